@@ -1,0 +1,40 @@
+import type {ComponentType} from 'react';
+
+import {EmptyScreen} from './EmptyScreen';
+
+/** The named values the host gives the root screen; their shapes are the host's. */
+export type HostInputs = Readonly<Record<string, unknown>>;
+
+/** What a registered screen receives: every host input by name, and all of them as `screenProps`. */
+export type ScreenInputs = HostInputs & {readonly screenProps?: unknown};
+
+export type AppName =
+  | 'CarouselCard'
+  | 'CCPAPurposeScreen'
+  | 'TopicsView'
+  | 'PrivacyView'
+  | 'OnboardingView'
+  | 'VendorListView'
+  | 'DataSettingsView';
+
+/** `appName` to screen. A screen still to be built shows the empty view meanwhile. */
+export const ScreenRegistry: Readonly<Record<AppName, ComponentType<ScreenInputs>>> = {
+  CarouselCard: EmptyScreen,
+  CCPAPurposeScreen: EmptyScreen,
+  TopicsView: EmptyScreen,
+  PrivacyView: EmptyScreen,
+  OnboardingView: EmptyScreen,
+  VendorListView: EmptyScreen,
+  DataSettingsView: EmptyScreen,
+};
+
+/** Exact, case-sensitive match; names inherited from `Object.prototype` match nothing. */
+export function screenFor(appName: unknown): ComponentType<ScreenInputs> | undefined {
+  if (
+    typeof appName !== 'string' ||
+    !Object.prototype.hasOwnProperty.call(ScreenRegistry, appName)
+  ) {
+    return undefined;
+  }
+  return ScreenRegistry[appName as AppName];
+}

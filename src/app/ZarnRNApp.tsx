@@ -1,0 +1,22 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+
+import {AppRoot} from './AppRoot';
+import type {HostInputs} from './ScreenRegistry';
+
+export const ROOT_SCREEN_NAME = 'ZarnRNApp';
+
+/** The registered root: `AppRoot` with exactly the host's inputs, inside the providers every stack needs. */
+export function ZarnRNApp(inputs: HostInputs): React.JSX.Element {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppRoot {...inputs} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,0 +1,31 @@
+import type {ComponentType} from 'react';
+import {AppRegistry} from 'react-native';
+
+import type {HostInputs} from './ScreenRegistry';
+import {ROOT_SCREEN_NAME, ZarnRNApp} from './ZarnRNApp';
+
+export interface PushService {
+  init(options: Readonly<Record<string, unknown>>): Promise<void>;
+}
+
+export interface StartUpDeps {
+  /** Makes the one push service of this load. */
+  createPushService: () => PushService;
+  registerComponent?: (name: string, provider: () => ComponentType<HostInputs>) => unknown;
+}
+
+/**
+ * Once per load of the bundle: start the push service without waiting for it,
+ * then register the root screen. Registration never waits for the host's
+ * answers to the push service.
+ */
+export function startUp({
+  createPushService,
+  registerComponent = AppRegistry.registerComponent,
+}: StartUpDeps): PushService {
+  const push = createPushService();
+  // init reports nothing; the catch only keeps a broken push SDK from surfacing as an unhandled rejection.
+  push.init({kOSSettingsKeyAutoPrompt: false}).catch(() => {});
+  registerComponent(ROOT_SCREEN_NAME, () => ZarnRNApp);
+  return push;
+}

@@ -1,0 +1,113 @@
+import {AccessibilityInfo, BackHandler, Dimensions, PixelRatio, Platform} from 'react-native';
+
+export type PlatformName = 'android' | 'ios';
+
+export interface DeviceFacts {
+  /** The platform whose behaviour the screens follow. */
+  readonly platform: PlatformName;
+  readonly isTablet: boolean;
+  readonly pixelRatio: number;
+}
+
+/**
+ * iPads report themselves; on Android a device counts as a tablet when the
+ * shortest side of its screen is at least 600 points, the platform's own
+ * "sw600dp" line between phone and tablet layouts.
+ */
+function detectTablet(platform: PlatformName): boolean {
+  if (platform === 'ios') {
+    return Platform.OS === 'ios' && Boolean((Platform as {isPad?: boolean}).isPad);
+  }
+  const {width, height} = Dimensions.get('screen');
+  return Math.min(width, height) >= 600;
+}
+
+function detect(): DeviceFacts {
+  const platform: PlatformName = Platform.OS === 'android' ? 'android' : 'ios';
+  return {platform, isTablet: detectTablet(platform), pixelRatio: PixelRatio.get()};
+}
+
+let facts: DeviceFacts | undefined;
+
+/** Read once, on first use; everything that differs between platforms asks here. */
+export function deviceFacts(): DeviceFacts {
+  facts ??= detect();
+  return facts;
+}
+
+/**
+ * Replaces detected facts. The web playground calls it before the first
+ * screen is drawn to simulate a device; tests call it to pick a platform.
+ * Values the theme has already read stay as they were built.
+ */
+export function setDeviceFacts(overrides: Partial<DeviceFacts>): void {
+  facts = {...deviceFacts(), ...overrides};
+}
+
+/** Forgets overrides; the next read detects the device again. */
+export function resetDeviceFacts(): void {
+  facts = undefined;
+}
+
+export const currentPlatform = (): PlatformName => deviceFacts().platform;
+export const isAndroid = (): boolean => deviceFacts().platform === 'android';
+export const isIOS = (): boolean => deviceFacts().platform === 'ios';
+
+export function windowWidth(): number {
+  return Dimensions.get('window').width;
+}
+
+/** Calls `listener` with the new width whenever the window changes size. */
+export function onWindowWidthChange(listener: (width: number) => void): () => void {
+  const subscription = Dimensions.addEventListener('change', ({window}) => listener(window.width));
+  return () => subscription.remove();
+}
+
+export async function isScreenReaderEnabled(): Promise<boolean> {
+  try {
+    return (await AccessibilityInfo.isScreenReaderEnabled()) === true;
+  } catch {
+    return false;
+  }
+}
+
+export function onScreenReaderChange(listener: (enabled: boolean) => void): () => void {
+  const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', enabled =>
+    listener(enabled === true),
+  );
+  return () => subscription?.remove();
+}
+
+type BackListener = () => boolean;
+const backListeners: BackListener[] = [];
+let backSubscription: {remove(): void} | undefined;
+
+/**
+ * Delivers a hardware back press to the newest listener first; one that
+ * answers true has handled it. Only Android devices have the button; the
+ * playground and tests press it through here too.
+ */
+export function dispatchHardwareBack(): boolean {
+  for (let i = backListeners.length - 1; i >= 0; i--) {
+    if (backListeners[i]?.()) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Subscribes to the Android back button; the returned function unsubscribes. */
+export function onHardwareBack(listener: BackListener): () => void {
+  backListeners.push(listener);
+  backSubscription ??= BackHandler.addEventListener('hardwareBackPress', dispatchHardwareBack);
+  return () => {
+    const index = backListeners.lastIndexOf(listener);
+    if (index >= 0) {
+      backListeners.splice(index, 1);
+    }
+    if (backListeners.length === 0) {
+      backSubscription?.remove();
+      backSubscription = undefined;
+    }
+  };
+}

@@ -1,0 +1,60 @@
+import {resetDeviceFacts} from '../host/device';
+import {setLogSink} from '../host/logger';
+import {installHostFakes} from './hostFakes';
+import {recordLine, resetLog, takeWarnings} from './log';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The web view's native module is looked up at import; tests drive the view
+// through its props instead (fireEvent(view, 'load'), onShouldStartLoadWithRequest).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, {testID: 'webview', ...props, ref}),
+  );
+  WebView.displayName = 'WebView';
+  return {__esModule: true, default: WebView, WebView};
+});
+
+const consoleProblems: string[] = [];
+const originalError = console.error;
+const originalWarn = console.warn;
+
+function isKnownNoise(args: unknown[]): boolean {
+  const text = String(args[0] ?? '');
+  // @react-navigation/stack imports InteractionManager, which warns once at import.
+  return text.includes('InteractionManager has been deprecated');
+}
+
+beforeEach(() => {
+  consoleProblems.length = 0;
+  console.error = (...args: unknown[]) => {
+    consoleProblems.push(`console.error: ${args.map(String).join(' ')}`);
+  };
+  console.warn = (...args: unknown[]) => {
+    if (!isKnownNoise(args)) {
+      consoleProblems.push(`console.warn: ${args.map(String).join(' ')}`);
+    }
+  };
+  resetLog();
+  setLogSink(recordLine);
+  installHostFakes();
+});
+
+afterEach(() => {
+  console.error = originalError;
+  console.warn = originalWarn;
+  resetDeviceFacts();
+  const warnings = takeWarnings();
+  const problems = [
+    ...consoleProblems,
+    ...warnings.map(w => `unasserted log warning: ${w.map(String).join(' ')}`),
+  ];
+  if (problems.length > 0) {
+    throw new Error(`Unexpected output during the test:\n${problems.join('\n')}`);
+  }
+});
