@@ -1,0 +1,63 @@
+#!/usr/bin/env node
+/**
+ * Derives host consent data from a published IAB Global Vendor List (TCF 2.2,
+ * GVL specification version 3), the way a host app hands it to the consent
+ * screens: vendor entries and the definitions. Output is committed under
+ * src/test/fixtures/ so tests, benchmarks and the playground need no network.
+ *
+ *   node scripts/derive-consent-fixtures.js path/to/vendor-list-v17.json [more lists...]
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const idMap = table =>
+  Object.fromEntries(Object.values(table ?? {}).map(entry => [String(entry.id), entry.name.trim()]));
+
+function deriveFromGvl(gvl) {
+  const vendors = Object.values(gvl.vendors)
+    .filter(vendor => !vendor.deletedDate)
+    .map((vendor, index) => ({
+      index,
+      name: vendor.name,
+      policyUrl: vendor.urls?.[0]?.privacy ?? '',
+      isIab: true,
+      // Deterministic, varied statuses: most consented, some refused, some objecting.
+      consentStatus: vendor.purposes.length === 0 ? -1 : vendor.id % 5 === 0 ? 0 : 1,
+      objectToLeg: vendor.id % 7 === 0 ? 1 : 0,
+      purposes: vendor.purposes,
+      legPurposes: vendor.legIntPurposes,
+      specialPurposes: vendor.specialPurposes,
+      features: vendor.features,
+      specialFeatures: vendor.specialFeatures,
+      iabId: vendor.id,
+    }));
+  const purposeNames = idMap(gvl.purposes);
+  return {
+    source: `IAB Global Vendor List version ${gvl.vendorListVersion} (${gvl.lastUpdated})`,
+    purposeTexts: Object.values(gvl.purposes).map(p => ({
+      id: p.id,
+      name: p.name.trim(),
+      description: p.description.trim(),
+    })),
+    vendors,
+    defs: {
+      purposes: purposeNames,
+      specialPurposes: idMap(gvl.specialPurposes),
+      features: idMap(gvl.features),
+      specialFeatures: idMap(gvl.specialFeatures),
+      legitimateInterestPurposes: purposeNames,
+    },
+  };
+}
+
+const lists = process.argv.slice(2);
+if (lists.length === 0) {
+  console.error('usage: derive-consent-fixtures.js <vendor-list.json>...');
+  process.exit(2);
+}
+for (const file of lists) {
+  const gvl = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const out = path.join(__dirname, '..', 'src', 'test', 'fixtures', `gvl-v${gvl.vendorListVersion}.json`);
+  fs.writeFileSync(out, JSON.stringify(deriveFromGvl(gvl)) + '\n');
+  console.log(`${path.relative(process.cwd(), out)}: ${Object.keys(gvl.vendors).length} vendors`);
+}
