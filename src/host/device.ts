@@ -47,6 +47,7 @@ export function setDeviceFacts(overrides: Partial<DeviceFacts>): void {
 /** Forgets overrides; the next read detects the device again. */
 export function resetDeviceFacts(): void {
   facts = undefined;
+  simulatedScreenReader = undefined;
 }
 
 export const currentPlatform = (): PlatformName => deviceFacts().platform;
@@ -63,7 +64,13 @@ export function onWindowWidthChange(listener: (width: number) => void): () => vo
   return () => subscription.remove();
 }
 
+let simulatedScreenReader: boolean | undefined;
+const screenReaderListeners = new Set<(enabled: boolean) => void>();
+
 export async function isScreenReaderEnabled(): Promise<boolean> {
+  if (simulatedScreenReader !== undefined) {
+    return simulatedScreenReader;
+  }
   try {
     return (await AccessibilityInfo.isScreenReaderEnabled()) === true;
   } catch {
@@ -72,10 +79,25 @@ export async function isScreenReaderEnabled(): Promise<boolean> {
 }
 
 export function onScreenReaderChange(listener: (enabled: boolean) => void): () => void {
+  screenReaderListeners.add(listener);
   const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', enabled =>
     listener(enabled === true),
   );
-  return () => subscription?.remove();
+  return () => {
+    screenReaderListeners.delete(listener);
+    subscription?.remove();
+  };
+}
+
+/**
+ * Turns the screen reader on or off as far as the screens can tell. The web
+ * playground has no screen reader to ask; tests use it too.
+ */
+export function simulateScreenReader(enabled: boolean): void {
+  simulatedScreenReader = enabled;
+  for (const listener of [...screenReaderListeners]) {
+    listener(enabled);
+  }
 }
 
 type BackListener = () => boolean;
