@@ -1,0 +1,114 @@
+import {Vendor, vendorConsentSwitchState} from './Vendor';
+
+const hostVendor = {
+  index: 3,
+  name: 'dfp',
+  policyUrl: 'https://example.com/p',
+  objectToLeg: 0,
+  consentStatus: 1,
+  isIab: true,
+  purposes: [1, 2],
+  legPurposes: [7],
+  specialPurposes: [],
+  features: [3],
+  specialFeatures: [],
+  extraHostField: {kept: true},
+};
+
+describe('Vendor', () => {
+  test('copies every field of a host entry as plain own data', () => {
+    const vendor = new Vendor(hostVendor);
+    expect(JSON.parse(JSON.stringify(vendor))).toEqual(hostVendor);
+    expect(Object.keys(vendor)).toEqual(Object.keys(hostVendor));
+  });
+
+  test('a copy of a Vendor is a new record with the same fields', () => {
+    const first = new Vendor(hostVendor);
+    first.setConsent(false);
+    const copy = new Vendor(first);
+    expect(copy).not.toBe(first);
+    expect(copy).toBeInstanceOf(Vendor);
+    expect({...copy}).toEqual({...first});
+  });
+
+  test.each<[string, (v: Vendor) => void, string, number]>([
+    ['setConsent(true)', v => v.setConsent(true), 'consentStatus', 1],
+    ['setConsent(false)', v => v.setConsent(false), 'consentStatus', 0],
+    ['setLegitimateInterest(true)', v => v.setLegitimateInterest(true), 'objectToLeg', 1],
+    ['setLegitimateInterest(false)', v => v.setLegitimateInterest(false), 'objectToLeg', 0],
+  ])('%s stores a number on the copy only', (_name, change, field, stored) => {
+    const shared = new Vendor({...hostVendor, consentStatus: true, objectToLeg: true});
+    const next = new Vendor(shared);
+    change(next);
+    expect(next[field]).toBe(stored);
+    expect(shared[field]).toBe(true);
+  });
+
+  test.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+  ])('%s gives the default entry', (_name, source) => {
+    expect({...new Vendor(source)}).toEqual({
+      index: 10,
+      name: '',
+      policyUrl: '',
+      objectToLeg: false,
+      consentStatus: false,
+      isIab: false,
+      purposes: [],
+      legPurposes: [],
+      specialPurposes: [],
+      features: [],
+      specialFeatures: [],
+    });
+  });
+
+  test.each<[string, unknown]>([
+    ['an array', ['dfp']],
+    ['a number', 1],
+    ['a text', 'dfp'],
+  ])('%s gives a record without fields', (_name, source) => {
+    const vendor = new Vendor(source);
+    expect(Object.keys(vendor)).toEqual([]);
+    vendor.setConsent(true);
+    expect({...vendor}).toEqual({consentStatus: 1});
+  });
+
+  test('host fields named like the operations or __proto__ cannot break them', () => {
+    const source: unknown = JSON.parse(
+      '{"__proto__": {"x": 1}, "constructor": 5, "setConsent": "oops", "name": "krux"}',
+    );
+    const vendor = new Vendor(source);
+    expect(Object.getPrototypeOf(vendor)).toBe(Vendor.prototype);
+    expect(vendor.name).toBe('krux');
+    expect(vendor.constructor).toBe(5);
+    vendor.setConsent(true);
+    expect(vendor.consentStatus).toBe(1);
+    expect(Object.keys(vendor)).not.toContain('setConsent');
+  });
+});
+
+describe('vendorConsentSwitchState', () => {
+  test.each<[string, unknown, unknown, boolean]>([
+    ['consent given', 1, 0, true],
+    ['consent refused, objection ignored', 0, 1, false],
+    ['no consent asked, objects', -1, 1, true],
+    ['no consent asked, does not object', -1, 0, false],
+    ['consent as boolean true', true, 0, true],
+    ['consent as boolean false', false, 1, false],
+    ['no consent asked, objection as boolean true', -1, true, true],
+    ['an odd consent number', 2, 1, false],
+    ['consent missing falls back to the objection', undefined, 1, true],
+    ['consent as text is not a number', '1', 0, false],
+  ])('%s', (_name, consentStatus, objectToLeg, expected) => {
+    expect(vendorConsentSwitchState({consentStatus, objectToLeg})).toBe(expected);
+  });
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['an array', [1]],
+    ['a text', 'dfp'],
+  ])('%s is switched off', (_name, vendor) => {
+    expect(vendorConsentSwitchState(vendor)).toBe(false);
+  });
+});
