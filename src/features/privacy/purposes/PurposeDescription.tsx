@@ -1,0 +1,47 @@
+import RenderHTML, {type RenderersProps} from '@native-html/render';
+import React, {memo, useMemo} from 'react';
+import type {GestureResponderEvent} from 'react-native';
+
+import {useWindowWidth} from '../../../components/useWindowWidth';
+import {NavigationModule} from '../../../host/NavigationModule';
+import {getTheme} from '../../../theme/Theme';
+
+interface Props {
+  /** The description as the host wrote it; it may hold HTML markup. */
+  html: string;
+}
+
+/** The host opens links of a description itself; nothing waits for it. */
+function openLink(_event: GestureResponderEvent, href: string): void {
+  NavigationModule.goToContent(href, '', '');
+}
+
+const renderersProps: Partial<RenderersProps> = {a: {onPress: openLink}};
+
+function PurposeDescriptionImpl({html}: Props) {
+  const width = useWindowWidth();
+  const theme = getTheme();
+  const source = useMemo(() => ({html: `<div>${html}</div>`}), [html]);
+  const baseStyle = useMemo(
+    () => ({
+      fontFamily: theme.fontFamilyRegular,
+      fontSize: theme.scaledFontSize(16),
+      color: theme.COLORS.zarnFontsBlack,
+    }),
+    [theme],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      renderersProps={renderersProps}
+      tagsStyles={tagsStyles}
+    />
+  );
+}
+
+// Paragraphs sit flush: the description is one block under the label, with no gap after it.
+const tagsStyles = {p: {marginTop: 0, marginBottom: 0}} as const;
+
+export const PurposeDescription = memo(PurposeDescriptionImpl);

@@ -1,0 +1,140 @@
+import React, {memo, useCallback} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+
+import {ToggleSwitch} from '../../../components/ToggleSwitch';
+import {ZarnText} from '../../../components/ZarnText';
+import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
+import {isAndroid} from '../../../host/device';
+import {getTheme} from '../../../theme/Theme';
+import type {Purpose} from '../records/Purpose';
+import {HyperlinkedDescription} from './HyperlinkedDescription';
+import {PurposeDescription} from './PurposeDescription';
+import {isAlwaysActive, purposeDescription, purposeLabel, purposeRowLabel} from './purposeFields';
+
+export interface PurposeRowProps {
+  purpose: Purpose;
+  value: boolean;
+  /** Called when the switch moves, or when the row is tapped in screen-reader mode. */
+  onValueChange: (purpose: Purpose, value: boolean) => void;
+  /** Called by the vendor link and by phrase links, with the purpose's type and the text. */
+  onClickingLink: (type: string | undefined, text: string) => void;
+  purposeTitle?: string;
+  textsToHyperlink?: readonly string[];
+  hasVendorList?: boolean;
+  /** With the screen reader on, a tap anywhere on the row toggles the switch. */
+  enableAccessibilityMode?: boolean;
+}
+
+const noPhrases: readonly string[] = [];
+
+/** The one purpose whose label and switch stand one below the other. */
+const STACKED_TYPE = 'IFEV2_3';
+const OFF_THUMB_ANDROID = '#FAFAFA';
+
+function PurposeRowImpl({
+  purpose,
+  value,
+  onValueChange,
+  onClickingLink,
+  purposeTitle = '',
+  textsToHyperlink = noPhrases,
+  hasVendorList = false,
+  enableAccessibilityMode = false,
+}: PurposeRowProps) {
+  const theme = getTheme();
+  const label = purposeLabel(purpose);
+  const description = purposeDescription(purpose);
+  const type = purpose.type;
+  const switchColors: {trackColor?: string; thumbColor?: string} = theme.switchColors;
+
+  const onRowPress = useCallback(() => {
+    if (enableAccessibilityMode) {
+      onValueChange(purpose, !value);
+    }
+  }, [enableAccessibilityMode, onValueChange, purpose, value]);
+  const onSwitch = useCallback(
+    (next: boolean) => onValueChange(purpose, next),
+    [onValueChange, purpose],
+  );
+  const onVendorLink = useCallback(
+    () => onClickingLink(type, label),
+    [onClickingLink, type, label],
+  );
+
+  const textColor = {color: theme.COLORS.zarnFontsBlack};
+  return (
+    <Pressable accessible accessibilityLabel={purposeRowLabel(purpose, value)} onPress={onRowPress}>
+      {purposeTitle !== '' && (
+        <ZarnText
+          style={[
+            styles.title,
+            textColor,
+            {fontFamily: theme.fontFamilyBold, fontSize: theme.scaledFontSize(16)},
+          ]}>
+          {purposeTitle}
+        </ZarnText>
+      )}
+      <View style={type === STACKED_TYPE ? styles.labelColumn : styles.labelRow}>
+        <ZarnText
+          variant="body"
+          numberOfLines={3}
+          style={[styles.label, textColor, {fontFamily: theme.fontFamilyBold}]}>
+          {label}
+        </ZarnText>
+        {isAlwaysActive(purpose) ? (
+          <ZarnText style={styles.alwaysActive}>Always active</ZarnText>
+        ) : (
+          <ToggleSwitch
+            value={value}
+            onValueChange={onSwitch}
+            accessibilityLabel={`${label}, ${description} `}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            trackColor={{false: undefined, true: switchColors.trackColor}}
+            thumbColor={
+              isAndroid() ? (value ? switchColors.thumbColor : OFF_THUMB_ANDROID) : undefined
+            }
+          />
+        )}
+      </View>
+      <View style={styles.description}>
+        {textsToHyperlink.length > 0 ? (
+          <HyperlinkedDescription
+            content={description}
+            textsToHyperLink={textsToHyperlink}
+            type={type}
+            onClickingLink={onClickingLink}
+            variant="body"
+          />
+        ) : (
+          <PurposeDescription html={description} />
+        )}
+      </View>
+      {hasVendorList && textsToHyperlink.length === 0 && (
+        <ZarnText style={styles.vendorLink}>
+          <ZarnTouchableUnderlinedText
+            accessible
+            accessibilityRole="link"
+            accessibilityLabel={`Third Party Vendors for ${label} `}
+            accessibilityHint="Tap to view"
+            onPress={onVendorLink}>
+            Third Party Vendors
+          </ZarnTouchableUnderlinedText>
+        </ZarnText>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {marginTop: 20, marginBottom: 25},
+  labelRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  labelColumn: {flexDirection: 'column', alignItems: 'flex-start'},
+  label: {flexShrink: 1},
+  alwaysActive: {color: '#0339fc', width: 100, textAlign: 'right'},
+  description: {marginTop: 20},
+  vendorLink: {marginTop: 10},
+});
+
+/** Memoised: with stable handlers, one switch change redraws one row. */
+export const PurposeRow = memo(PurposeRowImpl);

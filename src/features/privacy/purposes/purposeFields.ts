@@ -1,0 +1,18 @@
+import {isTrueField, textField} from '../records/recordFields';
+import type {Purpose} from '../records/Purpose';
+
+export const purposeId = (purpose: Purpose): string => textField(purpose, 'id');
+export const purposeLabel = (purpose: Purpose): string => textField(purpose, 'label');
+export const purposeDescription = (purpose: Purpose): string => textField(purpose, 'description');
+
+/** Only the boolean true makes a purpose "Always active". */
+export const isAlwaysActive = (purpose: Purpose): boolean => isTrueField(purpose, 'always_active');
+
+/** What the row speaks: the label and description, then the position and what a tap does. */
+export function purposeRowLabel(purpose: Purpose, value: boolean): string {
+  const label = purposeLabel(purpose);
+  const description = purposeDescription(purpose);
+  const now = value ? 'on' : 'off';
+  const next = value ? 'off' : 'on';
+  return `${label}, ${description}. ${label} ${now}. Tap to turn ${next}.  `;
+}
