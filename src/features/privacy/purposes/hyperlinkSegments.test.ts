@@ -1,6 +1,11 @@
 import fc from 'fast-check';
 
-import {type DescriptionSegment, hyperlinkSegments} from './hyperlinkSegments';
+import {
+  type DescriptionSegment,
+  SPD_BG_DESCRIPTION,
+  describedContent,
+  hyperlinkSegments,
+} from './hyperlinkSegments';
 
 const text = (t: string): DescriptionSegment => ({kind: 'text', text: t});
 const link = (t: string): DescriptionSegment => ({kind: 'link', text: t});
@@ -93,5 +98,27 @@ describe('hyperlinkSegments', () => {
         },
       ),
     );
+  });
+});
+
+describe('describedContent', () => {
+  test.each<[unknown, unknown, unknown]>([
+    ['host text', 'SPD_BG', SPD_BG_DESCRIPTION],
+    [undefined, 'SPD_BG', SPD_BG_DESCRIPTION],
+    ['host text', 'IAB2V2_1', 'host text'],
+    ['host text', undefined, 'host text'],
+    [7, 'REQ', 7],
+  ])('content %j of type %j', (content, type, expected) => {
+    expect(describedContent(content, type)).toBe(expected);
+  });
+
+  test('the sale-or-share text keeps its quoted "no" and its Privacy Center phrase', () => {
+    expect(hyperlinkSegments(SPD_BG_DESCRIPTION, ['Privacy Center'])).toEqual([
+      text(
+        'If you switch this toggle to "no", we will not sell or share your personal information with third parties for advertising targeted to this device. Please see our ',
+      ),
+      link('Privacy Center'),
+      text(' for additional preferences.'),
+    ]);
   });
 });

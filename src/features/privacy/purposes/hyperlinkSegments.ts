@@ -1,3 +1,5 @@
+import {PurposeGroups} from '../records/PurposeGroups';
+
 export type DescriptionSegment =
   {readonly kind: 'text'; readonly text: string} | {readonly kind: 'link'; readonly text: string};
 
@@ -62,4 +64,12 @@ function earliestMatch(
     }
   }
   return best;
+}
+
+/** The sale-or-share group always shows this text, whatever description the host sent. */
+export const SPD_BG_DESCRIPTION =
+  'If you switch this toggle to "no", we will not sell or share your personal information with third parties for advertising targeted to this device. Please see our Privacy Center for additional preferences.';
+
+export function describedContent(content: unknown, type: unknown): unknown {
+  return type === PurposeGroups.SPD_BG ? SPD_BG_DESCRIPTION : content;
 }

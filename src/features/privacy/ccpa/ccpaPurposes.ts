@@ -1,0 +1,25 @@
+import {getPlatformPurposes} from '../flow/platformData';
+import {Purpose} from '../records/Purpose';
+import {SDKCategoriesMap} from '../records/SDKCategories';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The purpose records of the host consent data, in host order. Anything but a
+ * list gives none, and entries that are not records are left out rather than
+ * shown as blank rows.
+ */
+export function ccpaPurposes(consentData: unknown): Purpose[] {
+  const entries = getPlatformPurposes(consentData);
+  if (!Array.isArray(entries)) {
+    return [];
+  }
+  return entries.filter(isRecord).map(entry => new Purpose(entry));
+}
+
+/** Here every group of the vendor table links to its vendors, even one that names none. */
+export function ccpaHasVendorList(type: unknown): boolean {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(SDKCategoriesMap, type);
+}
