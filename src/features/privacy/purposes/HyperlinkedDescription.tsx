@@ -1,0 +1,57 @@
+import React, {type ComponentProps, type ReactNode} from 'react';
+
+import {ZarnText} from '../../../components/ZarnText';
+import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
+import {getTheme} from '../../../theme/Theme';
+import {describedContent, hyperlinkSegments} from './hyperlinkSegments';
+
+type ZarnTextProps = ComponentProps<typeof ZarnText>;
+
+export type HyperlinkedDescriptionProps = {
+  /** The description; anything but a text shows no words. */
+  content: unknown;
+  /** Phrases of the description to show as links. */
+  textsToHyperLink: readonly unknown[];
+  onClickingLink: (type: string, text: string) => void;
+  /** The purpose group of the description. */
+  type?: string;
+  /** Drawn after the description and a space. */
+  trailingContent?: ReactNode;
+  variant?: ZarnTextProps['variant'];
+  style?: ZarnTextProps['style'];
+};
+
+/** A description paragraph in which every occurrence of the given phrases is a link. */
+export function HyperlinkedDescription({
+  content,
+  textsToHyperLink,
+  onClickingLink,
+  type = '',
+  trailingContent,
+  variant,
+  style,
+}: HyperlinkedDescriptionProps) {
+  const segments = hyperlinkSegments(describedContent(content, type), textsToHyperLink);
+  const linkStyle = {fontFamily: getTheme().fontFamilyBold};
+  return (
+    <ZarnText variant={variant} style={style}>
+      {segments.map((segment, index) =>
+        segment.kind === 'text' ? (
+          segment.text
+        ) : (
+          <ZarnTouchableUnderlinedText
+            key={index}
+            accessible
+            accessibilityRole="link"
+            accessibilityLabel={segment.text}
+            accessibilityHint="Tap to view"
+            style={linkStyle}
+            onPress={() => onClickingLink(type, segment.text)}>
+            {segment.text}
+          </ZarnTouchableUnderlinedText>
+        ),
+      )}{' '}
+      {trailingContent}
+    </ZarnText>
+  );
+}
