@@ -1,0 +1,39 @@
+import {sourceFields} from '../records/copyFields';
+import {textField} from '../records/recordFields';
+
+/** Vendor entries are host data in any shape; the vendor screens read them through these. */
+export const vendorName = (vendor: unknown): string => textField(vendor, 'name');
+export const vendorPolicyUrl = (vendor: unknown): string => textField(vendor, 'policyUrl');
+
+/** Only an explicit false makes a vendor a non-IAB one; a missing field counts as IAB. */
+export const isIabVendor = (vendor: unknown): boolean => sourceFields(vendor)?.isIab !== false;
+
+/** A flag as a number (booleans as 0 and 1); anything else is NaN, which compares false. */
+function flagNumber(field: unknown): number {
+  if (typeof field === 'boolean') {
+    return field ? 1 : 0;
+  }
+  return typeof field === 'number' ? field : NaN;
+}
+
+export const vendorConsentStatus = (vendor: unknown): number =>
+  flagNumber(sourceFields(vendor)?.consentStatus);
+
+/** The user does not object to legitimate interest: `objectToLeg` is 0 or false. */
+export const acceptsLegitimateInterest = (vendor: unknown): boolean =>
+  flagNumber(sourceFields(vendor)?.objectToLeg) === 0;
+
+export type VendorIdList =
+  'purposes' | 'legPurposes' | 'specialPurposes' | 'features' | 'specialFeatures';
+
+/** One of the vendor's id lists; ids are numbers or texts, anything else is dropped. */
+export function vendorIds(vendor: unknown, list: VendorIdList): (string | number)[] {
+  const field = sourceFields(vendor)?.[list];
+  return Array.isArray(field)
+    ? field.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
+    : [];
+}
+
+/** Whether the vendor asks for consent on purposes: a status and at least one purpose. */
+export const hasConsentChoice = (vendor: unknown): boolean =>
+  vendorConsentStatus(vendor) > -1 && vendorIds(vendor, 'purposes').length > 0;

@@ -1,0 +1,75 @@
+import {hostVendors} from '../../../test/fixtures/consentData';
+import {vendorSections} from './vendorSections';
+
+const defs = {
+  purposes: {'1': 'Store information', '2': 'Basic ads'},
+  legitimateInterestPurposes: {'2': 'Basic ads (LI)'},
+  specialPurposes: {'1': 'Security'},
+  features: {'1': 'Match data'},
+  specialFeatures: {'1': 'Geolocation'},
+};
+
+const vendor = (lists: Record<string, unknown>) => ({
+  name: 'v',
+  purposes: [],
+  legPurposes: [],
+  specialPurposes: [],
+  features: [],
+  specialFeatures: [],
+  ...lists,
+});
+
+describe('vendor detail sections', () => {
+  test('every non-empty list in fixed order, names in the vendor order', () => {
+    const sections = vendorSections(
+      vendor({
+        specialFeatures: [1],
+        purposes: [2, 1],
+        legPurposes: [2],
+        specialPurposes: [1],
+        features: [1],
+      }),
+      defs,
+    );
+    expect(sections).toEqual([
+      {heading: 'Consent Purposes', names: ['Basic ads', 'Store information']},
+      {heading: 'Legitimate Interest Purposes', names: ['Basic ads (LI)']},
+      {heading: 'Special Purposes', names: ['Security']},
+      {heading: 'Features', names: ['Match data']},
+      {heading: 'Special Features', names: ['Geolocation']},
+    ]);
+  });
+
+  test('empty lists give no section; unnamed ids are left out and may leave the heading alone', () => {
+    expect(vendorSections(vendor({purposes: [1, 99], features: [99]}), defs)).toEqual([
+      {heading: 'Consent Purposes', names: ['Store information']},
+      {heading: 'Features', names: []},
+    ]);
+  });
+
+  test.each([
+    ['no definitions at all', undefined],
+    ['a missing table', {purposes: defs.purposes}],
+    ['a table that is not a map', {...defs, features: 'x'}],
+  ])('%s shows the heading alone', (_case, zarnDefs) => {
+    expect(vendorSections(vendor({features: [1]}), zarnDefs)).toEqual([
+      {heading: 'Features', names: []},
+    ]);
+  });
+
+  test('a vendor of any shape gives no sections', () => {
+    expect(vendorSections('junk', defs)).toEqual([]);
+    expect(vendorSections({purposes: 'x'}, defs)).toEqual([]);
+  });
+
+  test('ids from a real vendor list are named by its definitions', () => {
+    const real = hostVendors('v17').find(v => v.purposes.length > 0 && v.features.length > 0)!;
+    const sections = vendorSections(real, {
+      purposes: Object.fromEntries(real.purposes.map(id => [String(id), `p${id}`])),
+    });
+    expect(sections[0]).toEqual({
+      heading: 'Consent Purposes',
+      names: real.purposes.map(id => `p${id}`),
+    });
+  });
+});

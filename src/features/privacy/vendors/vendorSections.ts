@@ -1,0 +1,41 @@
+import {sourceFields} from '../records/copyFields';
+import {type VendorIdList, vendorIds} from './vendorFields';
+
+export interface VendorSection {
+  heading: string;
+  names: string[];
+}
+
+const sections: readonly {heading: string; list: VendorIdList; table: string}[] = [
+  {heading: 'Consent Purposes', list: 'purposes', table: 'purposes'},
+  {
+    heading: 'Legitimate Interest Purposes',
+    list: 'legPurposes',
+    table: 'legitimateInterestPurposes',
+  },
+  {heading: 'Special Purposes', list: 'specialPurposes', table: 'specialPurposes'},
+  {heading: 'Features', list: 'features', table: 'features'},
+  {heading: 'Special Features', list: 'specialFeatures', table: 'specialFeatures'},
+];
+
+/**
+ * The sections of a vendor's detail: one per non-empty id list, in fixed
+ * order, naming each id through its table of the definitions. Ids the table
+ * doesn't name are left out; a missing table leaves the heading alone.
+ */
+export function vendorSections(vendor: unknown, zarnDefs: unknown): VendorSection[] {
+  const defs = sourceFields(zarnDefs);
+  return sections.flatMap(({heading, list, table}) => {
+    const ids = vendorIds(vendor, list);
+    if (ids.length === 0) {
+      return [];
+    }
+    const names = sourceFields(defs?.[table]);
+    const shown = ids.flatMap(id => {
+      const key = String(id);
+      const name = names && Object.hasOwn(names, key) ? names[key] : undefined;
+      return typeof name === 'string' ? [name] : [];
+    });
+    return [{heading, names: shown}];
+  });
+}
