@@ -1,0 +1,184 @@
+import type {DeviceFacts} from '../host/device';
+import {chunk, renderIf, safeArray} from './helpers';
+
+type ThemeModule = typeof import('./Theme');
+type DeviceModule = typeof import('../host/device');
+
+/** A fresh theme module built for the given device, with its own device facts. */
+function themeFor(facts: Partial<DeviceFacts>): ThemeModule & {device: DeviceModule} {
+  let loaded: (ThemeModule & {device: DeviceModule}) | undefined;
+  jest.isolateModules(() => {
+    const device: DeviceModule = require('../host/device');
+    device.setDeviceFacts(facts);
+    loaded = {...require('./Theme'), device};
+  });
+  if (!loaded) {
+    throw new Error('theme module did not load');
+  }
+  return loaded;
+}
+
+describe('scaledFontStyles', () => {
+  test.each([
+    {isTablet: true, width: 375, fontSize: 31.25},
+    {isTablet: true, width: 480, fontSize: 40},
+    {isTablet: true, width: 800, fontSize: 40},
+    {isTablet: false, width: 375, fontSize: 27},
+    {isTablet: false, width: 480, fontSize: 27},
+    {isTablet: false, width: 1024, fontSize: 27},
+  ])('tablet $isTablet at width $width gives $fontSize', ({isTablet, width, fontSize}) => {
+    const {getTheme} = themeFor({isTablet});
+    expect(getTheme().scaledFontStyles(40, 27, width)).toEqual({fontSize});
+  });
+});
+
+describe('scaledFontSize', () => {
+  test.each([
+    {platform: 'android', pixelRatio: 3, size: 16, expected: 14},
+    {platform: 'android', pixelRatio: 3, size: 20, expected: 18},
+    {platform: 'android', pixelRatio: 3, size: 15.5, expected: 14},
+    {platform: 'android', pixelRatio: 3.5, size: 16, expected: 14},
+    {platform: 'android', pixelRatio: 2.75, size: 16, expected: 16},
+    {platform: 'android', pixelRatio: 2.75, size: 15.5, expected: 15.5},
+    {platform: 'ios', pixelRatio: 3, size: 16, expected: 16},
+    {platform: 'ios', pixelRatio: 3, size: 15.5, expected: 15.5},
+  ] as const)(
+    '$platform at ratio $pixelRatio turns $size into $expected',
+    ({platform, pixelRatio, size, expected}) => {
+      const {getTheme} = themeFor({platform, pixelRatio});
+      expect(getTheme().scaledFontSize(size)).toBe(expected);
+    },
+  );
+});
+
+describe('platform branches', () => {
+  test.each([
+    {
+      platform: 'ios',
+      family: 'ZarnSans',
+      zarnIcon: 'ZarnButtonGlobalNav',
+      checkmark: 'ZarnAlertCSelected',
+      lowSelected: 'Alert Low Enabled',
+      switchColors: {trackColor: 'rgb(76, 214, 98)'},
+    },
+    {
+      platform: 'android',
+      family: 'ZarnSansDisplay',
+      zarnIcon: 'zarn_badge',
+      checkmark: 'zarn_alerts_level_2_check',
+      lowSelected: 'zarn_alerts_level_1_on',
+      switchColors: {trackColor: 'rgba(76, 214, 98, 0.5)', thumbColor: 'rgb(76, 214, 98)'},
+    },
+  ] as const)(
+    '$platform: fonts, native images and switch colours',
+    ({platform, family, zarnIcon, checkmark, lowSelected, switchColors}) => {
+      const theme = themeFor({platform}).getTheme();
+      expect(theme.fontFamilyRegular).toBe(`${family}-Regular`);
+      expect(theme.fontFamilyLight).toBe(`${family}-Light`);
+      expect(theme.fontFamilyBold).toBe(`${family}-Bold`);
+      expect(theme.fontFamilyHeavy).toBe('ZarnSansDisplay-Heavy');
+      expect(theme.images.zarnIcon).toEqual({uri: zarnIcon});
+      expect(theme.images.settings.checkmark).toEqual({uri: checkmark});
+      expect(theme.images.settings.alerts.low.selected).toEqual({uri: lowSelected});
+      expect(theme.switchColors).toEqual(switchColors);
+    },
+  );
+
+  test('only iOS has the close icon among the native images', () => {
+    expect(themeFor({platform: 'ios'}).getTheme().images.diIcons).toEqual({
+      close: {uri: 'closeBlack'},
+    });
+    expect(themeFor({platform: 'android'}).getTheme().images).not.toHaveProperty('diIcons');
+  });
+
+  test('the shipped files are the same on both platforms, and each platform adds its own search icons', () => {
+    const ios = themeFor({platform: 'ios'}).getTheme().images;
+    const android = themeFor({platform: 'android'}).getTheme().images;
+    expect(ios.component).toEqual(android.component);
+    expect(ios.carousel).toEqual(android.carousel);
+    for (const key of ['closeIcon', 'noSearchResultsIcon', 'searchIcon', 'galleryIcon'] as const) {
+      expect(ios.search[key]).toBeDefined();
+      expect(ios.search[key]).toEqual(android.search[key]);
+    }
+    expect(ios.search.videoIcon).toBeDefined();
+    expect(android.search.videoIcon).toBeDefined();
+    expect(ios.search.videoIcon).not.toEqual(android.search.videoIcon);
+    expect(ios.search.articleIcon).not.toEqual(android.search.articleIcon);
+  });
+});
+
+describe('merged theme', () => {
+  test('holds every group key and is built once, from the facts of its first read', () => {
+    const module = themeFor({platform: 'ios', isTablet: true});
+    const first = module.getTheme();
+    module.device.setDeviceFacts({platform: 'android', isTablet: false});
+    expect(module.getTheme()).toBe(first);
+    expect(first.isTablet).toBe(true);
+    expect(first.fontFamilyBold).toBe('ZarnSans-Bold');
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(Object.keys(first).sort()).toEqual(
+      [
+        'SPACING',
+        'RADIUS',
+        'DOTWIDTH',
+        'COLORS',
+        'BTN_HEIGHT',
+        'CARD_TYPE',
+        'CAROUSEL_RATIO_VERTICAL',
+        'CAROUSEL_SIZE_HORIZONTAL',
+        'images',
+        'fontFamilyRegular',
+        'fontFamilyLight',
+        'fontFamilyBold',
+        'fontFamilyHeavy',
+        'scaledFontStyles',
+        'scaledFontSize',
+        'headerGDPRNavOptions',
+        'switchColors',
+        'isTablet',
+        'renderIf',
+        'safeArray',
+        'chunk',
+      ].sort(),
+    );
+    expect(first.CARD_TYPE).toEqual({
+      article_card: 'article_card',
+      video_card: 'video_card',
+      gallery_card: 'gallery_card',
+      link_card: 'link_card',
+      story_package_card: 'story_package_card',
+    });
+  });
+});
+
+describe('helpers', () => {
+  test.each([false, 0, '', null, undefined, NaN])('renderIf(%p) gives nothing', condition => {
+    expect(renderIf(condition)('element')).toBeNull();
+  });
+
+  test.each([true, 1, 'x', () => undefined, {}])('renderIf(%p) gives the element', condition => {
+    expect(renderIf(condition)('element')).toBe('element');
+  });
+
+  test.each([
+    {value: [], expected: false},
+    {value: undefined, expected: false},
+    {value: null, expected: false},
+    {value: 'text', expected: false},
+    {value: {length: 2}, expected: false},
+    {value: [0], expected: true},
+    {value: [1, 2], expected: true},
+  ])('safeArray($value) is $expected', ({value, expected}) => {
+    expect(safeArray(value)).toBe(expected);
+  });
+
+  test.each([
+    {list: [1, 2, 3, 4, 5], size: 2, expected: [[1, 2], [3, 4], [5]]},
+    {list: [1, 2, 3], size: 3, expected: [[1, 2, 3]]},
+    {list: [1, 2], size: 5, expected: [[1, 2]]},
+    {list: [], size: 2, expected: []},
+    {list: [1, 2], size: 0, expected: []},
+  ])('chunk($list, $size)', ({list, size, expected}) => {
+    expect(chunk(list, size)).toEqual(expected);
+  });
+});
