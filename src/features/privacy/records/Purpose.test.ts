@@ -56,7 +56,8 @@ describe('Purpose from a host entry', () => {
   test('building a new record leaves the source untouched', () => {
     const source = {...hostEntry};
     const on = new Purpose(source);
-    new Purpose(on, false);
+    const off = new Purpose(on, false);
+    expect(off.value).toBe(false);
     expect(source).toEqual(hostEntry);
     expect(on.value).toBe(true);
   });

@@ -1,0 +1,53 @@
+import type {PushEventData, PushEventKind} from './PushSdkPort';
+
+type Listener = (event: unknown) => void;
+
+const listeners: Record<PushEventKind, Set<Listener>> = {
+  received: new Set(),
+  opened: new Set(),
+  ids: new Set(),
+};
+
+export interface SimulatedPushState {
+  consentRequired: boolean;
+  consentGiven: boolean | undefined;
+  appId: string | undefined;
+  options: Readonly<Record<string, unknown>> | undefined;
+  foregroundDisplayMode: number | undefined;
+}
+
+/** What the page's push SDK has been told so far; the playground shows it. */
+export const simulatedPushState: SimulatedPushState = {
+  consentRequired: false,
+  consentGiven: undefined,
+  appId: undefined,
+  options: undefined,
+  foregroundDisplayMode: undefined,
+};
+
+export function addSimulatedPushListener(kind: PushEventKind, listener: Listener): void {
+  listeners[kind].add(listener);
+}
+
+export function removeSimulatedPushListener(kind: PushEventKind, listener: Listener): void {
+  listeners[kind].delete(listener);
+}
+
+/**
+ * Delivers a push event as the SDK would, e.g.
+ * `emitSimulatedPushEvent('opened', {notification: {payload}, action: {actionID: 'read'}})`.
+ * Answers whether anything was listening, as a real SDK drops events nobody subscribed to.
+ * Like a real SDK it delivers nothing before it is started.
+ */
+export function emitSimulatedPushEvent<K extends PushEventKind>(
+  kind: K,
+  data: PushEventData[K],
+): boolean {
+  if (simulatedPushState.appId === undefined || listeners[kind].size === 0) {
+    return false;
+  }
+  for (const listener of [...listeners[kind]]) {
+    listener(data);
+  }
+  return true;
+}
