@@ -1,0 +1,40 @@
+import {
+  completionCalls,
+  defaultSettings,
+  type HostCall,
+  plainCopy,
+  type ShellBridge,
+} from '../shared/protocol';
+
+/** The shell of a device page opened on its own: default behaviour, calls kept on `window.zarnHostCalls`. */
+export function localShell(): ShellBridge {
+  const calls: HostCall[] = [];
+  (window as unknown as {zarnHostCalls: HostCall[]}).zarnHostCalls = calls;
+  return {
+    settings: () => defaultSettings,
+    recordCall: ({service, operation, kind, args}) => {
+      const id = calls.length + 1;
+      calls.unshift({
+        id,
+        time: Date.now(),
+        service,
+        operation,
+        kind,
+        args: args.map(arg => plainCopy(arg)),
+        completion: completionCalls.has(`${service}.${operation}`),
+        status: kind === 'tell' ? 'told' : 'pending',
+      });
+      return id;
+    },
+    settleCall: (id, status, answer) => {
+      const call = calls.find(entry => entry.id === id);
+      if (call) {
+        call.status = status;
+        call.answer = plainCopy(answer);
+        call.answeredAt = Date.now();
+      }
+    },
+    logLine: () => {},
+    deviceReady: () => {},
+  };
+}

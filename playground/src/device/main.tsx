@@ -1,0 +1,64 @@
+/// <reference lib="dom" />
+import {AppRegistry} from 'react-native';
+
+import {startUp} from '../../../src/app/startUp';
+import {ROOT_SCREEN_NAME} from '../../../src/app/ZarnRNApp';
+import {setDeviceFacts, dispatchHardwareBack, simulateScreenReader} from '../../../src/host/device';
+import {setLogSink} from '../../../src/host/logger';
+import {parseSearch} from '../shared/deviceQuery';
+import {findPreset, findScreen, hostInputs} from '../shared/presets';
+import type {PushControls, ShellBridge} from '../shared/protocol';
+import {installAlertDialog} from './alertDialog';
+import {localShell} from './localShell';
+import {createPushService} from './push';
+import {createSimulatedHost} from './simulatedHost';
+
+function findShell(): ShellBridge {
+  try {
+    const parentShell = (window.parent as unknown as {zarnPlayground?: ShellBridge}).zarnPlayground;
+    if (window.parent !== window && parentShell) {
+      return parentShell;
+    }
+  } catch {}
+  return localShell();
+}
+
+const query = parseSearch(window.location.search);
+const shell = findShell();
+
+// Device facts are read once, by the first screen; they must be in place before anything renders.
+setDeviceFacts({platform: query.platform, isTablet: query.tablet, pixelRatio: query.pixelRatio});
+document.documentElement.dataset.platform = query.platform;
+
+(globalThis as {ZarnHostModules?: unknown}).ZarnHostModules = createSimulatedHost(shell);
+installAlertDialog(query.platform);
+setLogSink((level, message, details) => {
+  shell.logLine(level, message, [...details]);
+  if (level === 'warn') {
+    console.warn(message, ...details);
+  } else {
+    console.info(message, ...details);
+  }
+});
+
+const push: {controls?: PushControls} = {};
+startUp({
+  createPushService: () => {
+    const service = createPushService();
+    push.controls = service.controls;
+    return service.service;
+  },
+});
+
+const screen = findScreen(query.screen);
+const preset = findPreset(screen, query.preset);
+AppRegistry.runApplication(ROOT_SCREEN_NAME, {
+  rootTag: document.getElementById('root'),
+  initialProps: hostInputs(screen, preset),
+});
+
+shell.deviceReady({
+  hardwareBack: () => dispatchHardwareBack(),
+  setScreenReader: enabled => simulateScreenReader(enabled),
+  push: push.controls ?? {received: () => false, opened: () => false, ids: () => false},
+});

@@ -1,0 +1,41 @@
+import type {PlatformName} from '../../../src/host/device';
+
+/** Everything the device page needs to start, carried in its address so a reload starts the same view. */
+export interface DeviceQuery {
+  readonly screen: string;
+  readonly preset: string;
+  readonly platform: PlatformName;
+  readonly tablet: boolean;
+  readonly pixelRatio: number;
+}
+
+export const defaultQuery: DeviceQuery = {
+  screen: 'DataSettingsView',
+  preset: 'v17-de',
+  platform: 'android',
+  tablet: false,
+  pixelRatio: 2,
+};
+
+export function toSearch(query: DeviceQuery): string {
+  const params = new URLSearchParams({
+    screen: query.screen,
+    preset: query.preset,
+    platform: query.platform,
+    tablet: query.tablet ? '1' : '0',
+    ratio: String(query.pixelRatio),
+  });
+  return `?${params.toString()}`;
+}
+
+export function parseSearch(search: string): DeviceQuery {
+  const params = new URLSearchParams(search);
+  const ratio = Number(params.get('ratio'));
+  return {
+    screen: params.get('screen') ?? defaultQuery.screen,
+    preset: params.get('preset') ?? defaultQuery.preset,
+    platform: params.get('platform') === 'ios' ? 'ios' : 'android',
+    tablet: params.get('tablet') === '1',
+    pixelRatio: Number.isFinite(ratio) && ratio > 0 ? ratio : defaultQuery.pixelRatio,
+  };
+}

@@ -1,0 +1,233 @@
+import {ccpaData, consentData} from '../../../src/test/fixtures/consentData';
+import feeds from '../../fixtures/widgetFeeds.json';
+import type {HostSettings} from './protocol';
+import {domesticTopics, internationalTopics, topicCatalogue} from './topicsFixture';
+
+export type HostInputs = Record<string, unknown>;
+
+export interface Preset {
+  readonly id: string;
+  readonly label: string;
+  /** Host inputs besides `appName` and `rootTag`, built afresh for every showing. */
+  readonly inputs: () => HostInputs;
+  /** Host behaviour that goes with these inputs (the vendor count the host reports). */
+  readonly settings?: Partial<HostSettings>;
+}
+
+export interface ScreenChoice {
+  /** The `appName` given to the root; undefined gives no `appName` at all. */
+  readonly appName: string | undefined;
+  readonly id: string;
+  readonly label: string;
+  readonly presets: readonly Preset[];
+}
+
+/** The view tag every showing gets; completion calls must bring it back. */
+export const ROOT_TAG = 11;
+
+const IAB_V17 = 692;
+const IAB_V7 = 376;
+
+function consentPresets(): Preset[] {
+  return [
+    {
+      id: 'v17-de',
+      label: `692 vendors, DE (no "Reject All")`,
+      inputs: () => ({purposes: consentData({version: 'v17', countryCode: 'DE'})}),
+      settings: {vendorCount: IAB_V17},
+    },
+    {
+      id: 'v17-fr',
+      label: `692 vendors, FR (in cnilList: "Reject All")`,
+      inputs: () => ({purposes: consentData({version: 'v17', countryCode: 'FR'})}),
+      settings: {vendorCount: IAB_V17},
+    },
+    {
+      id: 'v7-de',
+      label: '376 vendors, DE',
+      inputs: () => ({purposes: consentData({version: 'v7', countryCode: 'DE'})}),
+      settings: {vendorCount: IAB_V7},
+    },
+    {
+      id: 'v17-1000',
+      label: '1,000 vendors, DE',
+      inputs: () => ({purposes: consentData({version: 'v17', vendorCount: 1000})}),
+      settings: {vendorCount: 1000},
+    },
+    {
+      id: 'ios-nesting',
+      label: '692 vendors, iOS nesting (purposes.purposes)',
+      inputs: () => ({purposes: consentData({version: 'v17', platform: 'ios'})}),
+      settings: {vendorCount: IAB_V17},
+    },
+    {
+      id: 'empty-purposes',
+      label: 'empty purpose list',
+      inputs: () => ({purposes: consentData({version: 'v17', purposes: []})}),
+      settings: {vendorCount: IAB_V17},
+    },
+  ];
+}
+
+function onboardingPresets(): Preset[] {
+  const presets: Preset[] = [];
+  for (const edition of ['domestic', 'international']) {
+    for (const showAlertScreen of [true, false]) {
+      for (const shouldEnableTopics of [true, false]) {
+        presets.push({
+          id: `${edition}-alerts-${showAlertScreen}-topics-${shouldEnableTopics}`,
+          label: `${edition}; showAlertScreen ${showAlertScreen}; shouldEnableTopics ${shouldEnableTopics}`,
+          inputs: () => ({
+            requestOrigin: edition,
+            showAlertScreen,
+            shouldEnableTopics,
+            allTopics: topicCatalogue(),
+          }),
+        });
+      }
+    }
+  }
+  return presets;
+}
+
+function topicsPresets(): Preset[] {
+  const firstAndThird = [domesticTopics[0], domesticTopics[2]];
+  return [
+    {
+      id: 'domestic-full-selected',
+      label: 'domestic, full screen, 2 selected (+1 international)',
+      inputs: () => ({
+        allTopics: topicCatalogue(),
+        editionValue: 'domestic',
+        isFullScreen: true,
+        selectedTopics: [...firstAndThird.map(t => ({...t})), {...internationalTopics[1]}],
+      }),
+    },
+    {
+      id: 'international-full-none',
+      label: 'international, full screen, nothing selected',
+      inputs: () => ({
+        allTopics: topicCatalogue(),
+        editionValue: 'international',
+        isFullScreen: true,
+      }),
+    },
+    {
+      id: 'domestic-embedded',
+      label: 'domestic, not full screen (no "Done")',
+      inputs: () => ({
+        allTopics: topicCatalogue(),
+        editionValue: 'domestic',
+        isFullScreen: false,
+        selectedTopics: [{...domesticTopics[1]}],
+      }),
+    },
+    {
+      id: 'no-region',
+      label: 'edition without a region (empty list)',
+      inputs: () => ({allTopics: topicCatalogue(), editionValue: 'europe', isFullScreen: true}),
+    },
+  ];
+}
+
+const sources = ['world', 'video', 'business'];
+
+function carouselPresets(): Preset[] {
+  const presets: Preset[] = [];
+  for (const orientation of ['horizontal', 'vertical']) {
+    presets.push(
+      {
+        id: `fetched-${orientation}`,
+        label: `${orientation}, fetched from the widget endpoint`,
+        inputs: () => ({title: 'Related Articles', orientation, sources}),
+      },
+      {
+        id: `host-${orientation}`,
+        label: `${orientation}, host feeds first, then fetched`,
+        inputs: () => ({
+          title: 'Related Articles',
+          orientation,
+          sources,
+          articles: structuredClone(feeds.host),
+        }),
+      },
+      {
+        id: `filtered-${orientation}`,
+        label: `${orientation}, fetched, "v-2002" filtered out`,
+        inputs: () => ({title: 'More From Zarn', orientation, sources, filteredIds: ['v-2002']}),
+      },
+    );
+  }
+  return presets;
+}
+
+export const screenChoices: readonly ScreenChoice[] = [
+  {
+    appName: 'DataSettingsView',
+    id: 'DataSettingsView',
+    label: 'DataSettingsView',
+    presets: consentPresets(),
+  },
+  {appName: 'PrivacyView', id: 'PrivacyView', label: 'PrivacyView', presets: consentPresets()},
+  {
+    appName: 'VendorListView',
+    id: 'VendorListView',
+    label: 'VendorListView',
+    presets: consentPresets(),
+  },
+  {
+    appName: 'CCPAPurposeScreen',
+    id: 'CCPAPurposeScreen',
+    label: 'CCPAPurposeScreen',
+    presets: [
+      {id: 'android', label: 'do-not-sell data', inputs: () => ({purposes: ccpaData('android')})},
+      {
+        id: 'ios',
+        label: 'do-not-sell data, iOS nesting',
+        inputs: () => ({purposes: ccpaData('ios')}),
+      },
+      {
+        id: 'empty',
+        label: 'no purposes',
+        inputs: () => ({purposes: consentData({purposes: [], vendorCount: 0, countryCode: 'US'})}),
+      },
+    ],
+  },
+  {
+    appName: 'OnboardingView',
+    id: 'OnboardingView',
+    label: 'OnboardingView',
+    presets: onboardingPresets(),
+  },
+  {appName: 'TopicsView', id: 'TopicsView', label: 'TopicsView', presets: topicsPresets()},
+  {appName: 'CarouselCard', id: 'CarouselCard', label: 'CarouselCard', presets: carouselPresets()},
+  {
+    appName: 'NoSuchScreen',
+    id: 'NoSuchScreen',
+    label: 'NoSuchScreen (unknown)',
+    presets: [{id: 'none', label: 'no inputs', inputs: () => ({})}],
+  },
+  {
+    appName: undefined,
+    id: 'none',
+    label: '(no appName)',
+    presets: [{id: 'none', label: 'no inputs', inputs: () => ({})}],
+  },
+];
+
+export function findScreen(id: string | null): ScreenChoice {
+  return screenChoices.find(choice => choice.id === id) ?? screenChoices[0]!;
+}
+
+export function findPreset(screen: ScreenChoice, id: string | null): Preset {
+  return screen.presets.find(preset => preset.id === id) ?? screen.presets[0]!;
+}
+
+/** The inputs exactly as the simulated host starts the root with them. */
+export function hostInputs(screen: ScreenChoice, preset: Preset): HostInputs {
+  const inputs: HostInputs = {...preset.inputs(), rootTag: ROOT_TAG};
+  if (screen.appName !== undefined) {
+    inputs.appName = screen.appName;
+  }
+  return inputs;
+}

@@ -1,0 +1,116 @@
+/**
+ * What the playground's two pages share. The shell (panel, device frame, host
+ * log) owns the simulated host's settings and its call log; the device page,
+ * loaded in the frame, runs the module and reaches the shell through
+ * `window.parent.zarnPlayground`.
+ */
+export type WidgetMode = 'feeds' | 'empty' | 'error' | 'invalid' | 'slow';
+
+export type OnboardingAnswer = 'true' | 'false' | 'fail';
+
+export interface HostSettings {
+  needsPrivacyPolicyUpdate: boolean;
+  /** `consentToAllPurposes` and `updatePurposes` fail. */
+  saveFails: boolean;
+  /** Milliseconds before every ask is answered. */
+  delayMs: number;
+  /** The answer of `getIABVendorsCount`. */
+  vendorCount: number;
+  /** The answer of `alertsCompleted` and `OnboardingModule.alertTopicsCompleted`. */
+  onboardingAnswer: OnboardingAnswer;
+  pushConsent: boolean;
+  widgetMode: WidgetMode;
+}
+
+export const defaultSettings: HostSettings = {
+  needsPrivacyPolicyUpdate: false,
+  saveFails: false,
+  delayMs: 0,
+  vendorCount: 692,
+  onboardingAnswer: 'true',
+  pushConsent: true,
+  widgetMode: 'feeds',
+};
+
+export type CallKind = 'ask' | 'tell';
+export type CallStatus = 'pending' | 'answered' | 'failed' | 'told';
+
+export interface HostCall {
+  readonly id: number;
+  /** Milliseconds since the epoch. */
+  readonly time: number;
+  readonly service: string;
+  readonly operation: string;
+  readonly kind: CallKind;
+  /** A copy of the arguments as the shell can keep them (functions and cycles dropped). */
+  readonly args: unknown[];
+  /** The real host would close the view here. */
+  readonly completion: boolean;
+  status: CallStatus;
+  answer?: unknown;
+  answeredAt?: number;
+}
+
+export interface LogLine {
+  readonly time: number;
+  readonly level: 'info' | 'warn';
+  readonly message: string;
+  readonly details: string;
+}
+
+export interface PushControls {
+  received(payload: Record<string, unknown>): boolean;
+  opened(payload: Record<string, unknown>, actionId?: string): boolean;
+  ids(ids: Record<string, unknown>): boolean;
+}
+
+/** What the device page offers the shell once the module runs. */
+export interface DeviceControls {
+  hardwareBack(): boolean;
+  setScreenReader(enabled: boolean): void;
+  push: PushControls;
+}
+
+export interface ShellBridge {
+  settings(): HostSettings;
+  recordCall(call: {service: string; operation: string; kind: CallKind; args: unknown[]}): number;
+  settleCall(id: number, status: 'answered' | 'failed', answer: unknown): void;
+  logLine(level: 'info' | 'warn', message: string, details: unknown[]): void;
+  deviceReady(controls: DeviceControls): void;
+}
+
+/** Operations after which the real host closes the view. */
+export const completionCalls: ReadonlySet<string> = new Set([
+  'PrivacyModule.onGDPRConsentComplete',
+  'PrivacyModule.onCCPAConsentComplete',
+  'OnboardingModule.alertsCompleted',
+  'OnboardingModule.alertTopicsCompleted',
+  'TopicsModule.alertTopicsCompleted',
+]);
+
+/** A copy of host data that survives leaving the frame's realm: plain data only. */
+export function plainCopy(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') {
+    if (typeof value === 'function') {
+      return '[function]';
+    }
+    if (typeof value === 'bigint' || typeof value === 'symbol') {
+      return String(value);
+    }
+    return value;
+  }
+  if (depth > 12) {
+    return '[…]';
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => plainCopy(item, depth + 1));
+  }
+  if (Object.prototype.toString.call(value) === '[object Error]') {
+    return {error: String((value as {message?: unknown}).message ?? value)};
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    copy[key] = plainCopy(item, depth + 1);
+  }
+  return copy;
+}

@@ -1,0 +1,123 @@
+import React, {useState} from 'react';
+
+import type {HostCall, LogLine} from '../shared/protocol';
+
+function clock(time: number): string {
+  const date = new Date(time);
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+}
+
+function json(value: unknown): string {
+  const text = JSON.stringify(value);
+  return text === undefined ? 'undefined' : text;
+}
+
+/** Long arguments (a thousand vendors) are cut in the list and shown whole on demand. */
+function Value({label, value}: {label: string; value: unknown}): React.JSX.Element {
+  const text = json(value);
+  if (text.length <= 160) {
+    return (
+      <code className="value" aria-label={label}>
+        {text}
+      </code>
+    );
+  }
+  return (
+    <details className="value">
+      <summary>
+        <code aria-label={label}>{`${text.slice(0, 150)}… (${text.length} characters)`}</code>
+      </summary>
+      <pre>{JSON.stringify(value, null, 2)}</pre>
+    </details>
+  );
+}
+
+function outcome(call: HostCall): React.JSX.Element {
+  switch (call.status) {
+    case 'told':
+      return <span className="status told">told (no answer)</span>;
+    case 'pending':
+      return <span className="status pending">waiting for the answer…</span>;
+    case 'answered':
+    case 'failed':
+      return (
+        <span className={`status ${call.status}`}>
+          {call.status === 'answered' ? 'answered ' : 'failed '}
+          <Value label="answer" value={call.answer} />
+          {call.answeredAt !== undefined ? ` after ${call.answeredAt - call.time} ms` : ''}
+        </span>
+      );
+  }
+}
+
+export function HostLog({
+  calls,
+  lines,
+  onClear,
+}: {
+  calls: readonly HostCall[];
+  lines: readonly LogLine[];
+  onClear: () => void;
+}): React.JSX.Element {
+  const [tab, setTab] = useState<'calls' | 'log'>('calls');
+  return (
+    <section className="log" aria-label="Simulated host">
+      <div className="log-head">
+        <div role="tablist" aria-label="Log">
+          <button
+            type="button"
+            role="tab"
+            aria-selected={tab === 'calls'}
+            onClick={() => setTab('calls')}>
+            Host calls ({calls.length})
+          </button>
+          <button
+            type="button"
+            role="tab"
+            aria-selected={tab === 'log'}
+            onClick={() => setTab('log')}>
+            Module log ({lines.length})
+          </button>
+        </div>
+        <button type="button" onClick={onClear}>
+          Clear
+        </button>
+      </div>
+      {tab === 'calls' ? (
+        <ol className="calls" aria-label="Host calls, newest first">
+          {calls.map(call => (
+            <li
+              key={call.id}
+              className={call.completion ? 'call completion' : 'call'}
+              data-operation={`${call.service}.${call.operation}`}>
+              <div className="call-head">
+                <time>{clock(call.time)}</time>{' '}
+                <strong>{`${call.service}.${call.operation}`}</strong>
+                {call.completion ? (
+                  <span className="badge" title="The real host closes the view here">
+                    completion: the host would close the view
+                  </span>
+                ) : null}
+              </div>
+              <div className="call-args">
+                args <Value label="arguments" value={call.args} />
+              </div>
+              <div>{outcome(call)}</div>
+            </li>
+          ))}
+        </ol>
+      ) : (
+        <ol className="lines" aria-label="Module log, newest first">
+          {lines.map((line, index) => (
+            <li key={lines.length - index} className={`line ${line.level}`}>
+              <time>{clock(line.time)}</time> <span className="level">{line.level}</span>{' '}
+              <span className="message">{line.message}</span>{' '}
+              <span className="details">{line.details}</span>
+            </li>
+          ))}
+        </ol>
+      )}
+    </section>
+  );
+}
