@@ -1,0 +1,77 @@
+import {ConfigModule} from '../../../host/ConfigModule';
+
+export class WidgetConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WidgetConfigError';
+  }
+}
+
+/**
+ * Fetches the carousel's feeds from the brand's widget service. Holds no
+ * state: every fetch asks the host again for the address and the headers,
+ * and sends exactly one request.
+ */
+export class WidgetContentClient {
+  /** The parsed answer, whatever its shape and whatever the status code. */
+  async fetchWidgetContent(sources: readonly string[]): Promise<unknown> {
+    // Each source is one query component: a "&", "=", "#" or "?" inside a
+    // source name must not add or cut parameters. The commas between them
+    // stay literal, as the service splits on them.
+    const joined = sources.map(source => encodeURIComponent(source)).join(',');
+    const url = await this._getWidgetURL(joined);
+    const headers = withHostHeaders({'zarn-widget': 'true'}, await this._authHeaders());
+    const response = await fetch(url, {method: 'GET', headers});
+    return response.json();
+  }
+
+  async _getWidgetURL(joinedSources: string): Promise<string> {
+    const base: unknown = await ConfigModule.getBaseWidgetURL();
+    if (typeof base !== 'string') {
+      throw new WidgetConfigError('the host gave no widget service address');
+    }
+    const queryStart = base.indexOf('?');
+    const path = queryStart === -1 ? base : base.slice(0, queryStart);
+    return `${path}?num_cards=1&verticals=${joinedSources}`;
+  }
+
+  /**
+   * The host's headers for authenticated requests. Only text values are
+   * headers; an entry with any other value is left out, and an answer that
+   * is not a map gives no headers.
+   */
+  async _authHeaders(): Promise<Record<string, string>> {
+    const answer: unknown = await ConfigModule.getURLHeadersWithAuth(true);
+    const headers: Record<string, string> = {};
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      return headers;
+    }
+    for (const [name, value] of Object.entries(answer)) {
+      if (typeof value === 'string') {
+        headers[name] = value;
+      }
+    }
+    return headers;
+  }
+}
+
+/**
+ * Header names are case-insensitive on the wire, so a host header replaces
+ * the start set's header of the same name in any spelling instead of being
+ * sent beside it.
+ */
+function withHostHeaders(
+  start: Record<string, string>,
+  hostHeaders: Record<string, string>,
+): Record<string, string> {
+  const headers = {...start};
+  for (const [name, value] of Object.entries(hostHeaders)) {
+    for (const existing of Object.keys(headers)) {
+      if (existing.toLowerCase() === name.toLowerCase()) {
+        delete headers[existing];
+      }
+    }
+    headers[name] = value;
+  }
+  return headers;
+}
