@@ -1,0 +1,159 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {StyleSheet} from 'react-native';
+
+import {ToggleSwitch} from '../../../components/ToggleSwitch';
+import {hostPurposes} from '../../../test/fixtures/consentData';
+import {host} from '../../../test/hostFakes';
+import {Purpose} from '../records/Purpose';
+import {PurposeRow, type PurposeRowProps} from './PurposeRow';
+
+const entry = (fields: Record<string, unknown> = {}) =>
+  new Purpose({
+    id: '7',
+    label: 'Measure ads',
+    description: 'Ads are measured',
+    purposeType: 'IAB2V2_7',
+    transactionStatus: 'ACTIVE',
+    always_active: false,
+    ...fields,
+  });
+
+function renderRow(props: Partial<PurposeRowProps> = {}) {
+  const purpose = props.purpose ?? entry();
+  const handlers = {onValueChange: jest.fn(), onClickingLink: jest.fn()};
+  render(<PurposeRow purpose={purpose} value={purpose.value} {...handlers} {...props} />);
+  return {purpose, ...handlers};
+}
+
+const hidden = {includeHiddenElements: true};
+
+/** The nearest drawn view around an element. */
+function enclosingView(element: ReturnType<typeof screen.getByText>) {
+  let node = element.parent;
+  while (node && node.type !== 'View') {
+    node = node.parent;
+  }
+  return node;
+}
+
+describe('PurposeRow', () => {
+  test.each([
+    [true, 'Measure ads, Ads are measured. Measure ads on. Tap to turn off.  '],
+    [false, 'Measure ads, Ads are measured. Measure ads off. Tap to turn on.  '],
+  ])(
+    'with the switch %p the row speaks %p and the switch is hidden from the reader',
+    (value, label) => {
+      renderRow({value});
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+      expect(screen.queryByRole('switch')).toBeNull();
+      const toggle = screen.getByRole('switch', hidden);
+      expect(toggle).toHaveProp('accessibilityLabel', 'Measure ads, Ads are measured ');
+      expect(toggle).toHaveProp('value', value);
+    },
+  );
+
+  test('moving the switch reports the record and the new position', () => {
+    const {purpose, onValueChange} = renderRow();
+    fireEvent(screen.getByRole('switch', hidden), 'valueChange', false);
+    expect(onValueChange).toHaveBeenCalledWith(purpose, false);
+  });
+
+  describe('a tap on the row', () => {
+    test('does nothing with the screen reader off', () => {
+      const {onValueChange} = renderRow();
+      fireEvent.press(screen.getByText('Measure ads'));
+      expect(onValueChange).not.toHaveBeenCalled();
+    });
+
+    test.each([
+      ['a switch', false],
+      ['"Always active"', true],
+    ])('toggles a row with %s in screen-reader mode', (_shown, alwaysActive) => {
+      const purpose = entry({always_active: alwaysActive});
+      const {onValueChange} = renderRow({purpose, enableAccessibilityMode: true});
+      fireEvent.press(screen.getByText('Measure ads'));
+      expect(onValueChange).toHaveBeenCalledWith(purpose, false);
+    });
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+    ['true', false],
+    [1, false],
+  ])('always_active %p shows "Always active" in place of the switch: %p', (alwaysActive, shown) => {
+    renderRow({purpose: entry({always_active: alwaysActive})});
+    expect(screen.queryByText('Always active') !== null).toBe(shown);
+    expect(screen.queryByRole('switch', hidden) === null).toBe(shown);
+  });
+
+  test('only the purpose of type "IFEV2_3" stacks its switch below the label', () => {
+    renderRow({purpose: entry({purposeType: 'IFEV2_3'})});
+    expect(enclosingView(screen.getByText('Measure ads'))).toHaveStyle({flexDirection: 'column'});
+    screen.unmount();
+    renderRow();
+    expect(enclosingView(screen.getByText('Measure ads'))).toHaveStyle({flexDirection: 'row'});
+  });
+
+  test('a title shows above the row only when it is not empty', () => {
+    renderRow({purposeTitle: 'Your choices'});
+    expect(screen.getByText('Your choices')).toBeOnTheScreen();
+  });
+
+  describe('vendor link', () => {
+    test('"Third Party Vendors" reports the type and label', () => {
+      const {onClickingLink} = renderRow({hasVendorList: true});
+      const link = screen.getByRole('link', {name: 'Third Party Vendors for Measure ads '});
+      expect(link).toHaveProp('accessibilityHint', 'Tap to view');
+      fireEvent.press(link);
+      expect(onClickingLink).toHaveBeenCalledWith('IAB2V2_7', 'Measure ads');
+    });
+
+    test.each([
+      ['no vendor list', {}],
+      ['phrases to link', {hasVendorList: true, textsToHyperlink: ['measured']}],
+    ])('is absent with %s', (_case, props) => {
+      renderRow(props);
+      expect(screen.queryByText('Third Party Vendors')).toBeNull();
+    });
+  });
+
+  test('phrases turn the description into plain text with links instead of HTML', () => {
+    const {onClickingLink} = renderRow({
+      purpose: entry({description: '<b>Ads</b> are measured by vendors here'}),
+      textsToHyperlink: ['vendors'],
+    });
+    expect(screen.getByText(/<b>Ads<\/b> are measured by/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', {name: 'vendors'}));
+    expect(onClickingLink).toHaveBeenCalledWith('IAB2V2_7', 'vendors');
+  });
+
+  describe('HTML description', () => {
+    const saleOfData = () => new Purpose(hostPurposes().find(p => p.purposeType === 'SPD_BG'));
+
+    test('<strong> is drawn bold', () => {
+      renderRow({purpose: saleOfData()});
+      const strong = screen.getByText('sell or share');
+      expect(StyleSheet.flatten(strong.props.style)).toMatchObject({fontWeight: 'bold'});
+      expect(screen.queryByText(/<strong>/)).toBeNull();
+    });
+
+    test('a link goes to the host with its address and two empty texts', () => {
+      renderRow({purpose: saleOfData()});
+      fireEvent.press(screen.getByText('Privacy Policy'));
+      expect(host.NavigationModule.goToContent).toHaveBeenCalledWith(
+        'https://www.zarn.example/privacy',
+        '',
+        '',
+      );
+    });
+  });
+});
+
+test('on iOS the on track has the theme colour and the thumb is the platform one', () => {
+  renderRow();
+  const toggle = screen.UNSAFE_getByType(ToggleSwitch);
+  expect(toggle.props.trackColor).toEqual({false: undefined, true: 'rgb(76, 214, 98)'});
+  expect(toggle.props.thumbColor).toBeUndefined();
+});
