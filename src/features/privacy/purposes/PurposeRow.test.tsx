@@ -31,7 +31,7 @@ const hidden = {includeHiddenElements: true};
 /** The nearest drawn view around an element. */
 function enclosingView(element: ReturnType<typeof screen.getByText>) {
   let node = element.parent;
-  while (node && node.type !== 'View') {
+  while (node && (node.type as unknown) !== 'View') {
     node = node.parent;
   }
   return node;
