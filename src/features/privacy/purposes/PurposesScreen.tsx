@@ -1,0 +1,222 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Alert, StyleSheet, View} from 'react-native';
+
+import {ZarnButton} from '../../../components/ZarnButton';
+import {ZarnScrollView} from '../../../components/ZarnScrollView';
+import {ZarnText} from '../../../components/ZarnText';
+import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
+import {
+  affiliatesUrl,
+  privacyPolicyUrl,
+  purposesLegalTextUrl,
+  tcfInfoUrl,
+} from '../../../components/webAddresses';
+import {isScreenReaderEnabled, onScreenReaderChange} from '../../../host/device';
+import {log} from '../../../host/logger';
+import {getTheme} from '../../../theme/Theme';
+import {privacyStyles} from '../../../theme/privacyStyles';
+import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
+import {ConsentAlerts} from '../records/ConsentAlerts';
+import type {Purpose} from '../records/Purpose';
+import {hasVendorList} from './hasVendorList';
+import {nextRoute} from './nextRoute';
+import {PurposeRow} from './PurposeRow';
+import {purposeId} from './purposeFields';
+
+type Props = PrivacyScreenProps<'purpose_screen'>;
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
+function Link({label, onPress, children}: {label: string; onPress: () => void; children: string}) {
+  return (
+    <ZarnTouchableUnderlinedText
+      accessible
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      accessibilityHint="Tap to view"
+      style={{fontFamily: getTheme().fontFamilyBold}}
+      onPress={onPress}>
+      {children}
+    </ZarnTouchableUnderlinedText>
+  );
+}
+
+const ignorePress = () => {};
+
+export function PurposesScreen(props: Props) {
+  const {navigation, route, zarnPurposes, zarnDefs, routesArray, setData, checkPrivacyPolicy} =
+    props;
+  const [userIsUsingAccessibility, setUserIsUsingAccessibility] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    const unsubscribe = onScreenReaderChange(enabled => setUserIsUsingAccessibility(enabled));
+    isScreenReaderEnabled().then(enabled => {
+      if (open) {
+        setUserIsUsingAccessibility(enabled);
+      }
+    });
+    return () => {
+      open = false;
+      unsubscribe();
+    };
+  }, []);
+
+  // Rows are memoised; their handlers read the newest inputs through refs so
+  // they stay the same across redraws and one switch change redraws one row.
+  const latest = useLatest({setData, zarnDefs});
+  const onValueChange = useCallback(
+    (purpose: Purpose, value: boolean) => latest.current.setData(purpose, value),
+    [latest],
+  );
+  const onClickingLink = useCallback(
+    (type: string | undefined, label: string) => {
+      log.info('go to third party screen with id: ', type, ' and label: ', label);
+      navigation.navigate('PurposeViewVendorListContainer', {
+        showVendorListFor: type,
+        vendorListTitle: label,
+        zarnDefs: latest.current.zarnDefs,
+      });
+    },
+    [navigation, latest],
+  );
+
+  const openPage = (uri: string) => () => navigation.navigate('NavigationHeaderWebview', {uri});
+  const openAllVendors = () => {
+    log.info('navigating to all vendors');
+    navigation.navigate('PurposeViewAllVendorListContainer', {});
+  };
+
+  const onNext = () => {
+    const candidate = nextRoute(routesArray, route.name);
+    if (candidate !== undefined) {
+      navigation.navigate(candidate as never);
+      return;
+    }
+    if (ConsentAlerts.shouldShowAlert(zarnPurposes)) {
+      Alert.alert(
+        'Are you sure?',
+        ConsentAlerts.getAlertMessage(zarnPurposes),
+        [
+          {text: 'Go Back'},
+          {text: 'Yes, Decline', onPress: () => checkPrivacyPolicy('granular', navigation)},
+        ],
+        {cancelable: false},
+      );
+      return;
+    }
+    checkPrivacyPolicy('granular', navigation);
+  };
+
+  const theme = getTheme();
+  const last = zarnPurposes.length - 1;
+  return (
+    <ZarnScrollView bg={theme.COLORS.white}>
+      <View style={privacyStyles.rowText}>
+        <ZarnText variant="heading" style={styles.heading}>
+          Manage Cookies+
+        </ZarnText>
+        <ZarnText variant="body" style={styles.paragraph}>
+          We and our partners process your personal data to personalise content and ads, to measure
+          the delivery of content and ads, to provide social media features, to extract insights
+          about our properties and as otherwise specified in our{' '}
+          <Link label="View Privacy Policy" onPress={openPage(privacyPolicyUrl)}>
+            Privacy Policy.
+          </Link>{' '}
+          We share this information with our{' '}
+          <Link label="Affiliates" onPress={openPage(affiliatesUrl)}>
+            Affiliates
+          </Link>{' '}
+          and with vendors, on the basis of your consent or of their legitimate interest. With the
+          controls below you can consent to each purpose or, in some cases, object to a legitimate
+          interest in it; your choices are signalled to the vendors taking part in the{' '}
+          <Link label="Transparency and Consent Framework" onPress={openPage(tcfInfoUrl)}>
+            Transparency and Consent Framework.
+          </Link>{' '}
+          By clicking{' '}
+          <Link label="Vendors List" onPress={openAllVendors}>
+            Vendors
+          </Link>{' '}
+          you get a list of the third-party vendors that process personal data for specific
+          purposes. Click “View Full Legal Text” to access full descriptions of all purposes.
+        </ZarnText>
+      </View>
+      <View style={[privacyStyles.rowButton, styles.buttons]}>
+        <ZarnButton
+          variant="dark"
+          style={styles.button}
+          onPress={() => checkPrivacyPolicy('accept', navigation)}>
+          Accept All
+        </ZarnButton>
+        <ZarnButton
+          variant="dark"
+          style={styles.button}
+          onPress={() => checkPrivacyPolicy('reject', navigation)}>
+          Reject All
+        </ZarnButton>
+        <ZarnText variant="body" style={styles.centred}>
+          <Link label="Privacy Policy" onPress={openPage(privacyPolicyUrl)}>
+            Privacy Policy
+          </Link>{' '}
+          |{' '}
+          <Link label="View Full Legal Text" onPress={openPage(purposesLegalTextUrl)}>
+            View Full Legal Text
+          </Link>
+        </ZarnText>
+      </View>
+      <View style={privacyStyles.rowText}>
+        <ZarnText variant="body" style={[styles.paragraph, {fontFamily: theme.fontFamilyBold}]}>
+          <ZarnTouchableUnderlinedText
+            accessible
+            accessibilityLabel="Please Note"
+            accessibilityHint="Tap to view"
+            style={styles.pleaseNote}
+            onPress={ignorePress}>
+            PLEASE NOTE
+          </ZarnTouchableUnderlinedText>
+          : Accepting the first purpose below (store and/or access information on a device) is
+          required to enable your other privacy preferences.
+        </ZarnText>
+      </View>
+      {zarnPurposes.map((purpose, index) => (
+        <View
+          key={purposeId(purpose)}
+          style={[
+            index === 0 && privacyStyles.borderedPanelTop,
+            privacyStyles.borderedPanel,
+            index === last && styles.lastPanel,
+          ]}>
+          <View style={privacyStyles.rowText}>
+            <PurposeRow
+              purpose={purpose}
+              value={purpose.value}
+              onValueChange={onValueChange}
+              onClickingLink={onClickingLink}
+              hasVendorList={hasVendorList(purpose.type)}
+              enableAccessibilityMode={userIsUsingAccessibility}
+            />
+          </View>
+        </View>
+      ))}
+      <View style={privacyStyles.rowButton}>
+        <ZarnButton variant="dark" style={styles.button} onPress={onNext}>
+          Next
+        </ZarnButton>
+      </View>
+    </ZarnScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {marginTop: 20, marginBottom: 10},
+  paragraph: {marginVertical: 10},
+  buttons: {alignItems: 'center'},
+  button: {marginBottom: 10},
+  centred: {textAlign: 'center', marginVertical: 10},
+  pleaseNote: {fontSize: 15},
+  lastPanel: {marginBottom: 30},
+});

@@ -1,0 +1,150 @@
+import React, {useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+
+import {Separator} from '../../../components/Separator';
+import {ToggleSwitch} from '../../../components/ToggleSwitch';
+import {ZarnText} from '../../../components/ZarnText';
+import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
+import {isAndroid} from '../../../host/device';
+import {log} from '../../../host/logger';
+import {getTheme} from '../../../theme/Theme';
+import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
+import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import {Vendor} from '../records/Vendor';
+import {vendorDisplayName} from '../records/vendorDisplayName';
+import {
+  acceptsLegitimateInterest,
+  vendorConsentStatus,
+  vendorIds,
+  vendorName,
+  vendorPolicyUrl,
+} from './vendorFields';
+import {vendorSections} from './vendorSections';
+
+type FlowProps = PrivacyScreenProps<'SolvaneVendorScreen'>;
+
+/** Without `setVendor` nothing would store a change, so the screen shows no switches. */
+export type VendorDetailScreenProps = Omit<FlowProps, 'setVendor'> & {
+  setVendor?: FlowProps['setVendor'];
+};
+
+const OFF_THUMB_ANDROID = '#FAFAFA';
+
+export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailScreenProps) {
+  const [vendor, setShownVendor] = useState<VendorEntry>(route.params.item);
+  const [zarnDefs] = useState<unknown>(route.params.zarnDefs);
+  const theme = getTheme();
+  const switchColors: {trackColor?: string; thumbColor?: string} = theme.switchColors;
+  const editable = typeof setVendor === 'function';
+
+  const change = (edit: (next: Vendor) => void) => {
+    const next = new Vendor(vendor);
+    edit(next);
+    // A Vendor record is an entry with every host field; only the index signature hides it.
+    const entry = next as VendorEntry;
+    setShownVendor(entry);
+    setVendor?.(entry);
+  };
+  const onConsent = (on: boolean) => change(next => next.setConsent(on));
+  const onLegitimateInterest = (on: boolean) => {
+    log.info('switching legint status to ', on);
+    change(next => next.setLegitimateInterest(!on));
+  };
+
+  const bold = {fontFamily: theme.fontFamilyBold};
+  const light = {fontFamily: theme.fontFamilyLight, fontSize: theme.scaledFontSize(16)};
+  const hasLegitimateInterest = vendorIds(vendor, 'legPurposes').length > 0;
+  const legitimateInterestOn = acceptsLegitimateInterest(vendor);
+  return (
+    <ScrollView style={{backgroundColor: theme.COLORS.white}} bounces={false}>
+      <View style={styles.body}>
+        <ZarnText style={[styles.title, bold, {fontSize: theme.scaledFontSize(25)}]}>
+          Solvane Vendors
+        </ZarnText>
+        <Separator marginTop={20} />
+        <View style={styles.switchRow}>
+          <ZarnText style={[styles.rowText, bold]}>
+            {`${vendorDisplayName(vendorName(vendor))} (IAB TCF 2.2)`}
+          </ZarnText>
+          {editable &&
+            vendorConsentStatus(vendor) !== -1 &&
+            vendorIds(vendor, 'purposes').length > 0 && (
+              <ToggleSwitch
+                testID="vendor-consent-switch"
+                value={vendorConsentStatus(vendor) === 1}
+                onValueChange={onConsent}
+                style={styles.bigSwitch}
+                trackColor={{false: undefined, true: switchColors.trackColor}}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              />
+            )}
+        </View>
+        {vendorSections(vendor, zarnDefs).map(section => (
+          <View key={section.heading}>
+            <ZarnText style={[styles.sectionHeading, bold]}>{section.heading}</ZarnText>
+            {section.names.map((name, index) => (
+              <ZarnText key={index} style={light}>
+                {name}
+              </ZarnText>
+            ))}
+          </View>
+        ))}
+        {hasLegitimateInterest && (
+          <>
+            <Separator marginTop={20} />
+            <View style={styles.switchRow}>
+              <ZarnText style={[styles.rowText, bold]}>Object to Legitimate Interest</ZarnText>
+              {editable && (
+                <ToggleSwitch
+                  testID="vendor-legint-switch"
+                  value={legitimateInterestOn}
+                  onValueChange={onLegitimateInterest}
+                  style={styles.bigSwitch}
+                  trackColor={{false: undefined, true: switchColors.trackColor}}
+                  thumbColor={
+                    isAndroid()
+                      ? legitimateInterestOn
+                        ? switchColors.thumbColor
+                        : OFF_THUMB_ANDROID
+                      : undefined
+                  }
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                />
+              )}
+            </View>
+          </>
+        )}
+        <Separator marginTop={20} />
+        <ZarnText style={[styles.footer, light]}>
+          <ZarnTouchableUnderlinedText
+            accessible
+            accessibilityRole="link"
+            accessibilityLabel="Privacy Policy"
+            accessibilityHint="Tap to view"
+            onPress={() =>
+              navigation.navigate('NavigationHeaderWebview', {uri: vendorPolicyUrl(vendor)})
+            }>
+            View Privacy Policy
+          </ZarnTouchableUnderlinedText>
+        </ZarnText>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {paddingHorizontal: 20, paddingBottom: 40},
+  title: {textAlign: 'center', marginTop: 20},
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+  },
+  rowText: {flexShrink: 1, marginRight: 10},
+  bigSwitch: {transform: [{scale: 1.3}]},
+  sectionHeading: {marginTop: 20},
+  footer: {marginTop: 20},
+});

@@ -1,0 +1,182 @@
+import React, {useCallback, useMemo} from 'react';
+import {FlatList, type ListRenderItem, StyleSheet, View} from 'react-native';
+
+import {Separator} from '../../../components/Separator';
+import {ZarnText} from '../../../components/ZarnText';
+import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
+import {getTheme} from '../../../theme/Theme';
+import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import {vendorName} from './vendorFields';
+import {VendorRow} from './VendorRow';
+
+export interface VendorListBodyProps {
+  allVendors: boolean;
+  title?: string;
+  vendorList?: readonly VendorEntry[];
+  navToPolicy: () => void;
+  navToAff: () => void;
+  navToPurposeLink: () => void;
+  navToAllVen: () => void;
+  /** Absent where no purposes screen can be reached; the words then stay plain text. */
+  manageCookies?: () => void;
+  navToVenPolicyFun: (vendor: VendorEntry) => void;
+  navToVendorScreen: (vendor: VendorEntry) => void;
+}
+
+/** About a screenful of rows; the rest are drawn as the user scrolls. */
+export const VENDOR_ROWS_FIRST_DRAWN = 12;
+
+function Link({label, onPress, children}: {label: string; onPress: () => void; children: string}) {
+  return (
+    <ZarnTouchableUnderlinedText
+      accessible
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      accessibilityHint="Tap to view"
+      style={{fontFamily: getTheme().fontFamilyBold}}
+      onPress={onPress}>
+      {children}
+    </ZarnTouchableUnderlinedText>
+  );
+}
+
+/** Row keys are vendor names; a repeated name gets its occurrence number so keys stay unique. */
+function rowKeys(vendors: readonly VendorEntry[]): string[] {
+  const seen = new Map<string, number>();
+  return vendors.map(vendor => {
+    const name = vendorName(vendor);
+    const count = seen.get(name) ?? 0;
+    seen.set(name, count + 1);
+    return count === 0 ? name : `${name}#${count}`;
+  });
+}
+
+const noVendors: readonly VendorEntry[] = [];
+
+function RowSeparator() {
+  return <Separator marginTop={0} width="auto" style={styles.indentedLine} />;
+}
+
+/**
+ * One screen that scrolls as a whole; the list is virtualised so a thousand
+ * vendors open as fast as a screenful.
+ */
+export function VendorListBody({
+  allVendors,
+  title,
+  vendorList = noVendors,
+  navToPolicy,
+  navToAff,
+  navToPurposeLink,
+  navToAllVen,
+  manageCookies,
+  navToVenPolicyFun,
+  navToVendorScreen,
+}: VendorListBodyProps) {
+  const theme = getTheme();
+  const keys = useMemo(() => rowKeys(vendorList), [vendorList]);
+  const keyExtractor = useCallback(
+    (item: VendorEntry, index: number) => keys[index] ?? vendorName(item),
+    [keys],
+  );
+  const renderItem: ListRenderItem<VendorEntry> = useCallback(
+    ({item}) => (
+      <VendorRow vendor={item} onOpenPolicy={navToVenPolicyFun} onOpenVendor={navToVendorScreen} />
+    ),
+    [navToVenPolicyFun, navToVendorScreen],
+  );
+
+  const descriptionStyle = {
+    fontFamily: theme.fontFamilyRegular,
+    fontSize: theme.scaledFontSize(16),
+  };
+  const header = (
+    <View>
+      <View style={styles.inset}>
+        <ZarnText variant="heading" style={styles.heading}>
+          {allVendors ? 'Solvane Vendors' : title}
+        </ZarnText>
+        {allVendors ? (
+          <ZarnText style={descriptionStyle}>
+            We and our vendors process personal data to personalise content and ads, to measure the
+            delivery of content and ads, to provide social media features, to extract insights about
+            our properties and as otherwise specified in our{' '}
+            <Link label="View Privacy Policy" onPress={navToPolicy}>
+              Privacy Policy
+            </Link>
+            . As far as possible, you control this processing at the level of each{' '}
+            <Link label="Purpose" onPress={navToPurposeLink}>
+              Purpose
+            </Link>
+            . For more information, to give or withdraw your consents, and in some cases to object
+            to processing on the basis of legitimate interest, click{' '}
+            {manageCookies ? (
+              <Link label="Go to Manage Cookies" onPress={manageCookies}>
+                Manage Cookies+
+              </Link>
+            ) : (
+              'Manage Cookies+'
+            )}
+            .{'\n'}
+          </ZarnText>
+        ) : (
+          <ZarnText style={descriptionStyle}>
+            We and our vendors process personal data to personalise content and ads, to measure the
+            delivery of content and ads, to provide social media features, to extract insights about
+            our properties and as otherwise specified in our{' '}
+            <Link label="View Privacy Policy" onPress={navToPolicy}>
+              Privacy Policy
+            </Link>
+            . We share this information with our{' '}
+            <Link label="Affiliates" onPress={navToAff}>
+              Affiliates
+            </Link>{' '}
+            and{' '}
+            <Link label="Vendors List" onPress={navToAllVen}>
+              Vendors
+            </Link>{' '}
+            on the basis of your consent or of their legitimate interest.
+          </ZarnText>
+        )}
+        <ZarnText variant="body" style={[styles.subtitle, {fontFamily: theme.fontFamilyBold}]}>
+          {allVendors
+            ? ' Below are the Cookies+ vendors that are incorporated into this app:'
+            : ' Below are the Cookies+ vendors that process personal data for the purpose you have selected:'}
+        </ZarnText>
+      </View>
+      <View style={styles.listGap} />
+      {vendorList.length > 0 && <Separator />}
+    </View>
+  );
+  const footer = (
+    <View>
+      {vendorList.length > 0 && <Separator />}
+      <View style={styles.gap} />
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={{backgroundColor: theme.COLORS.white}}
+      bounces={false}
+      data={vendorList}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ItemSeparatorComponent={RowSeparator}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      initialNumToRender={VENDOR_ROWS_FIRST_DRAWN}
+      maxToRenderPerBatch={VENDOR_ROWS_FIRST_DRAWN}
+      windowSize={5}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: {paddingHorizontal: 20},
+  heading: {marginTop: 20, marginBottom: 10},
+  subtitle: {fontSize: 15, marginTop: 10},
+  indentedLine: {marginLeft: 20},
+  listGap: {height: 10},
+  gap: {height: 50},
+});

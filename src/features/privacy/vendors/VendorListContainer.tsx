@@ -1,0 +1,115 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+
+import {
+  affiliatesUrl,
+  privacyPolicyUrl,
+  purposesLegalTextUrl,
+} from '../../../components/webAddresses';
+import {log} from '../../../host/logger';
+import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
+import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import {vendorPolicyUrl} from './vendorFields';
+import {vendorsForList} from './vendorFilter';
+import {VendorListBody} from './VendorListBody';
+
+type VendorListRoute =
+  'AllVendorListContainer' | 'PurposeViewAllVendorListContainer' | 'PurposeViewVendorListContainer';
+
+export type VendorListContainerProps = PrivacyScreenProps<VendorListRoute> & {
+  /** False where the stack has no purposes screen to go to. */
+  canManageCookies?: boolean;
+};
+
+/** The whole address encoded the standard way; an address that can't be encoded opens nothing. */
+function encodedAddress(address: string): string | undefined {
+  try {
+    return encodeURI(address);
+  } catch {
+    return undefined;
+  }
+}
+
+export function VendorListContainer({
+  navigation,
+  route,
+  zarnPurposes,
+  zarnDefs,
+  updateAllVendors,
+  canManageCookies = true,
+}: VendorListContainerProps) {
+  const [vendorsFiltered, setVendorsFiltered] = useState<readonly VendorEntry[]>();
+  // A ref, not state: a second fetch in the same turn must see the flag at once.
+  const fetchingVendors = useRef(false);
+  const latest = useRef({route, zarnPurposes, zarnDefs, updateAllVendors});
+  latest.current = {route, zarnPurposes, zarnDefs, updateAllVendors};
+
+  const fetchVendors = useCallback(() => {
+    log.info('fetching vendor list');
+    if (fetchingVendors.current) {
+      return;
+    }
+    fetchingVendors.current = true;
+    try {
+      latest.current.updateAllVendors(vendors => {
+        try {
+          const {route: current, zarnPurposes: purposes} = latest.current;
+          setVendorsFiltered(vendorsForList(vendors, purposes, current.params?.showVendorListFor));
+        } finally {
+          fetchingVendors.current = false;
+        }
+      });
+    } catch (error) {
+      fetchingVendors.current = false;
+      throw error;
+    }
+  }, []);
+
+  useEffect(() => {
+    const offWillFocus = navigation.addListener('focus', () => {
+      log.info('vendor list view refreshing');
+      fetchVendors();
+    });
+    const offDidFocus = navigation.addListener('transitionEnd', event => {
+      if (!event.data.closing) {
+        fetchVendors();
+      }
+    });
+    return () => {
+      offWillFocus();
+      offDidFocus();
+    };
+  }, [navigation, fetchVendors]);
+
+  const actions = useMemo(
+    () => ({
+      navToPolicy: () => navigation.navigate('NavigationHeaderWebview', {uri: privacyPolicyUrl}),
+      navToAff: () => navigation.navigate('NavigationHeaderWebview', {uri: affiliatesUrl}),
+      navToPurposeLink: () =>
+        navigation.navigate('NavigationHeaderWebview', {uri: purposesLegalTextUrl}),
+      navToAllVen: () => {
+        log.info('navigating to all vendors');
+        navigation.navigate('AllVendorListContainer', {});
+      },
+      manageCookies: () => navigation.navigate('purpose_screen'),
+      navToVenPolicyFun: (vendor: VendorEntry) => {
+        const uri = encodedAddress(vendorPolicyUrl(vendor));
+        if (uri !== undefined) {
+          navigation.navigate('NavigationHeaderWebview', {uri});
+        }
+      },
+      navToVendorScreen: (item: VendorEntry) =>
+        navigation.navigate('SolvaneVendorScreen', {item, zarnDefs: latest.current.zarnDefs}),
+    }),
+    [navigation],
+  );
+
+  return (
+    <VendorListBody
+      {...actions}
+      manageCookies={canManageCookies ? actions.manageCookies : undefined}
+      allVendors={route.params?.showVendorListFor === undefined}
+      title={route.params?.vendorListTitle}
+      vendorList={vendorsFiltered}
+    />
+  );
+}
