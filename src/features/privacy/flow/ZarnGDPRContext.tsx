@@ -8,6 +8,7 @@ import type {PrivacyNavigation} from './PrivacyRoutes';
  * once the user changed it. Fields are the host's; narrow before use.
  */
 export interface VendorEntry {
+  readonly [field: string]: unknown;
   readonly name?: unknown;
   readonly isIab?: unknown;
 }

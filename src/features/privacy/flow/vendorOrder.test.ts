@@ -38,7 +38,7 @@ describe('sortVendorsByName', () => {
     for (let i = 1; i < sorted.length; i++) {
       expect(sorted[i - 1]!.toLowerCase() <= sorted[i]!.toLowerCase()).toBe(true);
     }
-    const nonAscii = sorted.filter(name => /[^\x00-\x7f]/.test(name));
+    const nonAscii = sorted.filter(name => [...name].some(ch => ch.charCodeAt(0) > 0x7f));
     expect(nonAscii.length).toBeGreaterThan(0);
   });
 
