@@ -7,10 +7,10 @@ import {setDeviceFacts, dispatchHardwareBack, simulateScreenReader} from '../../
 import {setLogSink} from '../../../src/host/logger';
 import {parseSearch} from '../shared/deviceQuery';
 import {findPreset, findScreen, hostInputs} from '../shared/presets';
-import type {PushControls, ShellBridge} from '../shared/protocol';
+import type {ShellBridge} from '../shared/protocol';
 import {installAlertDialog} from './alertDialog';
 import {localShell} from './localShell';
-import {createPushService} from './push';
+import {createPushService, pushControls} from './push';
 import {createSimulatedHost} from './simulatedHost';
 
 function findShell(): ShellBridge {
@@ -41,14 +41,7 @@ setLogSink((level, message, details) => {
   }
 });
 
-const push: {controls?: PushControls} = {};
-startUp({
-  createPushService: () => {
-    const service = createPushService();
-    push.controls = service.controls;
-    return service.service;
-  },
-});
+startUp({createPushService});
 
 const screen = findScreen(query.screen);
 const preset = findPreset(screen, query.preset);
@@ -60,5 +53,5 @@ AppRegistry.runApplication(ROOT_SCREEN_NAME, {
 shell.deviceReady({
   hardwareBack: () => dispatchHardwareBack(),
   setScreenReader: enabled => simulateScreenReader(enabled),
-  push: push.controls ?? {received: () => false, opened: () => false, ids: () => false},
+  push: pushControls,
 });

@@ -1,7 +1,22 @@
-import type {PushService} from '../../../src/app/startUp';
-import type {PushControls} from '../shared/protocol';
+import {NotificationService} from '../../../src/features/notifications/NotificationService';
+import {
+  emitSimulatedPushEvent,
+  simulatedPushState,
+} from '../../../src/features/notifications/simulatedPush';
+import {plainCopy, type PushControls} from '../shared/protocol';
 
-/** The module's push service with the controls that emit simulated push events into it. */
-export function createPushService(): {service: PushService; controls?: PushControls} {
-  return {service: {init: async () => {}}};
+/** The module's own push service (on web it drives the simulated SDK) and the panel's push events. */
+export function createPushService(): NotificationService {
+  return new NotificationService();
 }
+
+export const pushControls: PushControls = {
+  received: payload => emitSimulatedPushEvent('received', {payload}),
+  opened: (payload, actionId) =>
+    emitSimulatedPushEvent('opened', {
+      notification: {payload},
+      action: actionId === undefined ? {} : {actionID: actionId},
+    }),
+  ids: ids => emitSimulatedPushEvent('ids', ids),
+  state: () => plainCopy(simulatedPushState) as Record<string, unknown>,
+};

@@ -62,6 +62,8 @@ export interface PushControls {
   received(payload: Record<string, unknown>): boolean;
   opened(payload: Record<string, unknown>, actionId?: string): boolean;
   ids(ids: Record<string, unknown>): boolean;
+  /** What the simulated push SDK has been told: consent, app id, options, display mode. */
+  state(): Record<string, unknown>;
 }
 
 /** What the device page offers the shell once the module runs. */
@@ -113,4 +115,32 @@ export function plainCopy(value: unknown, depth = 0): unknown {
     copy[key] = plainCopy(item, depth + 1);
   }
   return copy;
+}
+
+const choices: Readonly<Record<string, readonly string[]>> = {
+  widgetMode: ['feeds', 'empty', 'error', 'invalid', 'slow'],
+  onboardingAnswer: ['true', 'false', 'fail'],
+};
+
+/** Host settings given in the shell's address as `host.<name>=<value>`, so a view can start with them. */
+export function settingsFromSearch(search: string): Partial<HostSettings> {
+  const params = new URLSearchParams(search);
+  const settings: Record<string, unknown> = {};
+  for (const [key, fallback] of Object.entries(defaultSettings)) {
+    const raw = params.get(`host.${key}`);
+    if (raw === null) {
+      continue;
+    }
+    if (typeof fallback === 'boolean') {
+      settings[key] = raw === 'true' || raw === '1';
+    } else if (typeof fallback === 'number') {
+      const value = Number(raw);
+      if (Number.isFinite(value) && value >= 0) {
+        settings[key] = value;
+      }
+    } else if ((choices[key] ?? []).includes(raw)) {
+      settings[key] = raw;
+    }
+  }
+  return settings as Partial<HostSettings>;
 }

@@ -10,12 +10,19 @@ import React, {
 
 import {type DeviceQuery, parseSearch, toSearch} from '../shared/deviceQuery';
 import {findPreset, findScreen, hostInputs, screenChoices} from '../shared/presets';
-import type {OnboardingAnswer, WidgetMode} from '../shared/protocol';
+import {type OnboardingAnswer, settingsFromSearch, type WidgetMode} from '../shared/protocol';
 import {HostLog} from './HostLog';
 import {ShellStore} from './store';
 
 export const store = new ShellStore();
 (window as unknown as {zarnPlayground: ShellStore}).zarnPlayground = store;
+{
+  const initial = parseSearch(window.location.search);
+  store.updateSettings({
+    ...findPreset(findScreen(initial.screen), initial.preset).settings,
+    ...settingsFromSearch(window.location.search),
+  });
+}
 
 interface FrameSize {
   readonly width: number;
@@ -62,6 +69,15 @@ export function Playground(): React.JSX.Element {
   const [showing, setShowing] = useState(1);
   const [screenReader, setScreenReader] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
+  const [pushState, setPushState] = useState('');
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const state = store.controls?.push.state();
+      setPushState(state ? JSON.stringify(state) : '');
+    }, 500);
+    return () => clearInterval(timer);
+  }, []);
 
   const screen = findScreen(query.screen);
   const preset = findPreset(screen, query.preset);
@@ -344,6 +360,9 @@ export function Playground(): React.JSX.Element {
               New device ids
             </button>
           </div>
+          <p className="push-state">
+            Push SDK: <code>{pushState || 'not started'}</code>
+          </p>
         </fieldset>
       </aside>
 

@@ -1,0 +1,6 @@
+import {registerEntryPaths} from './entry.mjs';
+
+/** Every screen's browser paths; each gets the shared browser and the server's address. */
+export function registerPaths(env) {
+  registerEntryPaths(env);
+}
