@@ -1,0 +1,58 @@
+import {Text, type TextProps, type TextStyle} from 'react-native';
+import {getTheme} from '../theme/Theme';
+import {useWindowWidth} from './useWindowWidth';
+
+export type ZarnTextVariant = 'heading' | 'body';
+
+export interface ZarnTextProps extends TextProps {
+  /** Any other value is drawn as "body". */
+  variant?: ZarnTextVariant | (string & {});
+  tabletSize?: number;
+  phoneSize?: number;
+}
+
+/** Size only when both the tablet and the phone size are given and non-zero. */
+export function getStyle(
+  variant: string | undefined,
+  tabletSize: number | undefined,
+  phoneSize: number | undefined,
+  width: number,
+): TextStyle {
+  const theme = getTheme();
+  const size =
+    tabletSize && phoneSize
+      ? theme.scaledFontStyles(tabletSize, phoneSize, width).fontSize
+      : undefined;
+  if (variant === 'heading') {
+    return {
+      color: theme.COLORS.zarnFontsBlack,
+      textAlign: 'center',
+      fontFamily: theme.fontFamilyBold,
+      fontSize: size || theme.scaledFontSize(20),
+    };
+  }
+  return {
+    color: theme.COLORS.zarnFontsBlack,
+    textAlign: 'left',
+    fontFamily: theme.fontFamilyRegular,
+    fontSize: size ?? theme.scaledFontSize(16),
+  };
+}
+
+export function ZarnText({
+  variant = 'body',
+  tabletSize,
+  phoneSize,
+  style,
+  allowFontScaling = false,
+  ...rest
+}: ZarnTextProps) {
+  const width = useWindowWidth();
+  return (
+    <Text
+      {...rest}
+      allowFontScaling={allowFontScaling}
+      style={[getStyle(variant, tabletSize, phoneSize, width), style]}
+    />
+  );
+}

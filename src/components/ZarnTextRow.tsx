@@ -1,0 +1,47 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import {getTheme} from '../theme/Theme';
+
+export interface ZarnTextRowProps {
+  children?: string;
+  /** Laid over both the row and its label. */
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center'},
+});
+
+/** A row with a label and, when it can be tapped, a right arrow. */
+export function ZarnTextRow({children, style, onPress}: ZarnTextRowProps) {
+  if (!children) {
+    return null;
+  }
+  const theme = getTheme();
+  const label: TextStyle = {
+    color: 'rgb(38,38,38)',
+    fontFamily: theme.fontFamilyRegular,
+    fontSize: theme.scaledFontSize(16),
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      disabled={!onPress}
+      onPress={() => onPress?.()}
+      style={[styles.row, style]}>
+      <Text allowFontScaling={false} style={[label, style]}>
+        {children}
+      </Text>
+      {theme.renderIf(onPress)(
+        <Image accessibilityIgnoresInvertColors source={theme.images.component.rightArrow} />,
+      )}
+    </TouchableOpacity>
+  );
+}

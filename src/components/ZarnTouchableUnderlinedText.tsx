@@ -1,0 +1,32 @@
+import {StyleSheet, Text, type TextProps} from 'react-native';
+
+export interface ZarnTouchableUnderlinedTextProps extends Omit<TextProps, 'onPress' | 'children'> {
+  children?: string;
+  /** Receives the link text, so one handler can serve several links. */
+  onPress?: (text: string) => void;
+}
+
+const styles = StyleSheet.create({underline: {textDecorationLine: 'underline'}});
+
+/** A link run inside running text: it takes the paragraph's font unless `style` says otherwise. */
+export function ZarnTouchableUnderlinedText({
+  children,
+  onPress,
+  style,
+  allowFontScaling = false,
+  ...rest
+}: ZarnTouchableUnderlinedTextProps) {
+  if (!children) {
+    return null;
+  }
+  return (
+    <Text
+      accessibilityRole="link"
+      {...rest}
+      allowFontScaling={allowFontScaling}
+      style={[styles.underline, style]}
+      onPress={() => onPress?.(children)}>
+      {children}
+    </Text>
+  );
+}
