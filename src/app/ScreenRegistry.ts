@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 
+import {CCPAPurposeScreen} from '../features/privacy/ccpa/CCPAPurposeScreen';
 import {EmptyScreen} from './EmptyScreen';
 
 /** The named values the host gives the root screen; their shapes are the host's. */
@@ -20,7 +21,7 @@ export type AppName =
 /** `appName` to screen. A screen still to be built shows the empty view meanwhile. */
 export const ScreenRegistry: Readonly<Record<AppName, ComponentType<ScreenInputs>>> = {
   CarouselCard: EmptyScreen,
-  CCPAPurposeScreen: EmptyScreen,
+  CCPAPurposeScreen,
   TopicsView: EmptyScreen,
   PrivacyView: EmptyScreen,
   OnboardingView: EmptyScreen,

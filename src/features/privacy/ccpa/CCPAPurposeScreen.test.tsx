@@ -1,0 +1,284 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Alert, NativeModules} from 'react-native';
+
+import {setDeviceFacts} from '../../../host/device';
+import {ccpaData, type HostConsentData} from '../../../test/fixtures/consentData';
+import {host} from '../../../test/hostFakes';
+import {CCPAPurposeScreen} from './CCPAPurposeScreen';
+import {CCPATexts} from './ccpaTexts';
+
+const ROOT_TAG = 11;
+const SALE = 'Sale of Personal Data and Background Sharing';
+const NECESSARY = 'Strictly Necessary';
+
+const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
+
+/** The host's inputs as the registry hands them on; an explicit undefined stays undefined. */
+function showScreen(purposes: unknown, ...tag: [rootTag?: unknown]) {
+  const rootTag = tag.length > 0 ? tag[0] : ROOT_TAG;
+  const inputs = {appName: 'CCPAPurposeScreen', purposes, rootTag};
+  render(<CCPAPurposeScreen {...inputs} screenProps={inputs} />);
+}
+
+/** The do-not-sell data with the sale purpose already refused. */
+function optedOutData(): HostConsentData {
+  const data = ccpaData();
+  const list = data.purposes as {transactionStatus: string; purposeType: string}[];
+  for (const purpose of list) {
+    if (purpose.purposeType === 'SPD_BG') {
+      purpose.transactionStatus = 'WITHDRAWN';
+    }
+  }
+  return data;
+}
+
+// The row speaks for its switch, so the switch itself is hidden from the screen reader.
+function saleSwitch() {
+  return screen.getByRole('switch', {includeHiddenElements: true});
+}
+
+function flipSale(value: boolean) {
+  fireEvent(saleSwitch(), 'valueChange', value);
+}
+
+function pressDialogButton(text: string) {
+  const [args, callback] = alertWithArgs.mock.calls.at(-1) as [
+    {buttons: Record<string, string>[]},
+    (id: string) => void,
+  ];
+  const index = args.buttons.findIndex(button => Object.values(button).includes(text));
+  expect(index).toBeGreaterThanOrEqual(0);
+  act(() => callback(String(index)));
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise<void>(resolve => setImmediate(resolve));
+  });
+}
+
+function deferred() {
+  let resolve!: (value: unknown) => void;
+  const promise = new Promise<unknown>(r => {
+    resolve = r;
+  });
+  return {promise, resolve};
+}
+
+beforeEach(() => {
+  setDeviceFacts({platform: 'android'});
+  alertWithArgs.mockClear();
+  jest.spyOn(Alert, 'alert');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('do-not-sell screen', () => {
+  test('shows one row per purpose, with the title above the first only', () => {
+    showScreen(ccpaData());
+
+    expect(screen.getByText(SALE)).toBeOnTheScreen();
+    expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
+    expect(screen.getAllByText(/Do Not Sell or Share My Personal Information/)).toHaveLength(1);
+    expect(
+      screen.getByText(/For California, Colorado, Virginia, Connecticut and Utah Residents Only/),
+    ).toBeOnTheScreen();
+    expect(CCPATexts.doNotSellTitle).toBe(
+      'Do Not Sell or Share My Personal Information \n\nFor California, Colorado, Virginia, Connecticut and Utah Residents Only (note: your choice applies only to this device)',
+    );
+  });
+
+  test('switching off stores that purpose alone, waits for the host, then completes with false', async () => {
+    const save = deferred();
+    host.PrivacyModule.updatePurposes.mockReturnValueOnce(save.promise);
+    showScreen(ccpaData());
+
+    flipSale(false);
+
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(host.PrivacyModule.updatePurposes).toHaveBeenCalledTimes(1);
+    const [sent, vendors] = host.PrivacyModule.updatePurposes.mock.calls[0]!;
+    expect(vendors).toEqual([]);
+    expect(sent).toEqual([
+      expect.objectContaining({
+        id: '201',
+        label: SALE,
+        purposeType: 'SPD_BG',
+        type: 'SPD_BG',
+        value: false,
+        transactionStatus: 'WITHDRAWN',
+      }),
+    ]);
+    // The list now holds only the changed purpose, still under the title.
+    expect(screen.queryByText(NECESSARY)).toBeNull();
+    expect(screen.getByText(/Do Not Sell or Share/)).toBeOnTheScreen();
+    expect(saleSwitch()).toHaveProp('value', false);
+
+    await settle();
+    expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
+
+    save.resolve(true);
+    await settle();
+    expect(host.PrivacyModule.onCCPAConsentComplete).toHaveBeenCalledTimes(1);
+    expect(host.PrivacyModule.onCCPAConsentComplete).toHaveBeenCalledWith(ROOT_TAG, false);
+  });
+
+  test('switching back on asks first; "No" stores and reports nothing', async () => {
+    showScreen(optedOutData());
+    expect(saleSwitch()).toHaveProp('value', false);
+
+    flipSale(true);
+
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Are you sure you want to opt back in?',
+      'You can always change your preference in settings anytime',
+      [expect.objectContaining({text: 'No'}), expect.objectContaining({text: 'Yes'})],
+      {cancelable: false},
+    );
+    pressDialogButton('No');
+    await settle();
+
+    expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
+    expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
+    expect(saleSwitch()).toHaveProp('value', false);
+    expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
+  });
+
+  test('switching back on and answering "Yes" stores the purpose on, then completes with true', async () => {
+    showScreen(optedOutData());
+
+    flipSale(true);
+    expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
+    pressDialogButton('Yes');
+
+    expect(host.PrivacyModule.updatePurposes).toHaveBeenCalledWith(
+      [expect.objectContaining({id: '201', value: true, transactionStatus: 'ACTIVE'})],
+      [],
+    );
+    await settle();
+    expect(host.PrivacyModule.onCCPAConsentComplete).toHaveBeenCalledWith(ROOT_TAG, true);
+    expect(saleSwitch()).toHaveProp('value', true);
+  });
+
+  test.each([
+    ['a group with vendors', SALE, 'SPD_BG'],
+    ['a group whose vendor table is empty', NECESSARY, 'REQ'],
+  ])("the vendor link of %s opens the host's vendor list for its type", (_name, label, type) => {
+    showScreen(ccpaData());
+
+    fireEvent.press(screen.getByLabelText(`Third Party Vendors for ${label} `));
+
+    expect(host.PrivacyModule.showVendorList).toHaveBeenCalledTimes(1);
+    expect(host.PrivacyModule.showVendorList).toHaveBeenCalledWith(ROOT_TAG, type);
+    expect(host.PrivacyModule.showCCPAPrivacyCenter).not.toHaveBeenCalled();
+  });
+
+  test('an always-active purpose shows "Always active" and cannot be changed', () => {
+    showScreen(ccpaData());
+
+    expect(screen.getByText('Always active')).toBeOnTheScreen();
+    // Only the sale purpose has a switch.
+    expect(screen.getAllByRole('switch', {includeHiddenElements: true})).toHaveLength(1);
+    fireEvent.press(screen.getByText(NECESSARY));
+
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, 'android' | 'ios', unknown]>([
+    ['no data', 'android', undefined],
+    ['no purposes field', 'android', {vendors: []}],
+    ['an empty list', 'android', {purposes: []}],
+    ['purposes that are not a list', 'android', {purposes: 'none'}],
+    ['the iOS nesting read on Android', 'android', ccpaData('ios')],
+    ['a flat list read on iOS', 'ios', ccpaData('android')],
+    ['entries that are not records', 'android', {purposes: [null, 4, 'x', []]}],
+  ])('%s gives an empty screen and no host call', (_name, platform, purposes) => {
+    setDeviceFacts({platform});
+    showScreen(purposes);
+
+    expect(screen.queryByText(/Do Not Sell or Share/)).toBeNull();
+    expect(screen.queryByRole('switch', {includeHiddenElements: true})).toBeNull();
+    for (const op of Object.values(host.PrivacyModule)) {
+      expect(op).not.toHaveBeenCalled();
+    }
+  });
+
+  test('entries that share an id, or have none, each get their own row', () => {
+    const entry = (label: string, id?: unknown) => ({
+      id,
+      label,
+      purposeType: 'REQ',
+      always_active: true,
+    });
+    showScreen({purposes: [entry('First', 'x'), entry('Second', 'x'), entry('Third')]});
+
+    for (const label of ['First', 'Second', 'Third']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+  });
+
+  test('the iOS nesting is read on iOS', () => {
+    setDeviceFacts({platform: 'ios'});
+    showScreen(ccpaData('ios'));
+
+    expect(screen.getByText(SALE)).toBeOnTheScreen();
+    expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
+  });
+
+  test('a failed host save makes no completion call, shows nothing, and leaves no unhandled rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      host.PrivacyModule.updatePurposes.mockRejectedValueOnce(new Error('host down'));
+      showScreen(ccpaData());
+
+      flipSale(false);
+      await settle();
+      await settle();
+
+      expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(screen.getByText(SALE)).toBeOnTheScreen();
+      expect(saleSwitch()).toHaveProp('value', false);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  test('a second change while the first save is pending runs its own save and completion', async () => {
+    const first = deferred();
+    host.PrivacyModule.updatePurposes.mockReturnValueOnce(first.promise);
+    showScreen(ccpaData());
+
+    flipSale(false);
+    flipSale(true);
+    pressDialogButton('Yes');
+    await settle();
+
+    expect(host.PrivacyModule.updatePurposes).toHaveBeenCalledTimes(2);
+    expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, true]]);
+    first.resolve(true);
+    await settle();
+    expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([
+      [ROOT_TAG, true],
+      [ROOT_TAG, false],
+    ]);
+  });
+
+  test.each([['11'], [undefined], [null], [{tag: 11}]])(
+    'a rootTag of %j still stores the choice but makes no call that carries the tag',
+    async rootTag => {
+      showScreen(ccpaData(), rootTag);
+
+      flipSale(false);
+      fireEvent.press(screen.getByLabelText(`Third Party Vendors for ${SALE} `));
+      await settle();
+
+      expect(host.PrivacyModule.updatePurposes).toHaveBeenCalledTimes(1);
+      expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
+      expect(host.PrivacyModule.showVendorList).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,113 @@
+import React, {useCallback, useState} from 'react';
+import {Alert, StyleSheet, View} from 'react-native';
+
+import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import {ZarnScrollView} from '../../../components/ZarnScrollView';
+import {PrivacyModule} from '../../../host/PrivacyModule';
+import {privacyStyles} from '../../../theme/privacyStyles';
+import {PurposeRow} from '../purposes/PurposeRow';
+import {Purpose} from '../records/Purpose';
+import {ccpaHasVendorList, ccpaPurposes} from './ccpaPurposes';
+import {ccpaLinkAction} from './ccpaLinkAction';
+import {CCPATexts} from './ccpaTexts';
+
+const noPhrases: readonly string[] = [];
+
+function rowKey(purpose: Purpose, index: number, seen: Set<string>): string {
+  const id = purpose.id;
+  if (typeof id === 'string' && !seen.has(id)) {
+    seen.add(id);
+    return id;
+  }
+  return `#${index}`;
+}
+
+/**
+ * The "do not sell or share" choice for US residents. A change stores the
+ * one changed purpose through the host and then reports completion; the host
+ * closes the view.
+ */
+export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
+  const [zarnPurposes, setZarnPurposes] = useState<readonly Purpose[]>(() =>
+    ccpaPurposes(purposes),
+  );
+  // A tag that is not a number names no host view: the choice is still stored,
+  // but no call that carries the tag is made.
+  const tag = typeof rootTag === 'number' ? rootTag : undefined;
+
+  const goAhead = useCallback(
+    (changed: Purpose, value: boolean) => {
+      const list = [changed];
+      setZarnPurposes(list);
+      PrivacyModule.updatePurposes(list, []).then(
+        () => {
+          if (tag !== undefined) {
+            PrivacyModule.onCCPAConsentComplete(tag, value);
+          }
+        },
+        // A failed save keeps the changed purpose on screen; the user sees no message.
+        () => {},
+      );
+    },
+    [tag],
+  );
+
+  const onValueChange = useCallback(
+    (purpose: Purpose, value: boolean) => {
+      const changed = new Purpose(purpose, value);
+      if (!value) {
+        goAhead(changed, false);
+        return;
+      }
+      Alert.alert(
+        'Are you sure you want to opt back in?',
+        'You can always change your preference in settings anytime',
+        [{text: 'No'}, {text: 'Yes', onPress: () => goAhead(changed, true)}],
+        {cancelable: false},
+      );
+    },
+    [goAhead],
+  );
+
+  const onClickingLink = useCallback(
+    (type: string | undefined, text: string) => {
+      const action = ccpaLinkAction(type, text, zarnPurposes);
+      if (action === undefined || tag === undefined) {
+        return;
+      }
+      if (action.kind === 'privacyCenter') {
+        PrivacyModule.showCCPAPrivacyCenter(tag);
+      } else {
+        PrivacyModule.showVendorList(tag, action.type);
+      }
+    },
+    [tag, zarnPurposes],
+  );
+
+  const seen = new Set<string>();
+  return (
+    <ZarnScrollView bg="white" style={privacyStyles.ccpaWraper}>
+      {zarnPurposes.map((purpose, index) => (
+        <View
+          key={rowKey(purpose, index, seen)}
+          style={[index === 0 && privacyStyles.borderedPanelTop, privacyStyles.borderedPanel]}>
+          <View style={[privacyStyles.rowText, styles.row]}>
+            <PurposeRow
+              purpose={purpose}
+              value={purpose.value}
+              purposeTitle={index === 0 ? CCPATexts.doNotSellTitle : ''}
+              onValueChange={onValueChange}
+              onClickingLink={onClickingLink}
+              hasVendorList={ccpaHasVendorList(purpose.type)}
+              textsToHyperlink={noPhrases}
+            />
+          </View>
+        </View>
+      ))}
+    </ZarnScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {paddingBottom: 20},
+});
