@@ -8,6 +8,7 @@ const http = require('node:http');
 const path = require('node:path');
 
 const fixtures = require('../fixtures/widgetFeeds.json');
+const {hostImage, hostImageName} = require('./hostImages');
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -134,6 +135,11 @@ function createPlaygroundServer({root}) {
     const image = /^\/api\/widget-images\/([\w-]+)\.svg$/.exec(url.pathname);
     if (image) {
       send(response, 200, 'image/svg+xml', widgetImage(image[1]));
+      return;
+    }
+    const hostImageRequest = hostImageName(url.pathname);
+    if (hostImageRequest !== undefined) {
+      send(response, 200, 'image/svg+xml', hostImage(hostImageRequest));
       return;
     }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
