@@ -1,6 +1,8 @@
 import type {ComponentType} from 'react';
 
 import {CCPAPurposeScreen} from '../features/privacy/ccpa/CCPAPurposeScreen';
+import {DataSettingsView} from '../features/privacy/flow/DataSettingsView';
+import {PrivacyViewStack} from '../features/privacy/flow/PrivacyViewStack';
 import {EmptyScreen} from './EmptyScreen';
 
 /** The named values the host gives the root screen; their shapes are the host's. */
@@ -23,10 +25,10 @@ export const ScreenRegistry: Readonly<Record<AppName, ComponentType<ScreenInputs
   CarouselCard: EmptyScreen,
   CCPAPurposeScreen,
   TopicsView: EmptyScreen,
-  PrivacyView: EmptyScreen,
+  PrivacyView: PrivacyViewStack,
   OnboardingView: EmptyScreen,
   VendorListView: EmptyScreen,
-  DataSettingsView: EmptyScreen,
+  DataSettingsView,
 };
 
 /** Exact, case-sensitive match; names inherited from `Object.prototype` match nothing. */

@@ -1,0 +1,372 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {AppRoot} from '../../../app/AppRoot';
+import {dispatchHardwareBack, setDeviceFacts} from '../../../host/device';
+import {consentData, hostPurposes, hostVendors} from '../../../test/fixtures/consentData';
+import {host} from '../../../test/hostFakes';
+import {takeWarnings} from '../../../test/log';
+
+const ROOT_TAG = 7;
+const LANDING = 'Our use of cookies and other technologies';
+const POLICY = 'Agree to privacy policy and terms of use';
+
+function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return {promise, resolve, reject};
+}
+
+/** Lets host answers, state commits, effects and navigation transitions all run. */
+async function settle() {
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      jest.runAllTimers();
+    });
+  }
+}
+
+/** Host data as an iOS host in a "Reject All" country gives it (Jest runs as iOS). */
+const flowData = (options: Parameters<typeof consentData>[0] = {}) =>
+  consentData({platform: 'ios', countryCode: 'FR', ...options});
+
+async function showFlow(purposes: unknown = flowData()) {
+  render(<AppRoot appName="DataSettingsView" purposes={purposes} rootTag={ROOT_TAG} />);
+  await settle();
+}
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+}
+
+function loaderShown(): boolean {
+  return screen.queryByRole('progressbar') !== null;
+}
+
+type Sent = {id?: unknown; value?: unknown; transactionStatus?: unknown; name?: unknown};
+function sentPurposes(call = 0): Sent[] {
+  return host.PrivacyModule.updatePurposes.mock.calls[call]![0] as Sent[];
+}
+function sentVendors(call = 0): Sent[] {
+  return host.PrivacyModule.updatePurposes.mock.calls[call]![1] as Sent[];
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+describe('Accept All', () => {
+  test('without a policy update: consents to everything, then completes once the loader is gone', async () => {
+    const loaderAtCompletion: boolean[] = [];
+    host.PrivacyModule.onGDPRConsentComplete.mockImplementation(() => {
+      loaderAtCompletion.push(loaderShown());
+    });
+    await showFlow();
+    expect(screen.getByText(LANDING)).toBeTruthy();
+
+    await press('Accept All');
+
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(1);
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
+    expect(host.PrivacyModule.consentToAllPurposes.mock.calls[0]).toEqual([]);
+    expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
+    expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
+    expect(loaderAtCompletion).toEqual([false]);
+  });
+
+  test('with a policy update: the policy screen opens and its button saves the choice', async () => {
+    host.PrivacyModule.needsPrivacyPolicyUpdate.mockResolvedValue(true);
+    await showFlow();
+
+    await press('Accept All');
+
+    expect(screen.getByText(POLICY)).toBeTruthy();
+    expect(screen.getByText('About Your Privacy')).toBeTruthy();
+    expect(host.PrivacyModule.consentToAllPurposes).not.toHaveBeenCalled();
+
+    await press('Accept and Save Settings');
+
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
+    expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
+    expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
+  });
+
+  test('the loader covers the flow while the host saves', async () => {
+    const save = deferred();
+    host.PrivacyModule.consentToAllPurposes.mockReturnValue(save.promise);
+    await showFlow();
+
+    await press('Accept All');
+    expect(loaderShown()).toBe(true);
+    expect(host.PrivacyModule.onGDPRConsentComplete).not.toHaveBeenCalled();
+
+    save.resolve(false);
+    await settle();
+    expect(loaderShown()).toBe(false);
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Reject All', () => {
+  test('sends every purpose refused, always-active ones included, and only the IAB vendors', async () => {
+    const data = flowData({vendorCount: 12});
+    await showFlow(data);
+
+    await press('Reject All');
+
+    expect(host.PrivacyModule.consentToAllPurposes).not.toHaveBeenCalled();
+    expect(host.PrivacyModule.updatePurposes).toHaveBeenCalledTimes(1);
+    const purposes = sentPurposes();
+    const hostList = hostPurposes();
+    expect(purposes.map(p => p.id)).toEqual(hostList.map(p => p.id));
+    expect(hostList.some(p => p.always_active)).toBe(true);
+    expect(purposes.map(p => [p.value, p.transactionStatus])).toEqual(
+      hostList.map(() => [false, 'WITHDRAWN']),
+    );
+
+    const vendors = sentVendors();
+    expect(vendors).toHaveLength(12);
+    expect(vendors.every(v => (v as {isIab?: unknown}).isIab === true)).toBe(true);
+    const iabEntries = data.vendors.filter(v => v.isIab);
+    expect(new Set(vendors)).toEqual(new Set(iabEntries));
+    expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
+  });
+
+  test('sends the vendors in name order: case ignored, code units compared', async () => {
+    const base = hostVendors('v17', 1)[0]!;
+    const vendor = (name: string, isIab = true) => ({...base, name, isIab});
+    const data = {
+      ...flowData(),
+      vendors: [
+        vendor('beta'),
+        vendor('Ørsted'),
+        vendor('Alpha'),
+        vendor('own service', false),
+        vendor('Éclat'),
+        vendor('gamma'),
+        vendor('eagle'),
+      ],
+    };
+    await showFlow(data);
+
+    await press('Reject All');
+
+    expect(sentVendors().map(v => v.name)).toEqual([
+      'Alpha',
+      'beta',
+      'eagle',
+      'gamma',
+      'Éclat',
+      'Ørsted',
+    ]);
+  });
+
+  test('real vendor names, non-ASCII ones included, go out in lower-cased code-unit order', async () => {
+    await showFlow(flowData());
+
+    await press('Reject All');
+
+    const names = sentVendors().map(v => String(v.name));
+    expect(names.length).toBeGreaterThan(600);
+    expect(names.some(name => [...name].some(ch => ch.charCodeAt(0) > 0x7f))).toBe(true);
+    for (let i = 1; i < names.length; i++) {
+      expect(names[i - 1]!.toLowerCase() <= names[i]!.toLowerCase()).toBe(true);
+    }
+  });
+});
+
+describe('the saving guard', () => {
+  test('a second save while one runs is dropped, and only one completion follows', async () => {
+    const save = deferred();
+    host.PrivacyModule.consentToAllPurposes.mockReturnValue(save.promise);
+    await showFlow();
+
+    fireEvent.press(screen.getByText('Accept All'));
+    fireEvent.press(screen.getByText('Accept All'));
+    await settle();
+
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(2);
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
+
+    save.resolve(true);
+    await settle();
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed save takes the loader away, warns, does not complete, and allows another try', async () => {
+    const error = new Error('host refused');
+    host.PrivacyModule.consentToAllPurposes.mockRejectedValueOnce(error);
+    await showFlow();
+
+    await press('Accept All');
+
+    expect(takeWarnings()).toEqual([['error saving purposes: ', error]]);
+    expect(loaderShown()).toBe(false);
+    expect(host.PrivacyModule.onGDPRConsentComplete).not.toHaveBeenCalled();
+    expect(screen.getByText(LANDING)).toBeTruthy();
+
+    await press('Accept All');
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(2);
+    expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
+  });
+
+  test('a failed policy check warns and neither saves nor navigates', async () => {
+    const error = new Error('no answer');
+    host.PrivacyModule.needsPrivacyPolicyUpdate.mockRejectedValueOnce(error);
+    await showFlow();
+
+    await press('Accept All');
+
+    expect(takeWarnings()).toEqual([['error checking privacy policy: ', error]]);
+    expect(host.PrivacyModule.consentToAllPurposes).not.toHaveBeenCalled();
+    expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
+    expect(host.PrivacyModule.onGDPRConsentComplete).not.toHaveBeenCalled();
+    expect(screen.getByText(LANDING)).toBeTruthy();
+  });
+});
+
+describe('after a successful save', () => {
+  test.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)('on %s the policy screen still shows: %p', async (platform, policyStays) => {
+    setDeviceFacts({platform});
+    host.PrivacyModule.needsPrivacyPolicyUpdate.mockResolvedValue(true);
+    await showFlow(consentData({platform, countryCode: 'FR'}));
+    await press('Accept All');
+
+    await press('Accept and Save Settings');
+
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(POLICY) !== null).toBe(policyStays);
+    expect(screen.queryByText(LANDING) !== null).toBe(!policyStays);
+  });
+
+  test('a save from the first screen on Android completes without moving', async () => {
+    setDeviceFacts({platform: 'android'});
+    await showFlow(flowData({platform: 'android'}));
+    await press('Accept All');
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(LANDING)).toBeTruthy();
+  });
+});
+
+describe('host consent data', () => {
+  test('iOS hosts give the purposes one level deeper', async () => {
+    setDeviceFacts({platform: 'ios'});
+    await showFlow(consentData({platform: 'ios', countryCode: 'FR'}));
+
+    await press('Reject All');
+
+    expect(sentPurposes().map(p => p.id)).toEqual(hostPurposes().map(p => p.id));
+  });
+
+  test('Android data read on iOS finds no purposes and warns', async () => {
+    setDeviceFacts({platform: 'ios'});
+    await showFlow(consentData({platform: 'android', countryCode: 'FR'}));
+    expect(takeWarnings()).toEqual([['Purposes array is empty! There will be problems!']]);
+  });
+
+  test('an empty purpose list warns, and both choices still reach the host', async () => {
+    await showFlow(flowData({purposes: []}));
+    expect(takeWarnings()).toEqual([['Purposes array is empty! There will be problems!']]);
+
+    await press('Reject All');
+    expect(sentPurposes()).toEqual([]);
+
+    // The host keeps the view after a completion here; the flow takes a new choice.
+    await press('Accept All');
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([undefined, null, 'purposes', {}, {purposes: {}, vendors: 'many', defs: 3}])(
+    'data %p gives a working landing screen',
+    async data => {
+      render(<AppRoot appName="DataSettingsView" purposes={data} rootTag={ROOT_TAG} />);
+      await settle();
+      expect(takeWarnings()).toEqual([['Purposes array is empty! There will be problems!']]);
+      expect(screen.getByText(LANDING)).toBeTruthy();
+      expect(screen.queryByText('Reject All')).toBeNull();
+      await press('Accept All');
+      expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('the stack', () => {
+  test('a change of the flow state keeps the user where they are', async () => {
+    host.PrivacyModule.needsPrivacyPolicyUpdate.mockResolvedValue(true);
+    host.PrivacyModule.consentToAllPurposes.mockRejectedValueOnce(new Error('offline'));
+    await showFlow();
+    await press('Accept All');
+
+    // saving goes true and back to false: two state changes of the controller.
+    await press('Accept and Save Settings');
+    takeWarnings();
+
+    expect(screen.getByText(POLICY)).toBeTruthy();
+  });
+
+  test('a failure inside a screen ends the flow through the completion call', async () => {
+    const WebContentModule = require('../../../components/WebContent');
+    const failure = new Error('page broke');
+    const spy = jest.spyOn(WebContentModule, 'WebContent').mockImplementation(() => {
+      throw failure;
+    });
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      host.PrivacyModule.needsPrivacyPolicyUpdate.mockResolvedValue(true);
+      await showFlow();
+
+      await press('Accept All');
+
+      expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
+      const warnings = takeWarnings();
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0]?.[0]).toBe('error caught in ErrorBoundary component:');
+      expect(warnings[0]?.[1]).toBe(failure);
+    } finally {
+      spy.mockRestore();
+      consoleError.mockRestore();
+    }
+  });
+});
+
+describe('PrivacyView', () => {
+  async function showPolicyAlone() {
+    render(<AppRoot appName="PrivacyView" purposes={flowData()} rootTag={ROOT_TAG} />);
+    await settle();
+  }
+
+  test.each(['android', 'ios'] as const)(
+    'on %s it completes by itself and saves nothing',
+    async platform => {
+      setDeviceFacts({platform});
+      await showPolicyAlone();
+
+      await press('Accept and Save Settings');
+
+      expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
+      expect(host.PrivacyModule.consentToAllPurposes).not.toHaveBeenCalled();
+      expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
+      expect(screen.getByText(POLICY)).toBeTruthy();
+    },
+  );
+
+  test('the back button does not leave the policy, but leaves a page opened from it', async () => {
+    setDeviceFacts({platform: 'android'});
+    await showPolicyAlone();
+    expect(dispatchHardwareBack()).toBe(true);
+    expect(screen.getByText(POLICY)).toBeTruthy();
+
+    await press('See Privacy Policy');
+    expect(screen.queryByText(POLICY)).toBeNull();
+    expect(dispatchHardwareBack()).toBe(false);
+  });
+});

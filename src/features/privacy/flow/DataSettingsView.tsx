@@ -1,0 +1,206 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import {ErrorBoundary} from '../../../components/ErrorBoundary';
+import {ZarnLoader} from '../../../components/ZarnLoader';
+import {isAndroid} from '../../../host/device';
+import {log} from '../../../host/logger';
+import {PrivacyModule} from '../../../host/PrivacyModule';
+import type {Purpose} from '../records/Purpose';
+import {createFlowRoutes} from './flowRoutes';
+import {getPlatformPurposes, getPlatformVendors} from './platformData';
+import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
+import type {PrivacyNavigation} from './PrivacyRoutes';
+import {buildPurposes, rejectedPurposes, replacePurpose} from './purposeList';
+import {toRootTag} from './rootTag';
+import {iabVendors, replaceVendor, sortVendorsByName} from './vendorOrder';
+import {
+  type ConsentDefs,
+  emptyZarnGDPRState,
+  type VendorEntry,
+  ZarnGDPRContext,
+  type ZarnGDPRContextValue,
+  type ZarnGDPRState,
+} from './ZarnGDPRContext';
+
+function definitionsOf(consentData: unknown): ConsentDefs {
+  const defs =
+    typeof consentData === 'object' && consentData !== null
+      ? (consentData as Record<string, unknown>).defs
+      : undefined;
+  return typeof defs === 'object' && defs !== null && !Array.isArray(defs)
+    ? (defs as ConsentDefs)
+    : {};
+}
+
+async function sendChoice(
+  choice: string,
+  purposes: readonly Purpose[],
+  vendors: readonly VendorEntry[],
+): Promise<void> {
+  switch (choice) {
+    case 'accept':
+      await PrivacyModule.consentToAllPurposes();
+      return;
+    case 'reject':
+      await PrivacyModule.updatePurposes(rejectedPurposes(purposes), vendors);
+      return;
+    case 'granular':
+      await PrivacyModule.updatePurposes(purposes, vendors);
+      return;
+    default:
+      // Not a choice the host knows: nothing to store, the flow still ends.
+      return;
+  }
+}
+
+interface Completion {
+  navigation: PrivacyNavigation;
+}
+
+/**
+ * The full consent flow: keeps this showing's working copy of the purposes
+ * and vendors, shares it with the screens through `ZarnGDPRContext`, and
+ * makes every save.
+ */
+export function DataSettingsView(props: ScreenInputs) {
+  const rootTag = toRootTag(props.rootTag);
+  const consentData = props.purposes;
+
+  const rootTagRef = useRef(rootTag);
+  rootTagRef.current = rootTag;
+
+  // The ref is the truth the operations read; the state only redraws.
+  const stateRef = useRef<ZarnGDPRState>(emptyZarnGDPRState);
+  const [state, setState] = useState<ZarnGDPRState>(emptyZarnGDPRState);
+  const commit = useCallback((change: Partial<ZarnGDPRState>) => {
+    stateRef.current = {...stateRef.current, ...change};
+    setState(stateRef.current);
+  }, []);
+
+  // Set in the same tick as the check, so a second save in that tick is dropped too.
+  const savingRef = useRef(false);
+  const [completion, setCompletion] = useState<Completion | undefined>();
+
+  const updateAllVendors = useCallback(
+    (callback: (vendors: readonly VendorEntry[]) => void) => callback(stateRef.current.zarnVendors),
+    [],
+  );
+  const setVendor = useCallback(
+    (vendor: VendorEntry) => {
+      const current = stateRef.current.zarnVendors;
+      const next = replaceVendor(current, vendor);
+      if (next !== current) {
+        commit({zarnVendors: next});
+      }
+    },
+    [commit],
+  );
+  const setData = useCallback(
+    (purpose: Purpose, value: boolean) => {
+      const current = stateRef.current.zarnPurposes;
+      const next = replacePurpose(current, purpose, value);
+      if (next !== current) {
+        commit({zarnPurposes: next});
+      }
+    },
+    [commit],
+  );
+
+  const save = useCallback(
+    (choice: string, navigation: PrivacyNavigation) => {
+      if (savingRef.current) {
+        return;
+      }
+      savingRef.current = true;
+      const {zarnPurposes, zarnVendors} = stateRef.current;
+      commit({saving: true});
+      sendChoice(choice, zarnPurposes, iabVendors(zarnVendors)).then(
+        () => {
+          savingRef.current = false;
+          commit({saving: false});
+          setCompletion({navigation});
+        },
+        (error: unknown) => {
+          savingRef.current = false;
+          commit({saving: false});
+          log.warn('error saving purposes: ', error);
+        },
+      );
+    },
+    [commit],
+  );
+
+  const checkPrivacyPolicy = useCallback(
+    (choice: string, navigation: PrivacyNavigation) => {
+      PrivacyModule.needsPrivacyPolicyUpdate().then(
+        needsUpdate => {
+          if (needsUpdate) {
+            navigation.navigate('PrivacyPolicy', {saveAll: choice, allowStackNav: true});
+          } else {
+            save(choice, navigation);
+          }
+        },
+        (error: unknown) => log.warn('error checking privacy policy: ', error),
+      );
+    },
+    [save],
+  );
+
+  // The table keeps its identity for the whole showing, so the stack is never rebuilt.
+  const [routes] = useState<PrivacyRouteTable>(() =>
+    createFlowRoutes({updateAllVendors, setVendor}),
+  );
+
+  const consentDataRef = useRef(consentData);
+  useEffect(() => {
+    const data = consentDataRef.current;
+    const hostPurposes = getPlatformPurposes(data);
+    if (!Array.isArray(hostPurposes) || hostPurposes.length === 0) {
+      log.warn('Purposes array is empty! There will be problems!');
+    }
+    commit({
+      routes,
+      zarnPurposes: buildPurposes(Array.isArray(hostPurposes) ? hostPurposes : []),
+      zarnVendors: sortVendorsByName(getPlatformVendors(data)),
+      zarnDefs: definitionsOf(data),
+      routesArray: Object.keys(routes),
+    });
+  }, [commit, routes]);
+
+  // The host hears of the save only once the loader is gone.
+  useEffect(() => {
+    if (!completion) {
+      return;
+    }
+    setCompletion(undefined);
+    PrivacyModule.onGDPRConsentComplete(rootTagRef.current);
+    const {navigation} = completion;
+    if (isAndroid() && navigation.getState().index > 0) {
+      navigation.popToTop();
+    }
+  }, [completion]);
+
+  const onError = useCallback(() => {
+    PrivacyModule.onGDPRConsentComplete(rootTagRef.current);
+  }, []);
+
+  const value = useMemo<ZarnGDPRContextValue>(
+    () => ({...state, routes, save, setData, checkPrivacyPolicy}),
+    [state, routes, save, setData, checkPrivacyPolicy],
+  );
+
+  return (
+    <ErrorBoundary onError={onError}>
+      <ZarnGDPRContext.Provider value={value}>
+        <View style={styles.fill}>
+          <PrivacyNavigator routes={routes} rootTag={rootTag} purposes={consentData} />
+          <ZarnLoader loading={state.saving} />
+        </View>
+      </ZarnGDPRContext.Provider>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,0 +1,30 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
+import {PrivacyPolicy} from '../landing/PrivacyPolicy';
+import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
+import {toRootTag} from './rootTag';
+import {withZarnGDPRContext} from './ZarnGDPRContext';
+
+// No controller fills the context here, so the policy screen ends the flow itself.
+const policyRoutes: PrivacyRouteTable = {
+  PrivacyPolicy: withZarnGDPRContext(PrivacyPolicy),
+  NavigationHeaderWebview,
+};
+
+/** The acceptance of the privacy policy and terms of use alone. */
+export function PrivacyViewStack(props: ScreenInputs) {
+  return (
+    <View style={styles.fill}>
+      <PrivacyNavigator
+        routes={policyRoutes}
+        rootTag={toRootTag(props.rootTag)}
+        purposes={props.purposes}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,0 +1,142 @@
+import React, {useEffect, useState} from 'react';
+import {Image, StyleSheet, View} from 'react-native';
+
+import {ZarnButton} from '../../../components/ZarnButton';
+import {ZarnScrollView} from '../../../components/ZarnScrollView';
+import {ZarnText} from '../../../components/ZarnText';
+import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
+import {affiliatesUrl, privacyPolicyUrl} from '../../../components/webAddresses';
+import {PrivacyModule} from '../../../host/PrivacyModule';
+import {getTheme} from '../../../theme/Theme';
+import {privacyStyles} from '../../../theme/privacyStyles';
+import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
+import type {ZarnGDPRContextSnapshot} from '../flow/ZarnGDPRContext';
+import {showsRejectAll} from './rejectAllRule';
+
+const TCF_PURPOSES = [
+  'Store and/or access information on a device',
+  'Use limited data to select advertising',
+  'Use profiles to select personalised advertising',
+  'Create profiles for personalised advertising',
+  'Use profiles to select personalised content',
+  'Create profiles to personalise content',
+  'Measure advertising performance',
+  'Measure content performance',
+  'Understand audiences through statistics or combinations of data from different sources',
+  'Develop and improve services',
+];
+
+const LINK_HINT = 'Tap to view';
+
+type Props = PrivacyScreenProps<'PrivacyContainer'> & ZarnGDPRContextSnapshot;
+
+/** The landing screen of the consent flow: the cookie notice and the three ways on. */
+export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: Props) {
+  const [vendorsTotal, setVendorsTotal] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    PrivacyModule.getIABVendorsCount().then(
+      count => {
+        if (shown && typeof count === 'number' && Number.isFinite(count)) {
+          setVendorsTotal(count);
+        }
+      },
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const theme = getTheme();
+  const bold = {fontFamily: theme.fontFamilyBold};
+
+  return (
+    <View style={privacyStyles.rowText2}>
+      <ZarnScrollView bg="white">
+        <Image source={theme.images.zarnIcon} style={privacyStyles.zarnIcon} />
+        <View style={privacyStyles.rowText}>
+          <ZarnText variant="heading" style={privacyStyles.textNode}>
+            Our use of cookies and other technologies
+          </ZarnText>
+          <ZarnText variant="body" style={privacyStyles.textNode}>
+            This site uses cookies and similar technologies to improve your browsing experience. We,
+            our{' '}
+            <ZarnTouchableUnderlinedText
+              style={bold}
+              accessible
+              accessibilityRole="link"
+              accessibilityLabel="Affiliates"
+              accessibilityHint={LINK_HINT}
+              onPress={() => navigation.navigate('NavigationHeaderWebview', {uri: affiliatesUrl})}>
+              Affiliates
+            </ZarnTouchableUnderlinedText>{' '}
+            and our <ZarnText style={bold}>{vendorsTotal}</ZarnText> partners store and access
+            personal information on your device, such as browsing data, to learn how the site is
+            used, and you can control your cookie preferences at any time with the Manage
+            Preferences button.
+            {'\n\n'}We and our partners process data to provide:{'\n'}
+            {TCF_PURPOSES.map(purpose => `${purpose}.`).join(' ')}
+            {'\n'}
+            <ZarnText style={bold}>List of </ZarnText>
+            <ZarnTouchableUnderlinedText
+              style={bold}
+              accessible
+              accessibilityRole="link"
+              accessibilityLabel="Solvane Vendors"
+              accessibilityHint={LINK_HINT}
+              onPress={() => navigation.navigate('AllVendorListContainer', {})}>
+              Vendors
+            </ZarnTouchableUnderlinedText>
+            {'\n\n'}
+          </ZarnText>
+        </View>
+        <View style={styles.panelClearance} />
+      </ZarnScrollView>
+      <View style={privacyStyles.rowText3}>
+        <View style={privacyStyles.rowButton}>
+          <ZarnButton
+            variant="dark"
+            style={styles.button}
+            onPress={() => checkPrivacyPolicy?.('accept', navigation)}>
+            Accept All
+          </ZarnButton>
+          {showsRejectAll(privacyData) ? (
+            <ZarnButton
+              variant="dark"
+              style={styles.button}
+              onPress={() => checkPrivacyPolicy?.('reject', navigation)}>
+              Reject All
+            </ZarnButton>
+          ) : null}
+          <ZarnButton
+            variant="light"
+            style={styles.button}
+            onPress={() => navigation.navigate('purpose_screen')}>
+            Manage Cookies+
+          </ZarnButton>
+          <ZarnText variant="body" style={styles.centred}>
+            <ZarnTouchableUnderlinedText
+              style={bold}
+              accessible
+              accessibilityRole="link"
+              accessibilityLabel="View Privacy Policy"
+              accessibilityHint={LINK_HINT}
+              onPress={() =>
+                navigation.navigate('NavigationHeaderWebview', {uri: privacyPolicyUrl})
+              }>
+              Privacy Policy
+            </ZarnTouchableUnderlinedText>
+          </ZarnText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panelClearance: {height: 200},
+  button: {marginTop: 10},
+  centred: {textAlign: 'center', marginVertical: 10},
+});

@@ -1,0 +1,75 @@
+import {useFocusEffect} from '@react-navigation/native';
+import React, {useCallback} from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {Separator} from '../../../components/Separator';
+import {WebContent} from '../../../components/WebContent';
+import {ZarnButton} from '../../../components/ZarnButton';
+import {ZarnScrollView} from '../../../components/ZarnScrollView';
+import {ZarnText} from '../../../components/ZarnText';
+import {ZarnTextRow} from '../../../components/ZarnTextRow';
+import {privacyPolicyUrl, termsOfUseUrl} from '../../../components/webAddresses';
+import {isAndroid, onHardwareBack} from '../../../host/device';
+import {PrivacyModule} from '../../../host/PrivacyModule';
+import {privacyStyles} from '../../../theme/privacyStyles';
+import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
+import type {ZarnGDPRContextSnapshot} from '../flow/ZarnGDPRContext';
+
+type Props = PrivacyScreenProps<'PrivacyPolicy'> & ZarnGDPRContextSnapshot;
+
+/**
+ * Asks the user to agree to the privacy policy and the terms of use. Inside
+ * the consent flow it saves the pending choice; on its own it ends the flow.
+ */
+export function PrivacyPolicy({navigation, route, rootTag, save}: Props) {
+  const allowStackNav = route.params?.allowStackNav === true;
+
+  // Listening only while focused, so a web page opened from here can still be left with back.
+  useFocusEffect(useCallback(() => onHardwareBack(() => !allowStackNav), [allowStackNav]));
+
+  const accept = () => {
+    if (save) {
+      save(route.params?.saveAll ?? '', navigation);
+      return;
+    }
+    PrivacyModule.onGDPRConsentComplete(rootTag);
+    if (isAndroid() && navigation.getState().index > 0) {
+      navigation.popToTop();
+    }
+  };
+
+  const openPage = (uri: string) => navigation.navigate('NavigationHeaderWebview', {uri});
+
+  return (
+    <ZarnScrollView bg="white" style={privacyStyles.wrapper}>
+      <View>
+        {/* Loaded ahead of time so the pages open at once from the rows below. */}
+        <WebContent uri={privacyPolicyUrl} hidden style={styles.preload} />
+        <WebContent uri={termsOfUseUrl} hidden style={styles.preload} />
+        <ZarnText variant="heading" style={privacyStyles.textNode}>
+          Agree to privacy policy and terms of use
+        </ZarnText>
+        <Separator marginTop={15} />
+        <View style={privacyStyles.textRowPanel}>
+          <ZarnTextRow
+            style={privacyStyles.rowTextButton}
+            onPress={() => openPage(privacyPolicyUrl)}>
+            See Privacy Policy
+          </ZarnTextRow>
+        </View>
+        <View style={privacyStyles.textRowPanel}>
+          <ZarnTextRow style={privacyStyles.rowTextButton} onPress={() => openPage(termsOfUseUrl)}>
+            See Terms of Use
+          </ZarnTextRow>
+        </View>
+      </View>
+      <View style={privacyStyles.rowButton}>
+        <ZarnButton variant="dark" onPress={accept}>
+          Accept and Save Settings
+        </ZarnButton>
+      </View>
+    </ZarnScrollView>
+  );
+}
+
+const styles = StyleSheet.create({preload: {width: 0, height: 0}});
