@@ -1,0 +1,86 @@
+/* eslint-disable no-script-url -- hostile addresses are the test data */
+import {NavigationContainer, type NavigationContainerRef} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {createRef} from 'react';
+import {getTheme} from '../theme/Theme';
+import {NavigationHeaderWebview} from './NavigationHeaderWebview';
+import {ZarnButton} from './ZarnButton';
+import {privacyPolicyUrl, termsOfUseUrl} from './webAddresses';
+
+type Routes = {
+  Start: undefined;
+  NavigationHeaderWebview: {uri: unknown};
+};
+
+const Stack = createStackNavigator<Routes>();
+
+function renderStack() {
+  const navigation = createRef<NavigationContainerRef<Routes>>();
+  function Start() {
+    return (
+      <ZarnButton
+        onPress={() =>
+          navigation.current?.navigate('NavigationHeaderWebview', {uri: termsOfUseUrl})
+        }>
+        Terms
+      </ZarnButton>
+    );
+  }
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={getTheme().headerGDPRNavOptions}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="NavigationHeaderWebview" component={NavigationHeaderWebview} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const settle = () => act(() => jest.runAllTimers());
+  settle();
+  return {
+    open(uri: unknown) {
+      act(() => navigation.current?.navigate('NavigationHeaderWebview', {uri}));
+      settle();
+    },
+    back() {
+      act(() => navigation.current?.goBack());
+      settle();
+    },
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('NavigationHeaderWebview', () => {
+  test('shows the page of its route parameter under the consent header', () => {
+    renderStack();
+    fireEvent.press(screen.getByRole('button', {name: 'Terms'}));
+    act(() => jest.runAllTimers());
+    expect(screen.getByTestId('webview').props.source).toEqual({uri: termsOfUseUrl});
+    expect(screen.getByTestId('webview').props.javaScriptEnabled).toBe(true);
+    expect(screen.getAllByText('About Your Privacy').length).toBeGreaterThan(0);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  test('a page that never loads keeps the indicator; each opening starts with it again', () => {
+    const stack = renderStack();
+    stack.open(privacyPolicyUrl);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => {
+      fireEvent(screen.getByTestId('webview'), 'load', {nativeEvent: {url: privacyPolicyUrl}});
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    stack.back();
+    stack.open(privacyPolicyUrl);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  test.each([undefined, 42, 'javascript:alert(1)'])('a route parameter %p shows no page', uri => {
+    renderStack().open(uri);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});
