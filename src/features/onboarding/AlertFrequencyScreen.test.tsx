@@ -1,0 +1,231 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {setDeviceFacts} from '../../host/device';
+import {host} from '../../test/hostFakes';
+import {OnboardingViewStack} from './OnboardingViewStack';
+
+const TITLE = 'Be the first to know';
+const EDITION_TITLE = 'Get all the news most relevant to you';
+const options = {
+  high: "Can't miss a thing",
+  medium: "The day's top news",
+  low: 'Just the big stuff',
+  mute: 'Maybe later',
+} as const;
+
+/** Opens the flow and moves on to the frequency screen. */
+function showFrequencyScreen() {
+  const screenProps = {
+    appName: 'OnboardingView',
+    rootTag: 9,
+    requestOrigin: 'domestic',
+    showAlertScreen: true,
+    shouldEnableTopics: false,
+  };
+  render(<OnboardingViewStack screenProps={screenProps} />);
+  act(() => jest.runAllTimers());
+  pressNext();
+  expect(screen.getByText(TITLE)).toBeTruthy();
+}
+
+function pressNext() {
+  fireEvent.press(screen.getByRole('button', {name: 'Next'}));
+  act(() => jest.runAllTimers());
+}
+
+async function answer() {
+  await act(async () => {});
+  act(() => jest.runAllTimers());
+}
+
+/** The area of an option that the screen reader offers, found by its spoken label. */
+function optionArea(title: string) {
+  return screen.getByLabelText(new RegExp(`^${title},\\s+(not )?selected\\.`));
+}
+
+const choose = (title: string) => fireEvent.press(optionArea(title));
+const optIn = (value: boolean) =>
+  fireEvent(screen.getByRole('switch', {name: 'Upgrade to Zarn FYI'}), 'valueChange', value);
+const selectedOption = () =>
+  Object.values(options).filter(title => screen.getByLabelText(title).props.accessibilityState);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('frequency choice', () => {
+  test('opens on "The day\'s top news" with the opt-in off and tells the host once', () => {
+    showFrequencyScreen();
+    expect(screen.getByLabelText(options.medium)).toBeSelected();
+    expect(selectedOption()).toEqual([options.medium]);
+    expect(screen.getByRole('switch', {name: 'Upgrade to Zarn FYI'})).toHaveProp('value', false);
+    expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledTimes(1);
+    expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledWith();
+    choose(options.low);
+    expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, string, () => void]>([
+    ['untouched', 'p1', () => {}],
+    ['"Maybe later"', '', () => choose(options.mute)],
+    [
+      '"Just the big stuff" with the opt-in',
+      'p0,zarnfyi',
+      () => {
+        choose(options.low);
+        optIn(true);
+      },
+    ],
+    [
+      '"Can\'t miss a thing" with the opt-in',
+      'p2,zarnfyi',
+      () => {
+        optIn(true);
+        choose(options.high);
+      },
+    ],
+    ['the opt-in alone', 'p1,zarnfyi', () => optIn(true)],
+  ])('"Next" %s sends %p', (_case, codes, steps) => {
+    showFrequencyScreen();
+    steps();
+    pressNext();
+    expect(host.OnboardingModule.alertsCompleted).toHaveBeenCalledWith(codes, 9);
+  });
+
+  test('"Maybe later" turns the opt-in off; the opt-in brings back "The day\'s top news"', () => {
+    showFrequencyScreen();
+    optIn(true);
+    choose(options.mute);
+    expect(selectedOption()).toEqual([options.mute]);
+    expect(screen.getByRole('switch', {name: 'Upgrade to Zarn FYI'})).toHaveProp('value', false);
+    optIn(true);
+    expect(selectedOption()).toEqual([options.medium]);
+    expect(screen.getByRole('switch', {name: 'Upgrade to Zarn FYI'})).toHaveProp('value', true);
+  });
+
+  test("an option's own switch selects it; switching the selected one off keeps it", () => {
+    showFrequencyScreen();
+    const switches = () => screen.getAllByRole('switch', {includeHiddenElements: true});
+    // Top to bottom: the four options, then the opt-in.
+    expect(switches().map(s => s.props.value)).toEqual([false, true, false, false, false]);
+    fireEvent(switches()[1]!, 'valueChange', false);
+    expect(selectedOption()).toEqual([options.medium]);
+    fireEvent(switches()[3]!, 'valueChange', true);
+    expect(selectedOption()).toEqual([options.mute]);
+    choose(options.mute);
+    expect(selectedOption()).toEqual([options.mute]);
+  });
+
+  test('each option speaks its state and what a tap does; its switch stays silent', () => {
+    showFrequencyScreen();
+    expect(optionArea(options.medium)).toHaveProp(
+      'accessibilityLabel',
+      "The day's top news, \n        selected. Tap to unsubscribe to The day's top news.  ",
+    );
+    expect(optionArea(options.high)).toHaveProp(
+      'accessibilityLabel',
+      "Can't miss a thing, \n        not selected. Tap to subscribe to Can't miss a thing.  ",
+    );
+    expect(screen.getByLabelText(options.high)).toHaveProp('accessibilityRole', 'button');
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+  });
+});
+
+describe('width rules', () => {
+  test.each<[number, number | `${number}%`, number]>([
+    [320, 280, 60],
+    [321, '90%', 60],
+    [529, '90%', 60],
+    [530, 490, 70],
+  ])('a layout %p wide gives a column of %p and options %p high', (width, column, height) => {
+    showFrequencyScreen();
+    fireEvent(screen.getByText(TITLE), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width, height: 800}},
+    });
+    expect(screen.getByTestId('alert-frequency-column')).toHaveStyle({width: column});
+    for (const title of Object.values(options)) {
+      expect(screen.getByLabelText(title)).toHaveStyle({height});
+    }
+  });
+
+  test.each([
+    [false, {title: 27, question: 15, option: 15, explanation: 12}],
+    [true, {title: 38, question: 18, option: 18, explanation: 15}],
+  ])('text sizes, tablet %p, at the window width', (isTablet, sizes) => {
+    setDeviceFacts({isTablet});
+    showFrequencyScreen();
+    expect(screen.getByText(TITLE)).toHaveStyle({fontSize: sizes.title});
+    expect(screen.getByText('How many alerts should we send you?')).toHaveStyle({
+      fontSize: sizes.question,
+    });
+    expect(screen.getByText(options.low)).toHaveStyle({fontSize: sizes.option});
+    expect(screen.getByText('Upgrade to Zarn FYI')).toHaveStyle({fontSize: sizes.question});
+    expect(
+      screen.getByText('Zarn FYI - An occasional update on new features and programs from Zarn.'),
+    ).toHaveStyle({fontSize: sizes.explanation});
+  });
+});
+
+describe('the end of the flow', () => {
+  test('on Android a truthy answer pops back to the edition screen', async () => {
+    setDeviceFacts({platform: 'android'});
+    showFrequencyScreen();
+    pressNext();
+    await answer();
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.getByText(EDITION_TITLE)).toBeTruthy();
+  });
+
+  test.each<[string, 'android' | 'ios', unknown]>([
+    ['iOS, truthy answer', 'ios', true],
+    ['Android, falsy answer', 'android', 0],
+  ])('%s: the screen stays', async (_case, platform, result) => {
+    setDeviceFacts({platform});
+    host.OnboardingModule.alertsCompleted.mockResolvedValue(result);
+    showFrequencyScreen();
+    pressNext();
+    await answer();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  test('after a failed answer the screen keeps its state and "Next" works again', async () => {
+    setDeviceFacts({platform: 'android'});
+    host.OnboardingModule.alertsCompleted.mockRejectedValueOnce(new Error('host down'));
+    showFrequencyScreen();
+    choose(options.high);
+    pressNext();
+    await answer();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(selectedOption()).toEqual([options.high]);
+    pressNext();
+    await answer();
+    expect(host.OnboardingModule.alertsCompleted.mock.calls).toEqual([
+      ['p2', 9],
+      ['p2', 9],
+    ]);
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  test('two truthy answers to two presses pop once, without a navigator error', async () => {
+    setDeviceFacts({platform: 'android'});
+    showFrequencyScreen();
+    pressNext();
+    fireEvent.press(screen.getByRole('button', {name: 'Next'}));
+    await answer();
+    expect(host.OnboardingModule.alertsCompleted).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(EDITION_TITLE)).toBeTruthy();
+  });
+
+  test('the swipe-back gesture is off on the alert screen', () => {
+    showFrequencyScreen();
+    // The stack's cards receive the route's gesture option; none may allow the swipe.
+    const cards = screen.UNSAFE_root.findAll(
+      node =>
+        typeof node.type !== 'string' &&
+        'gestureDirection' in node.props &&
+        'gestureEnabled' in node.props,
+    );
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.map(card => card.props.gestureEnabled)).not.toContain(true);
+  });
+});

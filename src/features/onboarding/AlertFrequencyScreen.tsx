@@ -1,0 +1,126 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {type LayoutChangeEvent, StyleSheet, View} from 'react-native';
+
+import {ToggleSwitch} from '../../components/ToggleSwitch';
+import {ZarnButton} from '../../components/ZarnButton';
+import {ZarnScrollView} from '../../components/ZarnScrollView';
+import {ZarnText} from '../../components/ZarnText';
+import {isAndroid, windowWidth} from '../../host/device';
+import {OnboardingModule} from '../../host/OnboardingModule';
+import {getTheme} from '../../theme/Theme';
+import {inputOf, toRootTag} from '../topics/hostFields';
+import {popToFirstScreen, type StackHandle} from '../topics/popToFirstScreen';
+import {
+  alertLayout,
+  chooseFrequency,
+  chooseZarnFyi,
+  type FrequencyCode,
+  initialAlertChoice,
+  subscriptionCodes,
+} from './alertFrequency';
+import {AlertFrequencyPicker} from './AlertFrequencyPicker';
+
+const RED = 'rgb(204,0,0)';
+
+export interface AlertFrequencyScreenProps {
+  screenProps: unknown;
+  navigation: StackHandle;
+}
+
+export function AlertFrequencyScreen({
+  screenProps,
+  navigation,
+}: AlertFrequencyScreenProps): React.JSX.Element {
+  const rootTag = toRootTag(inputOf(screenProps, 'rootTag'));
+  const [choice, setChoice] = useState(initialAlertChoice);
+  const [width, setWidth] = useState(windowWidth);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      OnboardingModule.alertsStarted();
+    }
+  }, []);
+
+  const onSetFrequency = useCallback(
+    (code: FrequencyCode) => setChoice(current => chooseFrequency(current, code)),
+    [],
+  );
+  const onSetZarnFyiEnabled = useCallback(
+    (value: boolean) => setChoice(current => chooseZarnFyi(current, value)),
+    [],
+  );
+  const onLayout = (layoutWidth: number) => setWidth(layoutWidth);
+
+  const onComplete = () => {
+    OnboardingModule.alertsCompleted(subscriptionCodes(choice), rootTag)
+      .then(result => {
+        if (result && isAndroid()) {
+          popToFirstScreen(navigation);
+        }
+      })
+      // A failed answer leaves the screen as it is; "Next" can be pressed again.
+      .catch(() => {});
+  };
+
+  const {fontFamilyLight, scaledFontStyles, COLORS} = getTheme();
+  const {isCompact, columnWidth} = alertLayout(width);
+  const black = {color: COLORS.black};
+  const light = [black, {fontFamily: fontFamilyLight}];
+  return (
+    <ZarnScrollView
+      bg="white"
+      style={styles.content}
+      onLayout={(event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.width)}>
+      <View testID="alert-frequency-column" style={{width: columnWidth}}>
+        <ZarnText variant="heading" style={[styles.title, light, scaledFontStyles(38, 27, width)]}>
+          Be the first to know
+        </ZarnText>
+        <ZarnText
+          variant="heading"
+          style={[styles.question, light, scaledFontStyles(18, 15, width)]}>
+          How many alerts should we send you?
+        </ZarnText>
+        <AlertFrequencyPicker
+          isCompact={isCompact}
+          width={width}
+          frequency={choice.frequency}
+          onSetFrequency={onSetFrequency}
+        />
+        <View style={styles.optIn}>
+          <ZarnText variant="heading" style={[black, scaledFontStyles(18, 15, width)]}>
+            Upgrade to Zarn FYI
+          </ZarnText>
+          <ToggleSwitch
+            accessibilityLabel="Upgrade to Zarn FYI"
+            value={choice.zarnFyiEnabled}
+            trackColor={{false: undefined, true: RED}}
+            onValueChange={onSetZarnFyiEnabled}
+          />
+        </View>
+        <ZarnText
+          variant="body"
+          style={[styles.explanation, black, scaledFontStyles(15, 12, width)]}>
+          Zarn FYI - An occasional update on new features and programs from Zarn.
+        </ZarnText>
+        <ZarnButton variant="dark" onPress={onComplete}>
+          Next
+        </ZarnButton>
+      </View>
+    </ZarnScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {alignItems: 'center', paddingVertical: 30},
+  title: {marginBottom: 10},
+  question: {marginBottom: 20},
+  optIn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+  },
+  explanation: {marginTop: 10, marginBottom: 30},
+});

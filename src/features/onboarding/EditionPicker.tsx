@@ -1,0 +1,83 @@
+import React from 'react';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+
+import {ZarnText} from '../../components/ZarnText';
+import {deviceFacts} from '../../host/device';
+import {getTheme} from '../../theme/Theme';
+import {type Edition, editionList} from './editionList';
+
+const SELECTED = 'rgb(204,0,0)';
+const DESELECTED = 'rgb(115,115,115)';
+
+export interface EditionPickerProps {
+  editionValue: string;
+  onSelection: (key: string) => void;
+}
+
+export function EditionPicker({editionValue, onSelection}: EditionPickerProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      {editionList.map(edition => (
+        <EditionTile
+          key={edition.key}
+          edition={edition}
+          isSelected={edition.key === editionValue}
+          onSelection={onSelection}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface EditionTileProps {
+  edition: Edition;
+  isSelected: boolean;
+  onSelection: (key: string) => void;
+}
+
+function EditionTile({edition, isSelected, onSelection}: EditionTileProps): React.JSX.Element {
+  const {images, fontFamilyBold} = getTheme();
+  const settings = images.settings;
+  const isTablet = deviceFacts().isTablet;
+  const colour = isSelected ? SELECTED : DESELECTED;
+  const icon = isTablet ? edition.iconSize.tablet : edition.iconSize.phone;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={edition.title}
+      accessibilityState={isSelected ? {selected: true} : undefined}
+      onPress={() => onSelection(edition.key)}
+      style={[styles.tile, isTablet ? styles.tabletTile : styles.phoneTile, {borderColor: colour}]}>
+      <Image
+        testID="edition-image"
+        source={settings[isSelected ? edition.imageSelected : edition.imageDeselected]}
+        style={[icon, {marginTop: (isTablet ? 25 : 15) + edition.iconOffset}]}
+      />
+      <ZarnText
+        numberOfLines={1}
+        tabletSize={22}
+        phoneSize={15}
+        style={[styles.title, {color: colour, fontFamily: fontFamilyBold}]}>
+        {edition.title}
+      </ZarnText>
+      {isSelected ? (
+        <Image testID="edition-checkmark" source={settings.checkmark} style={styles.checkmark} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {width: '100%', flexDirection: 'row', justifyContent: 'space-between'},
+  tile: {
+    width: '49%',
+    borderWidth: 1,
+    borderRadius: 5,
+    alignItems: 'center',
+    backgroundColor: 'white',
+  },
+  tabletTile: {height: 180},
+  phoneTile: {height: 126},
+  title: {position: 'absolute', left: 0, right: 0, bottom: 10, textAlign: 'center'},
+  checkmark: {position: 'absolute', top: 5, right: 5, width: 15, height: 15},
+});

@@ -1,0 +1,97 @@
+import type {StackNavigationProp} from '@react-navigation/stack';
+import React, {useCallback, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {ZarnButton} from '../../components/ZarnButton';
+import {ZarnScrollView} from '../../components/ZarnScrollView';
+import {ZarnText} from '../../components/ZarnText';
+import {deviceFacts} from '../../host/device';
+import {OnboardingModule} from '../../host/OnboardingModule';
+import {getTheme} from '../../theme/Theme';
+import {EditionPicker} from './EditionPicker';
+import {readOnboardingInputs} from './onboardingInputs';
+import {editionNextStep, type OnboardingParamList} from './onboardingRoutes';
+
+export interface EditionSelectionScreenProps {
+  screenProps: unknown;
+  navigation: Pick<StackNavigationProp<OnboardingParamList>, 'navigate'>;
+}
+
+export function EditionSelectionScreen({
+  screenProps,
+  navigation,
+}: EditionSelectionScreenProps): React.JSX.Element {
+  const inputs = readOnboardingInputs(screenProps);
+  const [editionValue, setEditionValue] = useState(inputs.requestOrigin);
+  const updateChoice = useCallback((key: string) => setEditionValue(key), []);
+
+  const onComplete = () => {
+    OnboardingModule.editionCompleted(editionValue, inputs.rootTag);
+    const step = editionNextStep(inputs, editionValue);
+    if (step.kind === 'topics') {
+      navigation.navigate('TopicsSelectionPresenter', step.params);
+    } else if (step.kind === 'frequency') {
+      navigation.navigate('AlertFrequencyScreen');
+    } else {
+      // Nothing follows and the host closes the view; its answer changes nothing here.
+      OnboardingModule.alertsCompleted('', inputs.rootTag).catch(() => {});
+    }
+  };
+
+  const {scaledFontSize, fontFamilyHeavy, fontFamilyRegular, COLORS} = getTheme();
+  const isTablet = deviceFacts().isTablet;
+  const black = {color: COLORS.black};
+  const regular = [styles.text, black, {fontFamily: fontFamilyRegular}];
+  const narrowBlock = {maxWidth: isTablet ? '90%' : 320} as const;
+  const wideBlock = {maxWidth: isTablet ? 520 : 360};
+  return (
+    <ZarnScrollView bg="white" style={styles.content}>
+      <View style={styles.top}>
+        <ZarnText
+          variant="heading"
+          numberOfLines={2}
+          tabletSize={scaledFontSize(40)}
+          phoneSize={scaledFontSize(27)}
+          style={[styles.text, black, {fontFamily: fontFamilyHeavy}, wideBlock]}>
+          Get all the news most relevant to you
+        </ZarnText>
+        <ZarnText
+          variant="heading"
+          numberOfLines={2}
+          tabletSize={scaledFontSize(21)}
+          phoneSize={scaledFontSize(16)}
+          style={[regular, narrowBlock]}>
+          Please select your Zarn edition to customize your newsfeed and alerts:
+        </ZarnText>
+        <View testID="edition-picker" style={[styles.picker, wideBlock]}>
+          <EditionPicker editionValue={editionValue} onSelection={updateChoice} />
+        </View>
+        <ZarnText
+          variant="heading"
+          numberOfLines={2}
+          tabletSize={scaledFontSize(21)}
+          phoneSize={scaledFontSize(16)}
+          style={[regular, narrowBlock]}>
+          You can change your edition anytime from your settings screen.
+        </ZarnText>
+      </View>
+      <View
+        testID="edition-next"
+        style={[styles.button, isTablet ? styles.tabletButton : styles.phoneButton]}>
+        <ZarnButton variant="dark" onPress={onComplete}>
+          Next
+        </ZarnButton>
+      </View>
+    </ZarnScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {flexGrow: 1, alignItems: 'center', justifyContent: 'space-between', paddingTop: 40},
+  top: {width: '100%', alignItems: 'center'},
+  text: {width: '100%', marginBottom: 20},
+  picker: {width: '100%', marginBottom: 20},
+  button: {width: '80%', marginBottom: 30},
+  tabletButton: {maxWidth: 500},
+  phoneButton: {maxWidth: 300},
+});

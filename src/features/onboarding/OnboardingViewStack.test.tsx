@@ -1,0 +1,188 @@
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import React from 'react';
+
+import {setDeviceFacts} from '../../host/device';
+import {allTopics} from '../../test/fixtures/topics';
+import {host} from '../../test/hostFakes';
+import {OnboardingViewStack} from './OnboardingViewStack';
+
+// Node reports an unhandled rejection only after a turn of its event loop, which fake timers stop.
+const realSetImmediate: (callback: (value: unknown) => void) => void =
+  jest.requireActual('timers').setImmediate;
+
+const TITLE = 'Get all the news most relevant to you';
+
+function showOnboarding(inputs: Record<string, unknown> = {}) {
+  const screenProps = {
+    appName: 'OnboardingView',
+    rootTag: 7,
+    requestOrigin: 'domestic',
+    showAlertScreen: true,
+    shouldEnableTopics: false,
+    allTopics,
+    ...inputs,
+  };
+  render(<OnboardingViewStack screenProps={screenProps} />);
+  act(() => jest.runAllTimers());
+}
+
+function pressNext() {
+  fireEvent.press(screen.getByRole('button', {name: 'Next'}));
+  act(() => jest.runAllTimers());
+}
+
+const tile = (name: string) => screen.getByRole('button', {name});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('edition choice', () => {
+  test('opens on the host edition; a tap moves the selection, image and checkmark', () => {
+    showOnboarding({requestOrigin: 'international'});
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(tile('International')).toBeSelected();
+    expect(tile('U.S. Edition')).not.toBeSelected();
+
+    fireEvent.press(tile('U.S. Edition'));
+    expect(tile('U.S. Edition')).toBeSelected();
+    expect(tile('International')).not.toBeSelected();
+    expect(within(tile('U.S. Edition')).getByTestId('edition-checkmark')).toHaveProp('source', {
+      uri: 'ZarnAlertCSelected',
+    });
+    expect(within(tile('International')).queryByTestId('edition-checkmark')).toBeNull();
+    expect(within(tile('U.S. Edition')).getByTestId('edition-image')).toHaveProp('source', {
+      uri: 'ZarnEditionDomesticiPad',
+    });
+    expect(within(tile('International')).getByTestId('edition-image')).toHaveProp('source', {
+      uri: 'ZarnEditionInternationalBWiPadLandscape',
+    });
+    expect(tile('U.S. Edition')).toHaveStyle({borderColor: 'rgb(204,0,0)'});
+    expect(tile('International')).toHaveStyle({borderColor: 'rgb(115,115,115)'});
+    expect(within(tile('U.S. Edition')).getByText('U.S. Edition')).toHaveStyle({
+      color: 'rgb(204,0,0)',
+    });
+    expect(within(tile('International')).getByText('International')).toHaveStyle({
+      color: 'rgb(115,115,115)',
+    });
+  });
+
+  test('an unknown requestOrigin selects no tile and is sent unchanged', () => {
+    showOnboarding({requestOrigin: 'asia', showAlertScreen: false});
+    expect(tile('International')).not.toBeSelected();
+    expect(tile('U.S. Edition')).not.toBeSelected();
+    expect(screen.queryByTestId('edition-checkmark')).toBeNull();
+    pressNext();
+    expect(host.OnboardingModule.editionCompleted).toHaveBeenCalledWith('asia', 7);
+  });
+
+  interface Sizes {
+    tile: number;
+    title: number;
+    prompt: number;
+    tileTitle: number;
+    /** Width, height and top margin of the edition images. */
+    domestic: [number, number, number];
+    intl: [number, number, number];
+  }
+  const tabletSizes: Sizes = {
+    tile: 180,
+    title: 40,
+    prompt: 21,
+    tileTitle: 22,
+    domestic: [138, 90, 25],
+    intl: [90, 90, 28],
+  };
+  const phoneSizes: Sizes = {
+    tile: 126,
+    title: 27,
+    prompt: 16,
+    tileTitle: 15,
+    domestic: [100, 65, 15],
+    intl: [60, 60, 18],
+  };
+  test.each<[string, boolean, Sizes]>([
+    ['tablet', false, tabletSizes],
+    ['phone', true, phoneSizes],
+  ])('sizes on a %s', (_device, phone, sizes) => {
+    setDeviceFacts({isTablet: !phone});
+    showOnboarding();
+    expect(tile('U.S. Edition')).toHaveStyle({height: sizes.tile, width: '49%'});
+    expect(screen.getByText(TITLE)).toHaveStyle({fontSize: sizes.title});
+    expect(
+      screen.getByText('You can change your edition anytime from your settings screen.'),
+    ).toHaveStyle({fontSize: sizes.prompt});
+    expect(within(tile('International')).getByText('International')).toHaveStyle({
+      fontSize: sizes.tileTitle,
+    });
+    const [dw, dh, dm] = sizes.domestic;
+    expect(within(tile('U.S. Edition')).getByTestId('edition-image')).toHaveStyle({
+      width: dw,
+      height: dh,
+      marginTop: dm,
+    });
+    const [iw, ih, im] = sizes.intl;
+    expect(within(tile('International')).getByTestId('edition-image')).toHaveStyle({
+      width: iw,
+      height: ih,
+      marginTop: im,
+    });
+    expect(screen.getByTestId('edition-next')).toHaveStyle({
+      width: '80%',
+      maxWidth: phone ? 300 : 500,
+    });
+  });
+});
+
+describe('"Next" on the edition screen', () => {
+  test('without an alert screen: the edition, then alertsCompleted with the empty text; nothing opens', () => {
+    showOnboarding({requestOrigin: 'international', showAlertScreen: false});
+    pressNext();
+    expect(host.OnboardingModule.editionCompleted).toHaveBeenCalledWith('international', 7);
+    expect(host.OnboardingModule.alertsCompleted).toHaveBeenCalledWith('', 7);
+    expect(host.OnboardingModule.editionCompleted.mock.invocationCallOrder[0]).toBeLessThan(
+      host.OnboardingModule.alertsCompleted.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.queryByText('Be the first to know')).toBeNull();
+    expect(host.OnboardingModule.alertsStarted).not.toHaveBeenCalled();
+  });
+
+  test('with topics: the topics screen opens with the chosen edition', () => {
+    showOnboarding({shouldEnableTopics: true});
+    fireEvent.press(tile('International'));
+    pressNext();
+    expect(host.OnboardingModule.editionCompleted).toHaveBeenCalledWith('international', 7);
+    expect(screen.getByText('Alerts that matter to you')).toBeTruthy();
+    expect(screen.getByText('World')).toBeTruthy();
+    expect(screen.queryByText('Politics')).toBeNull();
+    expect(host.OnboardingModule.alertsCompleted).not.toHaveBeenCalled();
+  });
+
+  test('without topics: the frequency screen opens', () => {
+    showOnboarding();
+    pressNext();
+    expect(host.OnboardingModule.editionCompleted).toHaveBeenCalledWith('domestic', 7);
+    expect(screen.getByText('Be the first to know')).toBeTruthy();
+    expect(screen.queryByText('Alerts that matter to you')).toBeNull();
+    expect(host.OnboardingModule.alertsCompleted).not.toHaveBeenCalled();
+  });
+
+  test('a failed alertsCompleted rejects nothing unhandled and the button still works', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      host.OnboardingModule.alertsCompleted.mockRejectedValueOnce(new Error('host down'));
+      showOnboarding({showAlertScreen: false});
+      pressNext();
+      await act(async () => {});
+      await new Promise(resolve => realSetImmediate(resolve));
+      pressNext();
+      expect(host.OnboardingModule.alertsCompleted).toHaveBeenCalledTimes(2);
+      expect(host.OnboardingModule.editionCompleted).toHaveBeenCalledTimes(2);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+});

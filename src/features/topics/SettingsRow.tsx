@@ -1,0 +1,95 @@
+import React from 'react';
+import {type AccessibilityRole, Pressable, StyleSheet, View} from 'react-native';
+
+import {Separator} from '../../components/Separator';
+import {ZarnText} from '../../components/ZarnText';
+import {isAndroid} from '../../host/device';
+import {getTheme} from '../../theme/Theme';
+import {defaultTapOptions, settingsRowLabel, type TapOptions} from './topicsLayout';
+
+const RULE = 'rgb(200, 199, 204)';
+
+/** Handed to the row's right-hand control, which speaks for the whole row. */
+export interface RowAccessibility {
+  accessible: true;
+  accessibilityRole: AccessibilityRole;
+  importantForAccessibility: 'yes';
+  accessibilityLabel: string;
+}
+
+export interface SettingsRowProps {
+  title?: string;
+  subtitle?: string;
+  first: boolean;
+  last: boolean;
+  renderRight?: (accessibility: RowAccessibility) => React.ReactNode;
+  onPress?: (title: string) => void;
+  accessibilityTapOptions?: TapOptions;
+  isSelected?: boolean;
+}
+
+export function SettingsRow({
+  title = '',
+  subtitle,
+  first,
+  last,
+  renderRight,
+  onPress,
+  accessibilityTapOptions = defaultTapOptions,
+  isSelected = false,
+}: SettingsRowProps): React.JSX.Element {
+  const {scaledFontSize} = getTheme();
+  const inset = isAndroid() ? 20 : 15;
+  const accessibility: RowAccessibility = {
+    accessible: true,
+    accessibilityRole: 'button',
+    importantForAccessibility: 'yes',
+    accessibilityLabel: settingsRowLabel(title, isSelected, accessibilityTapOptions),
+  };
+  const row = (
+    <View
+      style={[styles.row, {paddingHorizontal: inset}, first && styles.first, last && styles.last]}>
+      <View style={styles.texts}>
+        <ZarnText variant="body" tabletSize={scaledFontSize(18)} phoneSize={scaledFontSize(16)}>
+          {title}
+        </ZarnText>
+        {subtitle ? (
+          <ZarnText
+            variant="body"
+            tabletSize={scaledFontSize(14)}
+            phoneSize={scaledFontSize(12)}
+            style={styles.subtitle}>
+            {subtitle}
+          </ZarnText>
+        ) : null}
+      </View>
+      {renderRight?.(accessibility)}
+    </View>
+  );
+  return (
+    <>
+      {onPress ? <Pressable onPress={() => onPress(title)}>{row}</Pressable> : row}
+      {last ? null : (
+        <Separator
+          separatorColor={RULE}
+          height={StyleSheet.hairlineWidth}
+          style={{marginLeft: inset}}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 61,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+  },
+  first: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RULE},
+  last: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE},
+  texts: {width: '80%', paddingVertical: 10},
+  subtitle: {color: 'rgb(115, 115, 115)'},
+});

@@ -1,0 +1,173 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {ZarnButton} from '../../components/ZarnButton';
+import {ZarnScrollView} from '../../components/ZarnScrollView';
+import {deviceFacts, isAndroid, isIOS} from '../../host/device';
+import {log} from '../../host/logger';
+import {OnboardingModule} from '../../host/OnboardingModule';
+import {TopicsModule} from '../../host/TopicsModule';
+import {inputOf, toRootTag} from './hostFields';
+import {popToFirstScreen, type StackHandle} from './popToFirstScreen';
+import {ResponsiveContainer} from './ResponsiveContainer';
+import {type TopicRecord, topicsForEdition} from './topicCatalogue';
+import {TopicsHeader} from './TopicsHeader';
+import {TopicsList} from './TopicsList';
+import {
+  preselectedTopics,
+  type SelectedTopic,
+  selectionFromInput,
+  withTopicChoice,
+} from './topicSelection';
+
+export interface TopicsSelectionPresenterProps {
+  /** The host inputs: `appName`, `rootTag`, `allTopics`, `selectedTopics`, `isFullScreen`, `editionValue`. */
+  screenProps?: unknown;
+  /** In onboarding, the route that carries the chosen `editionValue`. */
+  route?: {readonly params?: unknown};
+  /** Absent outside onboarding: the screen then stands alone. */
+  navigation?: StackHandle;
+}
+
+interface TopicsState {
+  editionTopics: readonly TopicRecord[];
+  selectedTopics: readonly SelectedTopic[];
+  shown: boolean;
+}
+
+export function TopicsSelectionPresenter({
+  screenProps,
+  route,
+  navigation,
+}: TopicsSelectionPresenterProps): React.JSX.Element {
+  const [{fromOnboarding, isFullScreen}] = useState(() => {
+    const onboarding = inputOf(screenProps, 'appName') === 'OnboardingView';
+    return {
+      fromOnboarding: onboarding,
+      isFullScreen: Boolean(inputOf(screenProps, 'isFullScreen')) || onboarding,
+    };
+  });
+  const [state, setState] = useState<TopicsState>(() => ({
+    editionTopics: [],
+    selectedTopics: selectionFromInput(inputOf(screenProps, 'selectedTopics')).value,
+    shown: false,
+  }));
+
+  // Handlers read the latest values through refs, so the rows get handlers that never change.
+  const selection = useRef(state.selectedTopics);
+  const rootTag = useRef(0);
+  rootTag.current = toRootTag(inputOf(screenProps, 'rootTag'));
+  const stack = useRef(navigation);
+  stack.current = navigation;
+
+  const setupTopicsBasedOnScreen = () => {
+    const edition = fromOnboarding
+      ? inputOf(route?.params, 'editionValue')
+      : inputOf(screenProps, 'editionValue');
+    const topics = topicsForEdition(inputOf(screenProps, 'allTopics'), edition);
+    if (topics.problem) {
+      log.warn('could not getTopicsForEdition, err: ', topics.problem);
+    }
+    const preselected = preselectedTopics(
+      fromOnboarding,
+      topics.value,
+      inputOf(screenProps, 'selectedTopics'),
+    );
+    if (preselected.problem) {
+      log.warn('could not getPreselectedTopics, err: ', preselected.problem);
+    }
+    selection.current = preselected.value;
+    setState({editionTopics: topics.value, selectedTopics: preselected.value, shown: true});
+  };
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is shown
+  useEffect(setupTopicsBasedOnScreen, []);
+
+  useEffect(() => {
+    if (state.shown && fromOnboarding) {
+      OnboardingModule.alertsStarted();
+    }
+  }, [state.shown, fromOnboarding]);
+
+  const onValueChange = useCallback((topic: TopicRecord, value: boolean) => {
+    const next = withTopicChoice(selection.current, topic, value);
+    selection.current = next;
+    setState(current => ({...current, selectedTopics: next}));
+    TopicsModule.update(next, rootTag.current)
+      .then(result => {
+        if (result) {
+          log.info('topics updated ==>', result);
+        }
+      })
+      // A failed update changes nothing: the next change sends the whole selection again.
+      .catch(() => {});
+  }, []);
+
+  const onComplete = () => {
+    const selectedTopics = selection.current;
+    if (!fromOnboarding) {
+      TopicsModule.alertTopicsCompleted(selectedTopics, rootTag.current);
+      return;
+    }
+    OnboardingModule.alertTopicsCompleted(selectedTopics, rootTag.current)
+      .catch((error: unknown) => {
+        log.warn('err OnboardingModule.alertTopicsCompleted: ', error);
+        return undefined;
+      })
+      .then(result => {
+        if (result) {
+          log.info('onboardingFinished: ', result);
+          if (isAndroid()) {
+            popToFirstScreen(stack.current);
+          }
+        }
+      });
+  };
+
+  const renderHeading = () => {
+    if (isFullScreen) {
+      return <TopicsHeader />;
+    }
+    return isIOS() ? <View testID="topics-heading-band" style={styles.band} /> : null;
+  };
+
+  const renderFooter = () =>
+    isFullScreen ? (
+      <ResponsiveContainer fullWidth style={styles.footer}>
+        <View
+          style={[
+            styles.button,
+            deviceFacts().isTablet ? styles.tabletButton : styles.phoneButton,
+          ]}>
+          <ZarnButton variant="dark" onPress={onComplete}>
+            Done
+          </ZarnButton>
+        </View>
+      </ResponsiveContainer>
+    ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <ZarnScrollView bg="white">
+        {renderHeading()}
+        <ResponsiveContainer fullWidth>
+          <TopicsList
+            staticTopics={state.editionTopics}
+            selectedTopics={state.selectedTopics}
+            onValueChange={onValueChange}
+          />
+        </ResponsiveContainer>
+      </ZarnScrollView>
+      {renderFooter()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white'},
+  band: {height: 30, backgroundColor: 'rgb(248, 248, 248)'},
+  footer: {height: 100, alignItems: 'center', justifyContent: 'center'},
+  button: {width: '80%'},
+  tabletButton: {maxWidth: 500},
+  phoneButton: {maxWidth: 300},
+});

@@ -1,0 +1,69 @@
+import {isRecord} from './hostFields';
+
+/**
+ * A topic as the host sends it. Only `tag_name` and `display_name` are relied
+ * on; the record travels back to the host whole, with whatever else it holds.
+ */
+export type TopicRecord = Readonly<Record<string, unknown>> & {
+  readonly tag_name: string;
+  readonly display_name: string;
+};
+
+export function isTopicRecord(value: unknown): value is TopicRecord {
+  return (
+    isRecord(value) && typeof value.tag_name === 'string' && typeof value.display_name === 'string'
+  );
+}
+
+export function topicDescription(topic: TopicRecord): string | undefined {
+  return typeof topic.description === 'string' ? topic.description : undefined;
+}
+
+export interface Narrowed<T> {
+  readonly value: T;
+  /** Set when the input was missing or not all of it could be used. */
+  readonly problem?: Error;
+}
+
+/**
+ * The topics of the first region named after `edition`. A missing catalogue or
+ * region gives no topics; entries that are not topic records are left out.
+ */
+export function topicsForEdition(
+  allTopics: unknown,
+  edition: unknown,
+): Narrowed<readonly TopicRecord[]> {
+  if (!isRecord(allTopics)) {
+    return {value: [], problem: new Error('no topic catalogue')};
+  }
+  const regions = allTopics.topic_regions;
+  if (!Array.isArray(regions)) {
+    return {value: [], problem: new Error('the topic catalogue has no list of topic_regions')};
+  }
+  const region: unknown = regions.find(
+    candidate => isRecord(candidate) && candidate.region_name === edition,
+  );
+  if (!isRecord(region)) {
+    return {value: [], problem: new Error(`no topic region for the edition ${String(edition)}`)};
+  }
+  const topics = region.topics;
+  if (!Array.isArray(topics)) {
+    return {
+      value: [],
+      problem: new Error(`the topic region ${String(edition)} has no topics list`),
+    };
+  }
+  return keepTopicRecords(topics, `in the topic region ${String(edition)}`);
+}
+
+/** The topic records of `list`; a problem names how many entries were left out. */
+export function keepTopicRecords(
+  list: readonly unknown[],
+  where: string,
+): Narrowed<readonly TopicRecord[]> {
+  const kept = list.filter(isTopicRecord);
+  const dropped = list.length - kept.length;
+  return dropped === 0
+    ? {value: kept}
+    : {value: kept, problem: new Error(`${dropped} entries ${where} are not topic records`)};
+}
