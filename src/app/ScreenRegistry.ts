@@ -1,5 +1,7 @@
 import type {ComponentType} from 'react';
 
+import {OnboardingViewStack} from '../features/onboarding/OnboardingViewStack';
+import {TopicsView} from '../features/topics/TopicsView';
 import {CCPAPurposeScreen} from '../features/privacy/ccpa/CCPAPurposeScreen';
 import {DataSettingsView} from '../features/privacy/flow/DataSettingsView';
 import {PrivacyViewStack} from '../features/privacy/flow/PrivacyViewStack';
@@ -24,9 +26,9 @@ export type AppName =
 export const ScreenRegistry: Readonly<Record<AppName, ComponentType<ScreenInputs>>> = {
   CarouselCard: EmptyScreen,
   CCPAPurposeScreen,
-  TopicsView: EmptyScreen,
+  TopicsView,
   PrivacyView: PrivacyViewStack,
-  OnboardingView: EmptyScreen,
+  OnboardingView: OnboardingViewStack,
   VendorListView: EmptyScreen,
   DataSettingsView,
 };
