@@ -1,0 +1,68 @@
+import React from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {ZarnText} from '../../../components/ZarnText';
+import {getTheme} from '../../../theme/Theme';
+import {CarouselItem} from './CarouselItem';
+import type {CarouselItemRecord} from './widgetTypes';
+
+export type BaseCarouselCardProps = {
+  items: readonly CarouselItemRecord[];
+  orientation?: unknown;
+  title?: unknown;
+  customTitle?: React.ReactNode;
+  contentType?: string;
+};
+
+const keyOf = (item: CarouselItemRecord) => item.identifier;
+
+/** The titled strip of cards; with no cards it draws nothing, not even the title. */
+export function BaseCarouselCard({
+  items,
+  orientation,
+  title,
+  customTitle,
+  contentType,
+}: BaseCarouselCardProps): React.JSX.Element | null {
+  if (items.length === 0) {
+    return null;
+  }
+  const isVertical = orientation === 'vertical';
+  return (
+    <View style={styles.box}>
+      {customTitle ?? (
+        <ZarnText style={[styles.title, {fontFamily: getTheme().fontFamilyBold}]}>
+          {typeof title === 'string' ? title : ''}
+        </ZarnText>
+      )}
+      <FlatList
+        style={styles.list}
+        testID="carousel-list"
+        data={items}
+        horizontal={!isVertical}
+        keyExtractor={keyOf}
+        renderItem={({item}) => (
+          <CarouselItem {...item} isVertical={isVertical} contentType={contentType} />
+        )}
+        keyboardShouldPersistTaps="always"
+        // A strip holds one card per feed: every card stays drawn once it has scrolled out of sight.
+        removeClippedSubviews={false}
+        initialNumToRender={items.length}
+        windowSize={2 * items.length + 1}
+        showsHorizontalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {flex: 1, backgroundColor: 'white', marginBottom: 15},
+  title: {
+    color: 'rgb(38,38,38)',
+    fontSize: 12,
+    textTransform: 'uppercase',
+    marginTop: 15,
+    marginLeft: 15,
+    marginBottom: 5,
+  },
+  list: {flex: 1},
+});

@@ -1,0 +1,35 @@
+import {horizontalStyles, verticalStyles} from './carouselStyles';
+
+describe('card layouts', () => {
+  test.each([
+    ['small', 160, 90],
+    ['medium', 220, 124],
+    ['large', 285, 160],
+  ])('horizontal %s: a %p by %p picture over a text column as wide', (sizeClass, width, height) => {
+    const layout = horizontalStyles(sizeClass);
+    expect(layout.image).toMatchObject({width, height});
+    expect(layout.textColumn.width).toBe(width);
+    expect(layout.card.flexDirection).toBe('column');
+  });
+
+  test.each([
+    ['1x1', 70, 70],
+    ['4x3', 90, 68],
+    ['16x9', 107, 60],
+  ])('vertical %s: a %p by %p picture beside a filling text column', (ratio, width, height) => {
+    const layout = verticalStyles(ratio);
+    expect(layout.image).toMatchObject({width, height});
+    expect(layout.textColumn.flex).toBe(1);
+    expect(layout.card.flexDirection).toBe('row');
+  });
+
+  test.each([
+    ['horizontal', () => horizontalStyles('huge')],
+    ['vertical', () => verticalStyles('3x2')],
+    ['an inherited name', () => horizontalStyles('toString')],
+  ])('a key outside the %s table gives no picture size', (_case, layout) => {
+    const {image} = layout();
+    expect(image.width).toBeUndefined();
+    expect(image.height).toBeUndefined();
+  });
+});
