@@ -12,8 +12,9 @@ import {createFlowRoutes} from './flowRoutes';
 import {getPlatformPurposes, getPlatformVendors} from './platformData';
 import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
 import type {PrivacyNavigation} from './PrivacyRoutes';
-import {buildPurposes, rejectedPurposes, replacePurpose} from './purposeList';
+import {buildPurposes, replacePurpose} from './purposeList';
 import {toRootTag} from './rootTag';
+import {saveChoice} from './saveChoice';
 import {iabVendors, replaceVendor, sortVendorsByName} from './vendorOrder';
 import {
   type ConsentDefs,
@@ -32,27 +33,6 @@ function definitionsOf(consentData: unknown): ConsentDefs {
   return typeof defs === 'object' && defs !== null && !Array.isArray(defs)
     ? (defs as ConsentDefs)
     : {};
-}
-
-async function sendChoice(
-  choice: string,
-  purposes: readonly Purpose[],
-  vendors: readonly VendorEntry[],
-): Promise<void> {
-  switch (choice) {
-    case 'accept':
-      await PrivacyModule.consentToAllPurposes();
-      return;
-    case 'reject':
-      await PrivacyModule.updatePurposes(rejectedPurposes(purposes), vendors);
-      return;
-    case 'granular':
-      await PrivacyModule.updatePurposes(purposes, vendors);
-      return;
-    default:
-      // Not a choice the host knows: nothing to store, the flow still ends.
-      return;
-  }
 }
 
 interface Completion {
@@ -116,7 +96,7 @@ export function DataSettingsView(props: ScreenInputs) {
       savingRef.current = true;
       const {zarnPurposes, zarnVendors} = stateRef.current;
       commit({saving: true});
-      sendChoice(choice, zarnPurposes, iabVendors(zarnVendors)).then(
+      saveChoice(choice, zarnPurposes, iabVendors(zarnVendors)).then(
         () => {
           savingRef.current = false;
           commit({saving: false});
