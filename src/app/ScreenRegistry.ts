@@ -5,6 +5,7 @@ import {TopicsView} from '../features/topics/TopicsView';
 import {CCPAPurposeScreen} from '../features/privacy/ccpa/CCPAPurposeScreen';
 import {DataSettingsView} from '../features/privacy/flow/DataSettingsView';
 import {PrivacyViewStack} from '../features/privacy/flow/PrivacyViewStack';
+import {VendorListView} from '../features/privacy/vendors/VendorListView';
 import {EmptyScreen} from './EmptyScreen';
 
 /** The named values the host gives the root screen; their shapes are the host's. */
@@ -29,7 +30,7 @@ export const ScreenRegistry: Readonly<Record<AppName, ComponentType<ScreenInputs
   TopicsView,
   PrivacyView: PrivacyViewStack,
   OnboardingView: OnboardingViewStack,
-  VendorListView: EmptyScreen,
+  VendorListView,
   DataSettingsView,
 };
 

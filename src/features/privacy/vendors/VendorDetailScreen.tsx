@@ -40,10 +40,8 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
   const change = (edit: (next: Vendor) => void) => {
     const next = new Vendor(vendor);
     edit(next);
-    // A Vendor record is an entry with every host field; only the index signature hides it.
-    const entry = next as VendorEntry;
-    setShownVendor(entry);
-    setVendor?.(entry);
+    setShownVendor(next);
+    setVendor?.(next);
   };
   const onConsent = (on: boolean) => change(next => next.setConsent(on));
   const onLegitimateInterest = (on: boolean) => {

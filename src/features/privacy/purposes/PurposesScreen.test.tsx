@@ -1,0 +1,229 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Alert, NativeModules} from 'react-native';
+
+import {
+  affiliatesUrl,
+  privacyPolicyUrl,
+  purposesLegalTextUrl,
+  tcfInfoUrl,
+} from '../../../components/webAddresses';
+import {simulateScreenReader} from '../../../host/device';
+import {type HostConsentData, consentData, hostPurposes} from '../../../test/fixtures/consentData';
+import {host} from '../../../test/hostFakes';
+import {infoLines, takeWarnings} from '../../../test/log';
+import {DataSettingsView} from '../flow/DataSettingsView';
+import {PurposeAlertMessages} from '../records/PurposeAlertMessages';
+import {fakeTimers, smallConsentData} from '../vendors/consentFlowFixture';
+
+const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers(fakeTimers);
+  (NativeModules.AlertManager.alertWithArgs as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Runs pending timers, and lets the press guard of list rows forget the last tap. */
+async function settle() {
+  await act(async () => {
+    jest.runAllTimers();
+    jest.advanceTimersByTime(600);
+  });
+}
+
+async function openPurposesScreen(data: HostConsentData = consentData({platform: 'ios'})) {
+  render(<DataSettingsView purposes={data} rootTag={7} />);
+  await settle();
+  fireEvent.press(screen.getByText('Manage Cookies+'));
+  await settle();
+}
+
+const allOn = () =>
+  consentData({
+    platform: 'ios',
+    purposes: hostPurposes().map(p => ({...p, transactionStatus: 'ACTIVE'})),
+  });
+
+const sentPurposes = (): {label: string; value: boolean; transactionStatus: string}[] =>
+  host.PrivacyModule.updatePurposes.mock.calls[0]?.[0] as never;
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const rowLabelOf = (label: string) =>
+  new RegExp(`^${escape(label)}, [\\s\\S]* ${escape(label)} (on|off)\\. Tap to turn`);
+
+describe('"Next" on the purposes screen', () => {
+  test('with a purpose declined asks first, in a dialog only its buttons close', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openPurposesScreen();
+    fireEvent.press(screen.getByText('Next'));
+
+    expect(alert).toHaveBeenCalledWith(
+      'Are you sure?',
+      PurposeAlertMessages.IAB2V2_9,
+      [{text: 'Go Back'}, expect.objectContaining({text: 'Yes, Decline'})],
+      {cancelable: false},
+    );
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).not.toHaveBeenCalled();
+  });
+
+  test('"Go Back" changes nothing', async () => {
+    await openPurposesScreen();
+    fireEvent.press(screen.getByText('Next'));
+    const [, pressButton] = alertWithArgs.mock.calls[0];
+    await act(async () => pressButton('0'));
+    await settle();
+
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).not.toHaveBeenCalled();
+    expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+  });
+
+  test('"Yes, Decline" saves the purposes as they stand', async () => {
+    await openPurposesScreen();
+    fireEvent.press(screen.getByText('Next'));
+    const [, pressButton] = alertWithArgs.mock.calls[0];
+    await act(async () => pressButton('1'));
+    await settle();
+
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(1);
+    expect(sentPurposes().map(p => p.value)).toEqual(
+      hostPurposes().map(p => p.transactionStatus === 'ACTIVE'),
+    );
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledWith(7);
+  });
+
+  test.each([
+    ['every purpose on', allOn],
+    ['no purposes at all', () => consentData({platform: 'ios', purposes: []})],
+  ])('with %s saves at once, without a dialog', async (_case, data) => {
+    await openPurposesScreen(data());
+    takeWarnings();
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+
+    expect(alertWithArgs).not.toHaveBeenCalled();
+    expect(host.PrivacyModule.updatePurposes).toHaveBeenCalledTimes(1);
+  });
+
+  test('a switch turned off reaches the save and brings up the dialog', async () => {
+    await openPurposesScreen(allOn());
+    const label = hostPurposes()[1]!.label;
+    const [, second] = screen.getAllByRole('switch', {includeHiddenElements: true});
+    fireEvent(second!, 'valueChange', false);
+    expect(screen.getByLabelText(rowLabelOf(label))).toHaveProp(
+      'accessibilityLabel',
+      expect.stringContaining(`${label} off. Tap to turn on.`),
+    );
+
+    fireEvent.press(screen.getByText('Next'));
+    const [, pressButton] = alertWithArgs.mock.calls[0];
+    await act(async () => pressButton('1'));
+    await settle();
+    expect(sentPurposes()[1]).toMatchObject({value: false, transactionStatus: 'WITHDRAWN'});
+  });
+});
+
+describe('purposes screen buttons', () => {
+  test('"Accept All" accepts everything', async () => {
+    await openPurposesScreen();
+    fireEvent.press(screen.getByText('Accept All'));
+    await settle();
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Reject All" withdraws every purpose, always-active ones too', async () => {
+    await openPurposesScreen(allOn());
+    fireEvent.press(screen.getByText('Reject All'));
+    await settle();
+    const sent = sentPurposes();
+    expect(sent).toHaveLength(hostPurposes().length);
+    expect(sent.every(p => p.transactionStatus === 'WITHDRAWN')).toBe(true);
+  });
+});
+
+describe('purposes screen links', () => {
+  test.each([
+    ['View Privacy Policy', privacyPolicyUrl],
+    ['Affiliates', affiliatesUrl],
+    ['Transparency and Consent Framework', tcfInfoUrl],
+    ['Privacy Policy', privacyPolicyUrl],
+    ['View Full Legal Text', purposesLegalTextUrl],
+  ])('%s opens its page in the web view', async (name, uri) => {
+    await openPurposesScreen();
+    // Exactly this label: a description may hold a link of a similar name.
+    const link = screen
+      .getAllByRole('link', {name})
+      .find(l => l.props.accessibilityLabel === name)!;
+    expect(link).toHaveProp('accessibilityHint', 'Tap to view');
+    fireEvent.press(link);
+    await settle();
+    expect(screen.getByTestId('webview')).toHaveProp('source', {uri});
+  });
+
+  test('"Vendors" opens the list of all vendors', async () => {
+    await openPurposesScreen();
+    fireEvent.press(screen.getByRole('link', {name: 'Vendors List'}));
+    await settle();
+    expect(infoLines()).toContainEqual(['navigating to all vendors']);
+    expect(screen.getByText('Solvane Vendors')).toBeOnTheScreen();
+  });
+
+  test("a row's vendor link lists that purpose's vendors, in the purpose's order", async () => {
+    const data = smallConsentData();
+    await openPurposesScreen(data);
+    const label = hostPurposes()[0]!.label;
+    fireEvent.press(screen.getByRole('link', {name: `Third Party Vendors for ${label} `}));
+    await settle();
+
+    expect(infoLines()).toContainEqual([
+      'go to third party screen with id: ',
+      'IAB2V2_1',
+      ' and label: ',
+      label,
+    ]);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    const rows = screen.getAllByText(/Krux|Gamma Ads/).map(row => row.props.children);
+    expect(rows).toEqual(['Krux (Salesforce DMP)', 'Gamma Ads (IAB TCF 2.2)']);
+  });
+
+  test.each([
+    ['an empty vendor table', 'Strictly Necessary'],
+    ['a type outside the table', 'Sale of Personal Data and Background Sharing'],
+  ])('a purpose with %s has no vendor link', async (_case, label) => {
+    const data = consentData({
+      platform: 'ios',
+      purposes: hostPurposes().map(p =>
+        p.purposeType === 'SPD_BG' ? {...p, purposeType: 'NOT_A_GROUP'} : p,
+      ),
+    });
+    await openPurposesScreen(data);
+    expect(screen.getByLabelText(rowLabelOf(label))).toBeOnTheScreen();
+    expect(screen.queryByRole('link', {name: `Third Party Vendors for ${label} `})).toBeNull();
+  });
+});
+
+describe('purposes screen and the screen reader', () => {
+  const label = () => hostPurposes()[0]!.label;
+
+  test('with the reader on, a tap on the row text toggles the purpose', async () => {
+    simulateScreenReader(true);
+    await openPurposesScreen(allOn());
+    fireEvent.press(screen.getByText(label()));
+    expect(screen.getByLabelText(rowLabelOf(label()))).toHaveProp(
+      'accessibilityLabel',
+      expect.stringContaining(`${label()} off.`),
+    );
+  });
+
+  test('turning the reader off while shown stops row taps from toggling', async () => {
+    simulateScreenReader(true);
+    await openPurposesScreen(allOn());
+    act(() => simulateScreenReader(false));
+    fireEvent.press(screen.getByText(label()));
+    expect(screen.getByLabelText(rowLabelOf(label()))).toHaveProp(
+      'accessibilityLabel',
+      expect.stringContaining(`${label()} on.`),
+    );
+  });
+});

@@ -1,0 +1,36 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {ToggleSwitch} from '../../../components/ToggleSwitch';
+import {setDeviceFacts} from '../../../host/device';
+import {DataSettingsView} from '../flow/DataSettingsView';
+import {fakeTimers, smallConsentData} from './consentFlowFixture';
+
+// The theme picks its switch colours once, on first use: every test here runs as Android.
+beforeEach(() => {
+  setDeviceFacts({platform: 'android'});
+  jest.useFakeTimers(fakeTimers);
+});
+afterEach(() => jest.useRealTimers());
+
+async function settle() {
+  await act(async () => {
+    jest.runAllTimers();
+  });
+}
+
+test('on Android only the legitimate-interest switch takes the theme thumb, grey when off', async () => {
+  render(<DataSettingsView purposes={smallConsentData('android')} rootTag={7} />);
+  await settle();
+  fireEvent.press(screen.getByRole('link', {name: 'Solvane Vendors'}));
+  await settle();
+  fireEvent.press(screen.getByText('Gamma Ads (IAB TCF 2.2)'));
+  await settle();
+
+  const toggle = (testID: string) =>
+    screen.UNSAFE_getAllByType(ToggleSwitch).find(s => s.props.testID === testID)!;
+  expect(toggle('vendor-consent-switch').props.thumbColor).toBeUndefined();
+  expect(toggle('vendor-legint-switch').props.thumbColor).toBe('rgb(76, 214, 98)');
+  fireEvent(toggle('vendor-legint-switch'), 'valueChange', false);
+  expect(toggle('vendor-legint-switch').props.thumbColor).toBe('#FAFAFA');
+});

@@ -1,0 +1,68 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {AppRoot} from '../../../app/AppRoot';
+import {host} from '../../../test/hostFakes';
+import {fakeTimers, smallConsentData} from './consentFlowFixture';
+import {VendorListView} from './VendorListView';
+
+beforeEach(() => jest.useFakeTimers(fakeTimers));
+afterEach(() => jest.useRealTimers());
+
+function show(inputs: Record<string, unknown>) {
+  render(<VendorListView {...inputs} />);
+  act(() => jest.runAllTimers());
+}
+
+describe('VendorListView', () => {
+  test("is the registry's screen for VendorListView", () => {
+    render(<AppRoot appName="VendorListView" purposes={smallConsentData()} rootTag={3} />);
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Solvane Vendors')).toBeOnTheScreen();
+  });
+
+  test("lists the host's vendors in name order, with nothing that would need the consent flow", () => {
+    show({purposes: smallConsentData(), rootTag: 3});
+    expect(screen.getAllByText(/\(IAB TCF 2\.2\)$|^Krux/).map(r => r.props.children)).toEqual([
+      'Alpha Data (IAB TCF 2.2)',
+      'beta Media (IAB TCF 2.2)',
+      'Gamma Ads (IAB TCF 2.2)',
+      'Krux (Salesforce DMP)',
+    ]);
+    expect(screen.getByText(/Manage Cookies\+/)).toBeOnTheScreen();
+    expect(screen.queryByRole('link', {name: 'Go to Manage Cookies'})).toBeNull();
+  });
+
+  test('a vendor opens read-only: its sections, no switches', () => {
+    show({purposes: smallConsentData(), rootTag: 3});
+    fireEvent.press(screen.getByText('Gamma Ads (IAB TCF 2.2)'));
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Consent Purposes')).toBeOnTheScreen();
+    expect(screen.getByText('Store and access information')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('switch', {includeHiddenElements: true})).toHaveLength(0);
+  });
+
+  test('policy pages open in the web view of its own stack', () => {
+    show({purposes: smallConsentData(), rootTag: 3});
+    fireEvent.press(screen.getByText('View Privacy Policy'));
+    act(() => jest.runAllTimers());
+    expect(screen.getByTestId('webview')).toHaveProp('source', {
+      uri: 'https://krux.example/privacy%20policy?a=1%20b',
+    });
+  });
+
+  test.each([
+    ['no inputs', {}],
+    ['consent data without vendors', {purposes: {purposes: [], defs: {}}}],
+    ['vendors that are not a list', {purposes: {vendors: 'x'}}],
+    ['consent data that is not a record', {purposes: 42}],
+  ])('with %s shows an empty view and calls no host service', (_case, inputs) => {
+    show(inputs);
+    expect(screen.queryByText('Solvane Vendors')).toBeNull();
+    for (const service of Object.values(host)) {
+      for (const operation of Object.values(service)) {
+        expect(operation).not.toHaveBeenCalled();
+      }
+    }
+  });
+});

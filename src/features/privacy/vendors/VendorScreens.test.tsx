@@ -1,0 +1,226 @@
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import React from 'react';
+import {NativeModules} from 'react-native';
+
+import {
+  affiliatesUrl,
+  privacyPolicyUrl,
+  purposesLegalTextUrl,
+} from '../../../components/webAddresses';
+import {hostPurposes} from '../../../test/fixtures/consentData';
+import {host} from '../../../test/hostFakes';
+import {infoLines} from '../../../test/log';
+import {DataSettingsView} from '../flow/DataSettingsView';
+import {fakeTimers, smallConsentData} from './consentFlowFixture';
+
+beforeEach(() => {
+  jest.useFakeTimers(fakeTimers);
+  (NativeModules.AlertManager.alertWithArgs as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Runs pending timers, and lets the press guard of list rows forget the last tap. */
+async function settle() {
+  await act(async () => {
+    jest.runAllTimers();
+    jest.advanceTimersByTime(600);
+  });
+}
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await settle();
+}
+
+async function openAllVendors() {
+  render(<DataSettingsView purposes={smallConsentData()} rootTag={7} />);
+  await settle();
+  await press(screen.getByRole('link', {name: 'Solvane Vendors'}));
+}
+
+async function openVendorOfFirstPurpose() {
+  render(<DataSettingsView purposes={smallConsentData()} rootTag={7} />);
+  await settle();
+  await press(screen.getByText('Manage Cookies+'));
+  const label = hostPurposes()[0]!.label;
+  await press(screen.getByRole('link', {name: `Third Party Vendors for ${label} `}));
+}
+
+const rowTexts = () =>
+  screen.getAllByText(/\(IAB TCF 2\.2\)$|^Krux/).map(row => String(row.props.children));
+
+const goBack = () => press(screen.getByLabelText(/back/i));
+
+const vendorRow = (name: string) =>
+  screen
+    .getAllByRole('button', {name: 'Navigate to IAB Vendor screen'})
+    .find(row => within(row).queryByText(`${name} (IAB TCF 2.2)`) !== null)!;
+
+const sentVendors = () =>
+  host.PrivacyModule.updatePurposes.mock.calls.at(-1)?.[1] as Record<string, unknown>[];
+
+describe('vendor list', () => {
+  test('from the landing screen: every vendor in name order, each on or off as it stands', async () => {
+    await openAllVendors();
+    expect(screen.getByText('Solvane Vendors')).toBeOnTheScreen();
+    expect(
+      screen.getByText(' Below are the Cookies+ vendors that are incorporated into this app:'),
+    ).toBeOnTheScreen();
+    expect(rowTexts()).toEqual([
+      'Alpha Data (IAB TCF 2.2)',
+      'beta Media (IAB TCF 2.2)',
+      'Gamma Ads (IAB TCF 2.2)',
+      'Krux (Salesforce DMP)',
+    ]);
+    expect(within(vendorRow('Gamma Ads')).getByText('On')).toBeOnTheScreen();
+    for (const name of ['Alpha Data', 'beta Media']) {
+      expect(within(vendorRow(name)).queryByText(/^(On|Off)$/)).toBeNull();
+    }
+    expect(infoLines()).toContainEqual(['vendor list view refreshing']);
+    expect(infoLines()).toContainEqual(['fetching vendor list']);
+  });
+
+  test("a non-IAB vendor's policy opens at its address encoded as a whole URI", async () => {
+    await openAllVendors();
+    await press(screen.getByText('View Privacy Policy'));
+    expect(screen.getByTestId('webview')).toHaveProp('source', {
+      uri: 'https://krux.example/privacy%20policy?a=1%20b',
+    });
+  });
+
+  test.each([
+    ['View Privacy Policy', privacyPolicyUrl],
+    ['Purpose', purposesLegalTextUrl],
+  ])('all vendors: the description link %p opens its page', async (name, uri) => {
+    await openAllVendors();
+    const links = screen.getAllByRole('link', {name});
+    await press(links[0]!);
+    expect(screen.getByTestId('webview')).toHaveProp('source', {uri});
+  });
+
+  test('all vendors: "Manage Cookies+" opens the purposes screen', async () => {
+    await openAllVendors();
+    await press(screen.getByRole('link', {name: 'Go to Manage Cookies'}));
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+  });
+
+  describe('of one purpose', () => {
+    test('has the purpose label as heading and its own subtitle', async () => {
+      await openVendorOfFirstPurpose();
+      expect(screen.getByText(hostPurposes()[0]!.label)).toBeOnTheScreen();
+      expect(
+        screen.getByText(
+          ' Below are the Cookies+ vendors that process personal data for the purpose you have selected:',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Solvane Vendors')).toBeNull();
+    });
+
+    test('"Affiliates" opens its page', async () => {
+      await openVendorOfFirstPurpose();
+      await press(screen.getByRole('link', {name: 'Affiliates'}));
+      expect(screen.getByTestId('webview')).toHaveProp('source', {uri: affiliatesUrl});
+    });
+
+    test('"Vendors" opens the list of all vendors', async () => {
+      await openVendorOfFirstPurpose();
+      await press(screen.getByRole('link', {name: 'Vendors List'}));
+      expect(infoLines()).toContainEqual(['navigating to all vendors']);
+      expect(rowTexts()).toHaveLength(4);
+    });
+  });
+});
+
+describe('vendor detail', () => {
+  async function openDetail(name: string) {
+    await openAllVendors();
+    await press(vendorRow(name));
+  }
+  const consentSwitch = () => screen.queryByTestId('vendor-consent-switch', {hidden: true});
+  const legIntSwitch = () => screen.queryByTestId('vendor-legint-switch', {hidden: true});
+
+  test('shows the name, the sections named through the definitions, and both switches', async () => {
+    await openDetail('Gamma Ads');
+    expect(screen.getByText('Gamma Ads (IAB TCF 2.2)')).toBeOnTheScreen();
+    for (const text of [
+      'Consent Purposes',
+      'Store and access information',
+      'Select basic ads',
+      'Legitimate Interest Purposes',
+      'Select basic ads, on legitimate interest',
+      'Features',
+      'Match and combine data',
+      'Object to Legitimate Interest',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Special Purposes')).toBeNull();
+    expect(consentSwitch()).toHaveProp('value', true);
+    expect(legIntSwitch()).toHaveProp('value', true);
+  });
+
+  test.each([
+    ['asks no consent', 'beta Media', true],
+    ['has no purposes', 'Alpha Data', false],
+  ])('a vendor that %s has no consent switch', async (_case, name, hasPurposes) => {
+    await openDetail(name);
+    expect(consentSwitch()).toBeNull();
+    expect(screen.queryByText('Consent Purposes') !== null).toBe(hasPurposes);
+    expect(legIntSwitch()).toBeNull();
+    expect(screen.queryByText('Object to Legitimate Interest')).toBeNull();
+  });
+
+  test('the consent switch stores 0 and 1, and the list shows the change on return', async () => {
+    await openDetail('Gamma Ads');
+    fireEvent(consentSwitch()!, 'valueChange', false);
+    expect(consentSwitch()).toHaveProp('value', false);
+    await goBack();
+    expect(within(vendorRow('Gamma Ads')).getByText('Off')).toBeOnTheScreen();
+
+    await press(vendorRow('Gamma Ads'));
+    fireEvent(consentSwitch()!, 'valueChange', true);
+    await goBack();
+    expect(within(vendorRow('Gamma Ads')).getByText('On')).toBeOnTheScreen();
+
+    await press(vendorRow('Gamma Ads'));
+    fireEvent(consentSwitch()!, 'valueChange', false);
+    await saveGranularFromDetail();
+    const gamma = sentVendors().find(v => v.name === 'Gamma Ads');
+    expect(gamma?.consentStatus).toBe(0);
+  });
+
+  /** Saves the flow's current choice ("granular"), so the test sees what reaches the host. */
+  async function saveGranularFromDetail() {
+    await goBack();
+    await press(screen.getByRole('link', {name: 'Go to Manage Cookies'}));
+    await press(screen.getByText('Next'));
+    const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
+    const pressButton = alertWithArgs.mock.calls.at(-1)?.[1];
+    if (pressButton) {
+      await act(async () => pressButton('1'));
+      await settle();
+    }
+  }
+
+  test('objecting to legitimate interest stores 1, withdrawing the objection 0', async () => {
+    await openDetail('Gamma Ads');
+    fireEvent(legIntSwitch()!, 'valueChange', false);
+    expect(infoLines()).toContainEqual(['switching legint status to ', false]);
+    expect(legIntSwitch()).toHaveProp('value', false);
+    await saveGranularFromDetail();
+    expect(sentVendors().find(v => v.name === 'Gamma Ads')?.objectToLeg).toBe(1);
+  });
+
+  test('the footer opens the policy address exactly as stored', async () => {
+    const data = smallConsentData();
+    (data.vendors[0] as Record<string, unknown>).policyUrl = 'https://gamma.example/données?q=a|b';
+    render(<DataSettingsView purposes={data} rootTag={7} />);
+    await settle();
+    await press(screen.getByRole('link', {name: 'Solvane Vendors'}));
+    await press(vendorRow('Gamma Ads'));
+    await press(screen.getByRole('link', {name: 'Privacy Policy'}));
+    expect(screen.getByTestId('webview')).toHaveProp('source', {
+      uri: 'https://gamma.example/données?q=a|b',
+    });
+  });
+});
