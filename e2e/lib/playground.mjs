@@ -27,6 +27,16 @@ export function playgroundUrl(address, view = {}) {
 
 export async function openPlayground(browser, address, view = {}) {
   const context = await browser.newContext({viewport: {width: 1700, height: 1300}});
+  // Web pages the screens open live outside this machine; each is answered with a page naming its address.
+  await context.route(
+    url => !url.href.startsWith(address),
+    route =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: `<!doctype html><title>outside page</title><h1>Outside page</h1><p id="address">${route.request().url()}</p>`,
+      }),
+  );
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(`page error: ${error.message}`));

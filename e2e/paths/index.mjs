@@ -1,6 +1,8 @@
+import {registerCcpaPaths} from './ccpa.mjs';
 import {registerEntryPaths} from './entry.mjs';
 
 /** Every screen's browser paths; each gets the shared browser and the server's address. */
 export function registerPaths(env) {
   registerEntryPaths(env);
+  registerCcpaPaths(env);
 }
