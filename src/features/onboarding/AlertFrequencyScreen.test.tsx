@@ -1,9 +1,9 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
+import {AppRoot} from '../../app/AppRoot';
 import {setDeviceFacts} from '../../host/device';
 import {host} from '../../test/hostFakes';
-import {OnboardingViewStack} from './OnboardingViewStack';
 
 const TITLE = 'Be the first to know';
 const EDITION_TITLE = 'Get all the news most relevant to you';
@@ -23,7 +23,7 @@ function showFrequencyScreen() {
     showAlertScreen: true,
     shouldEnableTopics: false,
   };
-  render(<OnboardingViewStack screenProps={screenProps} />);
+  render(<AppRoot {...screenProps} />);
   act(() => jest.runAllTimers());
   pressNext();
   expect(screen.getByText(TITLE)).toBeTruthy();

@@ -1,10 +1,10 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 
+import {AppRoot} from '../../app/AppRoot';
 import {setDeviceFacts} from '../../host/device';
 import {allTopics} from '../../test/fixtures/topics';
 import {host} from '../../test/hostFakes';
-import {OnboardingViewStack} from './OnboardingViewStack';
 
 // Node reports an unhandled rejection only after a turn of its event loop, which fake timers stop.
 const realSetImmediate: (callback: (value: unknown) => void) => void =
@@ -22,7 +22,7 @@ function showOnboarding(inputs: Record<string, unknown> = {}) {
     allTopics,
     ...inputs,
   };
-  render(<OnboardingViewStack screenProps={screenProps} />);
+  render(<AppRoot {...screenProps} />);
   act(() => jest.runAllTimers());
 }
 

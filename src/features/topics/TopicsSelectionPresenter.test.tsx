@@ -1,0 +1,311 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {AppRoot} from '../../app/AppRoot';
+import {setDeviceFacts} from '../../host/device';
+import {
+  allTopics,
+  europe,
+  marketsIntl,
+  marketsUS,
+  politics,
+  storedCopy,
+  world,
+} from '../../test/fixtures/topics';
+import {host} from '../../test/hostFakes';
+import {infoLines, takeWarnings} from '../../test/log';
+import * as SettingsRowModule from './SettingsRow';
+
+const HEADER = 'Alerts that matter to you';
+
+const label = (title: string, selected: boolean) =>
+  selected
+    ? `${title}, selected. Tap to unsubscribe to ${title}.`
+    : `${title}, not selected. Tap to subscribe to ${title}.`;
+
+/** The switch of a row, found by the label the row speaks. */
+const rowSwitch = (title: string, selected: boolean) =>
+  screen.getByRole('button', {name: label(title, selected)});
+
+const flip = (title: string, value: boolean) =>
+  fireEvent(rowSwitch(title, !value), 'valueChange', value);
+
+/** Row titles in drawing order, each with its shown state. */
+const rows = () =>
+  screen
+    .queryAllByRole('button')
+    .filter(element => element.props.accessibilityRole === 'button' && 'value' in element.props)
+    .map(element => [String(element.props.accessibilityLabel).split(',')[0], element.props.value]);
+
+async function settle() {
+  await act(async () => {});
+  act(() => jest.runAllTimers());
+}
+
+function showTopicsView(inputs: Record<string, unknown> = {}) {
+  render(
+    <AppRoot
+      appName="TopicsView"
+      rootTag={4}
+      allTopics={allTopics}
+      editionValue="domestic"
+      {...inputs}
+    />,
+  );
+}
+
+function showOnboardingTopics(edition: 'domestic' | 'international', inputs = {}) {
+  render(
+    <AppRoot
+      appName="OnboardingView"
+      rootTag={8}
+      requestOrigin={edition}
+      showAlertScreen
+      shouldEnableTopics
+      allTopics={allTopics}
+      {...inputs}
+    />,
+  );
+  act(() => jest.runAllTimers());
+  fireEvent.press(screen.getByRole('button', {name: 'Next'}));
+  act(() => jest.runAllTimers());
+  expect(screen.getByText(HEADER)).toBeTruthy();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('in onboarding', () => {
+  test('lists the chosen edition with its defaults on, then tells the host it started', () => {
+    showOnboardingTopics('international');
+    expect(rows()).toEqual([
+      ['World', true],
+      ['Europe', false],
+      ['Global Markets', true],
+    ]);
+    expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledTimes(1);
+    expect(host.TopicsModule.update).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', {name: 'Done'})).toBeTruthy();
+  });
+
+  test('"Done" sends the selection; on Android a truthy answer is logged and pops', async () => {
+    setDeviceFacts({platform: 'android'});
+    host.OnboardingModule.alertTopicsCompleted.mockResolvedValue({finished: true});
+    showOnboardingTopics('domestic');
+    flip('Markets', true);
+    fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+    await settle();
+    expect(host.OnboardingModule.alertTopicsCompleted).toHaveBeenCalledWith(
+      [politics, marketsUS],
+      8,
+    );
+    expect(infoLines()).toContainEqual(['onboardingFinished: ', {finished: true}]);
+    expect(screen.queryByText(HEADER)).toBeNull();
+    expect(screen.getByText('Get all the news most relevant to you')).toBeTruthy();
+    expect(host.TopicsModule.alertTopicsCompleted).not.toHaveBeenCalled();
+  });
+
+  test('on iOS a truthy answer leaves the screen where it is', async () => {
+    showOnboardingTopics('domestic');
+    fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+    await settle();
+    expect(infoLines()).toContainEqual(['onboardingFinished: ', true]);
+    expect(screen.getByText(HEADER)).toBeTruthy();
+  });
+
+  test('a failed "Done" is logged, the screen stays, and "Done" works again', async () => {
+    setDeviceFacts({platform: 'android'});
+    const failure = new Error('host down');
+    host.OnboardingModule.alertTopicsCompleted.mockRejectedValueOnce(failure);
+    showOnboardingTopics('domestic');
+    fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+    await settle();
+    expect(takeWarnings()).toEqual([['err OnboardingModule.alertTopicsCompleted: ', failure]]);
+    expect(infoLines().map(([line]) => line)).not.toContain('onboardingFinished: ');
+    expect(screen.getByText(HEADER)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+    await settle();
+    expect(host.OnboardingModule.alertTopicsCompleted).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(HEADER)).toBeNull();
+  });
+
+  test('a falsy answer changes nothing', async () => {
+    setDeviceFacts({platform: 'android'});
+    host.OnboardingModule.alertTopicsCompleted.mockResolvedValue(false);
+    showOnboardingTopics('domestic');
+    fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+    await settle();
+    expect(infoLines().map(([line]) => line)).not.toContain('onboardingFinished: ');
+    expect(screen.getByText(HEADER)).toBeTruthy();
+  });
+});
+
+describe('outside onboarding', () => {
+  test('given selections are matched by tag_name; other editions travel with every update', async () => {
+    const selectedTopics = [storedCopy(marketsIntl), {tag_name: 'asia', display_name: 'Asia'}];
+    showTopicsView({selectedTopics, isFullScreen: true});
+    expect(rows()).toEqual([
+      ['Politics', false],
+      ['Markets', true],
+    ]);
+    expect(host.OnboardingModule.alertsStarted).not.toHaveBeenCalled();
+
+    flip('Politics', true);
+    await settle();
+    expect(host.TopicsModule.update).toHaveBeenLastCalledWith([...selectedTopics, politics], 4);
+    expect(infoLines()).toContainEqual(['topics updated ==>', true]);
+
+    flip('Markets', false);
+    await settle();
+    expect(host.TopicsModule.update).toHaveBeenLastCalledWith([selectedTopics[1], politics], 4);
+    expect(rows()).toEqual([
+      ['Politics', true],
+      ['Markets', false],
+    ]);
+  });
+
+  test('switching off drops every entry of the tag; switching on appends at the end', async () => {
+    const selectedTopics = [storedCopy(world), storedCopy(europe), storedCopy(world)];
+    showTopicsView({editionValue: 'international', selectedTopics});
+    flip('World', false);
+    flip('World', true);
+    await settle();
+    expect(host.TopicsModule.update.mock.calls).toEqual([
+      [[selectedTopics[1]], 4],
+      [[selectedTopics[1], world], 4],
+    ]);
+  });
+
+  test('a failed or falsy update is not logged, and the switch keeps its new state', async () => {
+    host.TopicsModule.update.mockRejectedValueOnce(new Error('host down'));
+    host.TopicsModule.update.mockResolvedValueOnce(null);
+    showTopicsView();
+    flip('Politics', true);
+    await settle();
+    flip('Markets', true);
+    await settle();
+    expect(rows()).toEqual([
+      ['Politics', true],
+      ['Markets', true],
+    ]);
+    expect(host.TopicsModule.update).toHaveBeenLastCalledWith([politics, marketsUS], 4);
+    expect(infoLines()).toEqual([]);
+  });
+
+  test('"Done" in full screen hands the selection to the topics service', () => {
+    showTopicsView({isFullScreen: true, selectedTopics: [politics]});
+    fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+    expect(host.TopicsModule.alertTopicsCompleted).toHaveBeenCalledWith([politics], 4);
+    expect(host.OnboardingModule.alertTopicsCompleted).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('not full screen on %s: no header, no "Done", band %p', (platform, band) => {
+    setDeviceFacts({platform});
+    showTopicsView();
+    expect(screen.queryByText(HEADER)).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Done'})).toBeNull();
+    expect(screen.queryByTestId('topics-heading-band') !== null).toBe(band);
+    if (band) {
+      expect(screen.getByTestId('topics-heading-band')).toHaveStyle({
+        height: 30,
+        backgroundColor: 'rgb(248, 248, 248)',
+      });
+    }
+  });
+});
+
+describe('rows', () => {
+  test('speak their state and what a tap does; the subtitle shows only when given', () => {
+    showTopicsView({editionValue: 'international', selectedTopics: [world]});
+    expect(rowSwitch('World', true)).toBeTruthy();
+    expect(rowSwitch('Europe', false)).toBeTruthy();
+    expect(screen.getByText('News from every continent')).toHaveStyle({
+      color: 'rgb(115, 115, 115)',
+    });
+    expect(screen.getAllByText(/.+/).map(text => text.props.children)).not.toContain('');
+  });
+
+  test.each([
+    ['ios', 'rgb(204, 0, 0)'],
+    ['android', 'rgba(204, 0, 0, 0.28)'],
+  ] as const)('on %s a switch that is on has the track %p', (platform, colour) => {
+    setDeviceFacts({platform});
+    showTopicsView({selectedTopics: [politics]});
+    expect(rowSwitch('Politics', true)).toHaveProp('onTintColor', colour);
+  });
+
+  test('one switch change draws only its own row again', () => {
+    const drawn = jest.spyOn(SettingsRowModule, 'SettingsRow');
+    showTopicsView({editionValue: 'international'});
+    drawn.mockClear();
+    flip('Europe', true);
+    expect(drawn.mock.calls.map(([props]) => props.title)).toEqual(['Europe']);
+    drawn.mockRestore();
+  });
+});
+
+describe('catalogues of any shape', () => {
+  test.each<[string, unknown, string]>([
+    ['no catalogue', undefined, 'no topic catalogue'],
+    ['a catalogue that is a list', [politics], 'no topic catalogue'],
+    ['regions that are not a list', {topic_regions: 'domestic'}, 'no list of topic_regions'],
+    [
+      'no region of the edition',
+      {topic_regions: [{region_name: 'international', topics: [world]}]},
+      'no topic region',
+    ],
+    ['a region without topics', {topic_regions: [{region_name: 'domestic'}]}, 'no topics list'],
+  ])('%s: a warning and no rows; "Done" still sends the selection', (_case, catalogue, problem) => {
+    showTopicsView({allTopics: catalogue, isFullScreen: true, selectedTopics: [world]});
+    const warnings = takeWarnings();
+    expect(warnings).toEqual([['could not getTopicsForEdition, err: ', expect.any(Error)]]);
+    expect(String((warnings[0]?.[1] as Error).message)).toContain(problem);
+    expect(rows()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+    expect(host.TopicsModule.alertTopicsCompleted).toHaveBeenCalledWith([world], 4);
+  });
+
+  test('entries that are not topic records are left out of a partial list, with a warning', () => {
+    const catalogue = {
+      topic_regions: [
+        {region_name: 'domestic', topics: [null, politics, 7, {display_name: 'No tag'}, marketsUS]},
+      ],
+    };
+    showTopicsView({allTopics: catalogue});
+    expect(takeWarnings()).toEqual([['could not getTopicsForEdition, err: ', expect.any(Error)]]);
+    expect(rows()).toEqual([
+      ['Politics', false],
+      ['Markets', false],
+    ]);
+  });
+
+  test('a selection that is not a list starts empty, with a warning', () => {
+    showTopicsView({selectedTopics: {politics}});
+    expect(takeWarnings()).toEqual([['could not getPreselectedTopics, err: ', expect.any(Error)]]);
+    expect(rows()).toEqual([
+      ['Politics', false],
+      ['Markets', false],
+    ]);
+  });
+
+  test('in onboarding without an edition parameter: a warning and an empty "Done"', async () => {
+    // Shown by the registry directly, the onboarding topics screen has no navigator and no route.
+    render(
+      <AppRoot
+        appName="TopicsView"
+        screenProps={{appName: 'OnboardingView', rootTag: 2, allTopics}}
+      />,
+    );
+    expect(takeWarnings()).toEqual([['could not getTopicsForEdition, err: ', expect.any(Error)]]);
+    expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledTimes(1);
+    setDeviceFacts({platform: 'android'});
+    fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+    await settle();
+    expect(host.OnboardingModule.alertTopicsCompleted).toHaveBeenCalledWith([], 2);
+    expect(infoLines()).toContainEqual(['onboardingFinished: ', true]);
+  });
+});
