@@ -7,7 +7,6 @@ export const headerGDPRNavOptions = {
   title: 'About Your Privacy',
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitleStyle: {color: 'transparent'},
-  headerTitleAlign: 'center',
   headerTitleStyle: {textAlign: 'center', flexGrow: 1, paddingRight: 50},
   headerStyle: {
     backgroundColor: '#fff',
