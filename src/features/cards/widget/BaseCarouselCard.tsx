@@ -1,7 +1,8 @@
-import React from 'react';
+import React, {useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {ZarnText} from '../../../components/ZarnText';
 import {getTheme} from '../../../theme/Theme';
+import {cardKeys} from './cardKeys';
 import {CarouselItem} from './CarouselItem';
 import type {CarouselItemRecord} from './widgetTypes';
 
@@ -13,8 +14,6 @@ export type BaseCarouselCardProps = {
   contentType?: string;
 };
 
-const keyOf = (item: CarouselItemRecord) => item.identifier;
-
 /** The titled strip of cards; with no cards it draws nothing, not even the title. */
 export function BaseCarouselCard({
   items,
@@ -23,6 +22,7 @@ export function BaseCarouselCard({
   customTitle,
   contentType,
 }: BaseCarouselCardProps): React.JSX.Element | null {
+  const keys = useMemo(() => cardKeys(items.map(item => item.identifier)), [items]);
   if (items.length === 0) {
     return null;
   }
@@ -39,7 +39,7 @@ export function BaseCarouselCard({
         testID="carousel-list"
         data={items}
         horizontal={!isVertical}
-        keyExtractor={keyOf}
+        keyExtractor={(item, index) => keys[index] ?? item.identifier}
         renderItem={({item}) => (
           <CarouselItem {...item} isVertical={isVertical} contentType={contentType} />
         )}

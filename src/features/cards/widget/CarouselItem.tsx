@@ -14,6 +14,18 @@ export type CarouselItemProps = CarouselItemRecord & {
   contentType?: string;
 };
 
+// The host records the card as the service described it: the update time is
+// the service's number and the feed name may be absent, though the host
+// contract still types both as text.
+const reportCardTap = AnalyticsModule.carouselCardTapEvent as unknown as (
+  cardIndex: number,
+  cardLength: number,
+  identifier: string,
+  deeplinkURL: string,
+  parentFeedName: string | undefined,
+  updatedDate: number,
+) => void;
+
 let layouts: {vertical: CardLayout; horizontal: CardLayout} | undefined;
 function layoutFor(isVertical: boolean): CardLayout {
   const theme = getTheme();
@@ -72,15 +84,7 @@ export const CarouselItem = memo(function CarouselItemCard({
     if (!deeplinkURL) {
       return;
     }
-    AnalyticsModule.carouselCardTapEvent(
-      cardIndex,
-      cardLength,
-      identifier,
-      deeplinkURL,
-      // The host records what the service sent; an absent feed name stays absent.
-      parentFeedName as string,
-      updatedDate as unknown as string,
-    );
+    reportCardTap(cardIndex, cardLength, identifier, deeplinkURL, parentFeedName, updatedDate);
     NavigationModule.goToContent(deeplinkURL, itemType, contentType || 'carousel');
   };
 
