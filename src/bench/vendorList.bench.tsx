@@ -1,0 +1,123 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import * as purposeFields from '../features/privacy/purposes/purposeFields';
+import {DataSettingsView} from '../features/privacy/flow/DataSettingsView';
+import {sortVendorsByName} from '../features/privacy/flow/vendorOrder';
+import * as vendorFields from '../features/privacy/vendors/vendorFields';
+import {VendorListBody} from '../features/privacy/vendors/VendorListBody';
+import {consentData} from '../test/fixtures/consentData';
+import {fakeTimers} from '../features/privacy/vendors/consentFlowFixture';
+
+/**
+ * Prints the vendor list's mount cost at a real list's size against the
+ * floor of one screenful, and how many rows one change redraws. Figures
+ * only: machines differ, so nothing here asserts a time.
+ */
+
+const VENDOR_COUNT = 1000;
+const SCREENFUL = 12;
+const RUNS = 7;
+
+const noop = () => {};
+const actions = {
+  navToPolicy: noop,
+  navToAff: noop,
+  navToPurposeLink: noop,
+  navToAllVen: noop,
+  manageCookies: noop,
+  navToVenPolicyFun: noop,
+  navToVendorScreen: noop,
+};
+
+function mountTime(vendorList: readonly unknown[]): number {
+  const start = performance.now();
+  render(<VendorListBody {...actions} allVendors vendorList={vendorList as never[]} />);
+  const elapsed = performance.now() - start;
+  screen.unmount();
+  return elapsed;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+async function settle() {
+  await act(async () => {
+    jest.runAllTimers();
+  });
+}
+
+const figures: [string, string][] = [];
+
+afterAll(() => {
+  const width = Math.max(...figures.map(([name]) => name.length));
+  const lines = figures.map(([name, value]) => `${name.padEnd(width)}  ${value}`);
+  process.stdout.write(`\nVendor list benchmark\n${lines.join('\n')}\n\n`);
+});
+
+test('mounting the all-vendors list against one screenful', () => {
+  const vendors = sortVendorsByName(consentData({vendorCount: VENDOR_COUNT}).vendors);
+  const screenful = vendors.slice(0, SCREENFUL);
+  mountTime(vendors);
+  mountTime(screenful);
+  const full: number[] = [];
+  const floor: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    full.push(mountTime(vendors));
+    floor.push(mountTime(screenful));
+  }
+  const fullMs = median(full);
+  const floorMs = median(floor);
+  figures.push([`mount, ${vendors.length} vendors (median of ${RUNS})`, `${fullMs.toFixed(1)} ms`]);
+  figures.push([`mount, ${SCREENFUL} vendors (median of ${RUNS})`, `${floorMs.toFixed(1)} ms`]);
+  figures.push(['ratio (target at most 3)', (fullMs / floorMs).toFixed(2)]);
+});
+
+describe('rows redrawn by one change', () => {
+  beforeEach(() => jest.useFakeTimers(fakeTimers));
+  afterEach(() => jest.useRealTimers());
+
+  test('one purpose switch', async () => {
+    render(<DataSettingsView purposes={consentData({platform: 'ios'})} rootTag={1} />);
+    await settle();
+    fireEvent.press(screen.getByText('Manage Cookies+'));
+    await settle();
+    const rowDraws = jest.spyOn(purposeFields, 'purposeRowLabel');
+    const [first] = screen.getAllByRole('switch', {includeHiddenElements: true});
+    fireEvent(first!, 'valueChange', false);
+    await settle();
+    figures.push([
+      'purpose rows redrawn by one switch (target 1)',
+      String(rowDraws.mock.calls.length),
+    ]);
+    rowDraws.mockRestore();
+  });
+
+  test('one vendor change, on return to the list', async () => {
+    render(
+      <DataSettingsView
+        purposes={consentData({platform: 'ios', vendorCount: VENDOR_COUNT})}
+        rootTag={1}
+      />,
+    );
+    await settle();
+    fireEvent.press(screen.getByRole('link', {name: 'Solvane Vendors'}));
+    await settle();
+    // A row showing "On" or "Off" belongs to a vendor with a consent switch.
+    const [state] = screen.getAllByText(/^(On|Off)$/);
+    fireEvent.press(state!);
+    await settle();
+    const toggle = screen.getByTestId('vendor-consent-switch', {includeHiddenElements: true});
+    fireEvent(toggle, 'valueChange', !toggle.props.value);
+    const rowDraws = jest.spyOn(vendorFields, 'isIabVendor');
+    fireEvent.press(screen.getByLabelText(/back/i));
+    await settle();
+    figures.push([
+      'vendor rows redrawn by one change (target 1)',
+      String(rowDraws.mock.calls.length),
+    ]);
+    rowDraws.mockRestore();
+  });
+});
