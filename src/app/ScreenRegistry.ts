@@ -5,8 +5,8 @@ import {TopicsView} from '../features/topics/TopicsView';
 import {CCPAPurposeScreen} from '../features/privacy/ccpa/CCPAPurposeScreen';
 import {DataSettingsView} from '../features/privacy/flow/DataSettingsView';
 import {PrivacyViewStack} from '../features/privacy/flow/PrivacyViewStack';
+import {CarouselCard} from '../features/cards/widget/CarouselCard';
 import {VendorListView} from '../features/privacy/vendors/VendorListView';
-import {EmptyScreen} from './EmptyScreen';
 
 /** The named values the host gives the root screen; their shapes are the host's. */
 export type HostInputs = Readonly<Record<string, unknown>>;
@@ -25,7 +25,7 @@ export type AppName =
 
 /** `appName` to screen. A screen still to be built shows the empty view meanwhile. */
 export const ScreenRegistry: Readonly<Record<AppName, ComponentType<ScreenInputs>>> = {
-  CarouselCard: EmptyScreen,
+  CarouselCard,
   CCPAPurposeScreen,
   TopicsView,
   PrivacyView: PrivacyViewStack,
