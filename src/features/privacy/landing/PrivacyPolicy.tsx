@@ -44,8 +44,12 @@ export function PrivacyPolicy({navigation, route, rootTag, save}: Props) {
     <ZarnScrollView bg="white" style={privacyStyles.wrapper}>
       <View>
         {/* Loaded ahead of time so the pages open at once from the rows below. */}
-        <WebContent uri={privacyPolicyUrl} hidden style={styles.preload} />
-        <WebContent uri={termsOfUseUrl} hidden style={styles.preload} />
+        <View style={styles.preload}>
+          <WebContent uri={privacyPolicyUrl} hidden style={styles.preload} />
+        </View>
+        <View style={styles.preload}>
+          <WebContent uri={termsOfUseUrl} hidden style={styles.preload} />
+        </View>
         <ZarnText variant="heading" style={privacyStyles.textNode}>
           Agree to privacy policy and terms of use
         </ZarnText>
@@ -72,4 +76,4 @@ export function PrivacyPolicy({navigation, route, rootTag, save}: Props) {
   );
 }
 
-const styles = StyleSheet.create({preload: {width: 0, height: 0}});
+const styles = StyleSheet.create({preload: {width: 0, height: 0, overflow: 'hidden'}});

@@ -1,0 +1,125 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {affiliatesUrl, privacyPolicyUrl} from '../../../components/webAddresses';
+import {consentData} from '../../../test/fixtures/consentData';
+import {host} from '../../../test/hostFakes';
+import {getTheme} from '../../../theme/Theme';
+import {DataSettingsView} from '../flow/DataSettingsView';
+
+beforeEach(() => jest.useFakeTimers({doNotFake: ['performance']}));
+afterEach(() => jest.useRealTimers());
+
+async function settle() {
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      jest.runAllTimers();
+    });
+  }
+}
+
+async function showLanding(data: unknown = consentData({platform: 'ios', countryCode: 'FR'})) {
+  render(<DataSettingsView purposes={data} rootTag={3} />);
+  await settle();
+}
+
+/** The cookie notice names `count` partners, wherever its text is split into runs. */
+const noticeWith = (count: number) =>
+  screen.queryByText(new RegExp(`our Affiliates and our ${count} partners store and access`));
+
+const pageShown = () => (screen.getByTestId('webview').props.source as {uri: string}).uri;
+
+describe('vendor count', () => {
+  test('shows the host’s number, in bold, asked once however often the user comes back', async () => {
+    await showLanding();
+    expect(noticeWith(42)).toBeOnTheScreen();
+    expect(screen.getByText('42')).toHaveStyle({fontFamily: getTheme().fontFamilyBold});
+
+    fireEvent.press(screen.getByRole('link', {name: 'Affiliates'}));
+    await settle();
+    fireEvent.press(screen.getByLabelText(/back/i));
+    await settle();
+
+    expect(noticeWith(42)).toBeOnTheScreen();
+    expect(host.PrivacyModule.getIABVendorsCount).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['fails', () => Promise.reject(new Error('no count'))],
+    ['answers a text', () => Promise.resolve('42')],
+    ['answers nothing', () => Promise.resolve(undefined)],
+    ['answers NaN', () => Promise.resolve(Number.NaN)],
+  ])('reads 0 when the host %s', async (_case, answer) => {
+    host.PrivacyModule.getIABVendorsCount.mockImplementation(answer);
+    await showLanding();
+    expect(noticeWith(0)).toBeOnTheScreen();
+  });
+
+  test('reads 0 until the host answers', async () => {
+    let answer!: (count: number) => void;
+    host.PrivacyModule.getIABVendorsCount.mockReturnValue(new Promise(res => (answer = res)));
+    await showLanding();
+    expect(noticeWith(0)).toBeOnTheScreen();
+    expect(screen.getByText('Accept All')).toBeOnTheScreen();
+
+    await act(async () => answer(17));
+    expect(noticeWith(17)).toBeOnTheScreen();
+  });
+});
+
+describe('the button panel', () => {
+  test.each([
+    ['FR', ['FR', 'IT'], true],
+    ['IT', ['FR', 'IT'], true],
+    ['DE', ['FR', 'IT'], false],
+    ['fr', ['FR', 'IT'], false],
+    ['FR', [], false],
+    ['FR', 'FR,IT', false],
+    [undefined, [undefined], false],
+  ])('country %p with list %p shows "Reject All": %p', async (countryCode, cnilList, shown) => {
+    await showLanding({...consentData({platform: 'ios'}), countryCode, cnilList});
+    expect(screen.queryByText('Reject All') !== null).toBe(shown);
+    expect(screen.getByText('Accept All')).toBeOnTheScreen();
+    expect(screen.getByText('Manage Cookies+')).toBeOnTheScreen();
+    expect(screen.getByRole('link', {name: 'View Privacy Policy'})).toBeOnTheScreen();
+  });
+
+  test('"Manage Cookies+" opens the purposes screen', async () => {
+    await showLanding();
+    fireEvent.press(screen.getByText('Manage Cookies+'));
+    await settle();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    expect(screen.queryByText('Our use of cookies and other technologies')).toBeNull();
+  });
+});
+
+describe('links', () => {
+  test.each([
+    ['Affiliates', 'Affiliates', affiliatesUrl],
+    ['Privacy Policy', 'View Privacy Policy', privacyPolicyUrl],
+  ])('"%s" (label %p) opens its page', async (text, label, uri) => {
+    await showLanding();
+    const link = screen.getByRole('link', {name: label});
+    expect(link).toHaveTextContent(text);
+    expect(link.props.accessibilityHint).toBe('Tap to view');
+    expect(link).toHaveStyle({fontFamily: getTheme().fontFamilyBold});
+
+    fireEvent.press(link);
+    await settle();
+    expect(pageShown()).toBe(uri);
+    expect(screen.getByText('About Your Privacy')).toBeOnTheScreen();
+  });
+
+  test('"Vendors" (label "Solvane Vendors") lists all vendors', async () => {
+    await showLanding();
+    const link = screen.getByRole('link', {name: 'Solvane Vendors'});
+    expect(link).toHaveTextContent('Vendors');
+    expect(link.props.accessibilityHint).toBe('Tap to view');
+
+    fireEvent.press(link);
+    await settle();
+    expect(
+      screen.getByText(/Below are the Cookies\+ vendors that are incorporated into this app/),
+    ).toBeOnTheScreen();
+  });
+});
