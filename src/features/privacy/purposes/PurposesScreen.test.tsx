@@ -14,6 +14,7 @@ import {host} from '../../../test/hostFakes';
 import {infoLines, takeWarnings} from '../../../test/log';
 import {DataSettingsView} from '../flow/DataSettingsView';
 import {PurposeAlertMessages} from '../records/PurposeAlertMessages';
+import * as purposeFields from './purposeFields';
 import {fakeTimers, smallConsentData} from '../vendors/consentFlowFixture';
 
 const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
@@ -122,6 +123,16 @@ describe('"Next" on the purposes screen', () => {
     await settle();
     expect(sentPurposes()[1]).toMatchObject({value: false, transactionStatus: 'WITHDRAWN'});
   });
+});
+
+test('one switch change redraws that row alone', async () => {
+  await openPurposesScreen(allOn());
+  const rowDraws = jest.spyOn(purposeFields, 'purposeRowLabel');
+  const [, second] = screen.getAllByRole('switch', {includeHiddenElements: true});
+  fireEvent(second!, 'valueChange', false);
+  await settle();
+  expect(rowDraws).toHaveBeenCalledTimes(1);
+  expect(rowDraws.mock.calls[0]![0].label).toBe(hostPurposes()[1]!.label);
 });
 
 describe('purposes screen buttons', () => {

@@ -12,6 +12,7 @@ import {host} from '../../../test/hostFakes';
 import {infoLines} from '../../../test/log';
 import {DataSettingsView} from '../flow/DataSettingsView';
 import {fakeTimers, smallConsentData} from './consentFlowFixture';
+import * as vendorFields from './vendorFields';
 
 beforeEach(() => {
   jest.useFakeTimers(fakeTimers);
@@ -201,6 +202,16 @@ describe('vendor detail', () => {
       await settle();
     }
   }
+
+  test('a change redraws only that vendor row on return to the list', async () => {
+    await openDetail('Gamma Ads');
+    fireEvent(consentSwitch()!, 'valueChange', false);
+    const rowDraws = jest.spyOn(vendorFields, 'isIabVendor');
+    await goBack();
+    expect(rowDraws.mock.calls.map(([vendor]) => vendorFields.vendorName(vendor))).toEqual([
+      'Gamma Ads',
+    ]);
+  });
 
   test('objecting to legitimate interest stores 1, withdrawing the objection 0', async () => {
     await openDetail('Gamma Ads');
