@@ -248,6 +248,25 @@ describe('rows', () => {
   });
 });
 
+describe('sizes', () => {
+  test.each([
+    ['tablet', true, {heading: 37, note: 21, title: 18, subtitle: 14, done: 500}],
+    ['phone', false, {heading: 27, note: 16, title: 16, subtitle: 12, done: 300}],
+  ] as const)('on a %s', (_device, isTablet, sizes) => {
+    setDeviceFacts({isTablet});
+    showTopicsView({isFullScreen: true});
+    expect(screen.getByText(HEADER)).toHaveStyle({fontSize: sizes.heading});
+    expect(screen.getByText('You can change these at any time in your app settings.')).toHaveStyle({
+      fontSize: sizes.note,
+    });
+    expect(screen.getByText('Politics')).toHaveStyle({fontSize: sizes.title});
+    expect(screen.getByText('Washington and the states')).toHaveStyle({
+      fontSize: sizes.subtitle,
+    });
+    expect(screen.getByTestId('topics-done')).toHaveStyle({width: '80%', maxWidth: sizes.done});
+  });
+});
+
 describe('catalogues of any shape', () => {
   test.each<[string, unknown, string]>([
     ['no catalogue', undefined, 'no topic catalogue'],

@@ -135,6 +135,7 @@ export function TopicsSelectionPresenter({
     isFullScreen ? (
       <ResponsiveContainer fullWidth style={styles.footer}>
         <View
+          testID="topics-done"
           style={[
             styles.button,
             deviceFacts().isTablet ? styles.tabletButton : styles.phoneButton,
