@@ -172,6 +172,16 @@ describe('purposes screen links', () => {
     expect(screen.getByTestId('webview')).toHaveProp('source', {uri});
   });
 
+  test('"PLEASE NOTE" speaks as a link of its own and a tap on it does nothing', async () => {
+    await openPurposesScreen();
+    const note = screen.getByLabelText('Please Note');
+    expect(note).toHaveProp('accessibilityHint', 'Tap to view');
+    fireEvent.press(note);
+    await settle();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).not.toHaveBeenCalled();
+  });
+
   test('"Vendors" opens the list of all vendors', async () => {
     await openPurposesScreen();
     fireEvent.press(screen.getByRole('link', {name: 'Vendors List'}));

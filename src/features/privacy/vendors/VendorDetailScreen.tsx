@@ -88,29 +88,27 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
             ))}
           </View>
         ))}
-        {hasLegitimateInterest && (
+        {editable && hasLegitimateInterest && (
           <>
             <Separator marginTop={20} />
             <View style={styles.switchRow}>
               <ZarnText style={[styles.rowText, bold]}>Object to Legitimate Interest</ZarnText>
-              {editable && (
-                <ToggleSwitch
-                  testID="vendor-legint-switch"
-                  value={legitimateInterestOn}
-                  onValueChange={onLegitimateInterest}
-                  style={styles.bigSwitch}
-                  trackColor={{false: undefined, true: switchColors.trackColor}}
-                  thumbColor={
-                    isAndroid()
-                      ? legitimateInterestOn
-                        ? switchColors.thumbColor
-                        : OFF_THUMB_ANDROID
-                      : undefined
-                  }
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                />
-              )}
+              <ToggleSwitch
+                testID="vendor-legint-switch"
+                value={legitimateInterestOn}
+                onValueChange={onLegitimateInterest}
+                style={styles.bigSwitch}
+                trackColor={{false: undefined, true: switchColors.trackColor}}
+                thumbColor={
+                  isAndroid()
+                    ? legitimateInterestOn
+                      ? switchColors.thumbColor
+                      : OFF_THUMB_ANDROID
+                    : undefined
+                }
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              />
             </View>
           </>
         )}

@@ -40,6 +40,7 @@ describe('VendorListView', () => {
     expect(screen.getByText('Consent Purposes')).toBeOnTheScreen();
     expect(screen.getByText('Store and access information')).toBeOnTheScreen();
     expect(screen.queryAllByRole('switch', {includeHiddenElements: true})).toHaveLength(0);
+    expect(screen.queryByText('Object to Legitimate Interest')).toBeNull();
   });
 
   test('policy pages open in the web view of its own stack', () => {
