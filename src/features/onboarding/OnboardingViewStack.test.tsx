@@ -186,3 +186,25 @@ describe('"Next" on the edition screen', () => {
     }
   });
 });
+
+test('two host views keep their own inputs and their own stacks', () => {
+  const common = {appName: 'OnboardingView', showAlertScreen: true, shouldEnableTopics: false};
+  render(
+    <>
+      <AppRoot {...common} rootTag={1} requestOrigin="domestic" />
+      <AppRoot {...common} rootTag={2} requestOrigin="international" showAlertScreen={false} />
+    </>,
+  );
+  act(() => jest.runAllTimers());
+  const [first, second] = screen.getAllByRole('button', {name: 'Next'});
+  fireEvent.press(second!);
+  act(() => jest.runAllTimers());
+  expect(host.OnboardingModule.editionCompleted).toHaveBeenLastCalledWith('international', 2);
+  expect(host.OnboardingModule.alertsCompleted).toHaveBeenLastCalledWith('', 2);
+  expect(screen.queryByText('Be the first to know')).toBeNull();
+  fireEvent.press(first!);
+  act(() => jest.runAllTimers());
+  expect(host.OnboardingModule.editionCompleted).toHaveBeenLastCalledWith('domestic', 1);
+  expect(screen.getByText('Be the first to know')).toBeTruthy();
+  expect(screen.getAllByText(TITLE)).toHaveLength(1);
+});
