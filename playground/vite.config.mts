@@ -50,12 +50,30 @@ export function imageRequires(): Plugin {
   };
 }
 
+/**
+ * On web the stack navigator ignores the back button; its native hook, fed by
+ * the playground's BackHandler, makes a simulated Android back press go back
+ * one screen as on a device.
+ */
+export function nativeBackButton(): Plugin {
+  return {
+    name: 'zarn-native-back-button',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (source === './useBackButton' && importer?.includes('@react-navigation/native')) {
+        return path.join(path.dirname(importer), 'useBackButton.native.js');
+      }
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({mode}) => {
   const production = mode === 'production';
   return {
     root: playgroundDir,
     base: './',
-    plugins: [imageRequires(), react()],
+    plugins: [imageRequires(), nativeBackButton(), react()],
     define: {
       __DEV__: JSON.stringify(!production),
       'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),

@@ -3,12 +3,13 @@ import {AppRegistry} from 'react-native';
 
 import {startUp} from '../../../src/app/startUp';
 import {ROOT_SCREEN_NAME} from '../../../src/app/ZarnRNApp';
-import {setDeviceFacts, dispatchHardwareBack, simulateScreenReader} from '../../../src/host/device';
+import {setDeviceFacts, simulateScreenReader} from '../../../src/host/device';
 import {setLogSink} from '../../../src/host/logger';
 import {parseSearch} from '../shared/deviceQuery';
 import {findPreset, findScreen, hostInputs} from '../shared/presets';
 import type {ShellBridge} from '../shared/protocol';
 import {installAlertDialog} from './alertDialog';
+import {installHardwareBack, pressHardwareBack} from './hardwareBack';
 import {localShell} from './localShell';
 import {createPushService, pushControls} from './push';
 import {createSimulatedHost} from './simulatedHost';
@@ -32,6 +33,9 @@ document.documentElement.dataset.platform = query.platform;
 
 (globalThis as {ZarnHostModules?: unknown}).ZarnHostModules = createSimulatedHost(shell);
 installAlertDialog(query.platform);
+installHardwareBack(() =>
+  shell.logLine('info', '[playground] back press not handled: Android would leave the app', []),
+);
 setLogSink((level, message, details) => {
   shell.logLine(level, message, [...details]);
   if (level === 'warn') {
@@ -51,7 +55,7 @@ AppRegistry.runApplication(ROOT_SCREEN_NAME, {
 });
 
 shell.deviceReady({
-  hardwareBack: () => dispatchHardwareBack(),
+  hardwareBack: () => pressHardwareBack(),
   setScreenReader: enabled => simulateScreenReader(enabled),
   push: pushControls,
 });

@@ -293,7 +293,11 @@ export function Playground(): React.JSX.Element {
           <div className="buttons">
             <button
               type="button"
-              onClick={device('hardware back', () => store.controls?.hardwareBack())}>
+              onClick={
+                query.platform === 'android'
+                  ? device('hardware back', () => store.controls?.hardwareBack())
+                  : () => store.note('hardware back: iOS devices have no back button')
+              }>
               Hardware back
             </button>
             <button
