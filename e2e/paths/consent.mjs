@@ -173,12 +173,12 @@ export function registerConsentPaths(env) {
         () =>
           new Promise(resolve => {
             const link = [...document.querySelectorAll('[aria-label="Solvane Vendors"]')].at(-1);
-            const started = performance.now();
+            const started = globalThis.performance.now();
             const seen = () =>
               document.querySelector('[aria-label="Navigate to IAB Vendor screen"]');
             const poll = () => {
               if (seen()) {
-                requestAnimationFrame(() => resolve(performance.now() - started));
+                requestAnimationFrame(() => resolve(globalThis.performance.now() - started));
               } else {
                 requestAnimationFrame(poll);
               }
