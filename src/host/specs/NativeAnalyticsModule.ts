@@ -8,8 +8,9 @@ export interface Spec extends TurboModule {
     cardLength: CodegenTypes.Double,
     identifier: string,
     deeplinkURL: string,
-    parentFeedName: string,
-    updatedDate: string,
+    parentFeedName: string | null | undefined,
+    /** The item's update time; -1 when the feed gives none. */
+    updatedDate: CodegenTypes.Double,
   ): void;
 }
 

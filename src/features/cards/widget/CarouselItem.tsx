@@ -14,18 +14,6 @@ export type CarouselItemProps = CarouselItemRecord & {
   contentType?: string;
 };
 
-// The host records the card as the service described it: the update time is
-// the service's number and the feed name may be absent, though the host
-// contract still types both as text.
-const reportCardTap = AnalyticsModule.carouselCardTapEvent as unknown as (
-  cardIndex: number,
-  cardLength: number,
-  identifier: string,
-  deeplinkURL: string,
-  parentFeedName: string | undefined,
-  updatedDate: number,
-) => void;
-
 let layouts: {vertical: CardLayout; horizontal: CardLayout} | undefined;
 function layoutFor(isVertical: boolean): CardLayout {
   const theme = getTheme();
@@ -84,7 +72,14 @@ export const CarouselItem = memo(function CarouselItemCard({
     if (!deeplinkURL) {
       return;
     }
-    reportCardTap(cardIndex, cardLength, identifier, deeplinkURL, parentFeedName, updatedDate);
+    AnalyticsModule.carouselCardTapEvent(
+      cardIndex,
+      cardLength,
+      identifier,
+      deeplinkURL,
+      parentFeedName,
+      updatedDate,
+    );
     NavigationModule.goToContent(deeplinkURL, itemType, contentType || 'carousel');
   };
 
