@@ -10,11 +10,11 @@ import {TopicsModule} from '../../host/TopicsModule';
 import {inputOf, toRootTag} from './hostFields';
 import {popToFirstScreen, type StackHandle} from './popToFirstScreen';
 import {ResponsiveContainer} from './ResponsiveContainer';
-import {type TopicRecord, topicsForEdition} from './topicCatalogue';
+import {type TopicRecord, getTopicsForEdition} from './topicCatalogue';
 import {TopicsHeader} from './TopicsHeader';
 import {TopicsList} from './TopicsList';
 import {
-  preselectedTopics,
+  getPreselectedTopics,
   type SelectedTopic,
   selectionFromInput,
   withTopicChoice,
@@ -64,11 +64,11 @@ export function TopicsSelectionPresenter({
     const edition = fromOnboarding
       ? inputOf(route?.params, 'editionValue')
       : inputOf(screenProps, 'editionValue');
-    const topics = topicsForEdition(inputOf(screenProps, 'allTopics'), edition);
+    const topics = getTopicsForEdition(inputOf(screenProps, 'allTopics'), edition);
     if (topics.problem) {
       log.warn('could not getTopicsForEdition, err: ', topics.problem);
     }
-    const preselected = preselectedTopics(
+    const preselected = getPreselectedTopics(
       fromOnboarding,
       topics.value,
       inputOf(screenProps, 'selectedTopics'),

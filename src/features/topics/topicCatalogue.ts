@@ -29,7 +29,7 @@ export interface Narrowed<T> {
  * The topics of the first region named after `edition`. A missing catalogue or
  * region gives no topics; entries that are not topic records are left out.
  */
-export function topicsForEdition(
+export function getTopicsForEdition(
   allTopics: unknown,
   edition: unknown,
 ): Narrowed<readonly TopicRecord[]> {

@@ -1,5 +1,5 @@
-import {topicsForEdition} from './topicCatalogue';
-import {preselectedTopics, selectionFromInput, withTopicChoice} from './topicSelection';
+import {getTopicsForEdition} from './topicCatalogue';
+import {getPreselectedTopics, selectionFromInput, withTopicChoice} from './topicSelection';
 import {responsiveWidth, settingsRowLabel} from './topicsLayout';
 
 const world = {tag_name: 'world', display_name: 'World', description: 'd', default: true};
@@ -14,7 +14,7 @@ describe('topics of an edition', () => {
         {region_name: 'international', topics: []},
       ],
     };
-    expect(topicsForEdition(catalogue, 'international')).toEqual({value: [world, sport]});
+    expect(getTopicsForEdition(catalogue, 'international')).toEqual({value: [world, sport]});
   });
 
   test.each([
@@ -33,7 +33,7 @@ describe('topics of an edition', () => {
       'no topics list',
     ],
   ])('%s gives no topics and a problem', (_case, catalogue, message) => {
-    const {value, problem} = topicsForEdition(catalogue, 'international');
+    const {value, problem} = getTopicsForEdition(catalogue, 'international');
     expect(value).toEqual([]);
     expect(problem?.message).toContain(message);
   });
@@ -47,7 +47,7 @@ describe('topics of an edition', () => {
         },
       ],
     };
-    const {value, problem} = topicsForEdition(catalogue, 'international');
+    const {value, problem} = getTopicsForEdition(catalogue, 'international');
     expect(value).toEqual([world, sport]);
     expect(problem?.message).toBe(
       '4 entries in the topic region international are not topic records',
@@ -65,8 +65,8 @@ describe('selection', () => {
 
   test('onboarding preselects the defaults in catalogue order; otherwise the given selection', () => {
     const given = [{tag_name: 'sport', region: 'domestic'}];
-    expect(preselectedTopics(true, [sport, world], given)).toEqual({value: [world]});
-    expect(preselectedTopics(false, [sport, world], given)).toEqual({value: given});
+    expect(getPreselectedTopics(true, [sport, world], given)).toEqual({value: [world]});
+    expect(getPreselectedTopics(false, [sport, world], given)).toEqual({value: given});
   });
 
   test.each([

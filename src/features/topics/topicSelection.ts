@@ -38,7 +38,7 @@ export function selectionFromInput(input: unknown): Narrowed<readonly SelectedTo
 }
 
 /** In onboarding the catalogue's defaults, in catalogue order; otherwise the given selection. */
-export function preselectedTopics(
+export function getPreselectedTopics(
   fromOnboarding: boolean,
   editionTopics: readonly TopicRecord[],
   selectedInput: unknown,
