@@ -3,7 +3,7 @@ import React from 'react';
 
 import {AppRoot} from '../../../app/AppRoot';
 import {host} from '../../../test/hostFakes';
-import {fakeTimers, smallConsentData} from './consentFlowFixture';
+import {fakeTimers, hostVendor, smallConsentData} from './consentFlowFixture';
 import {VendorListView} from './VendorListView';
 
 beforeEach(() => jest.useFakeTimers(fakeTimers));
@@ -50,6 +50,16 @@ describe('VendorListView', () => {
     expect(screen.getByTestId('webview')).toHaveProp('source', {
       uri: 'https://krux.example/privacy%20policy?a=1%20b',
     });
+  });
+
+  test('a policy address that cannot be encoded opens nothing', () => {
+    const data = {...smallConsentData(), vendors: [hostVendor('lone', {isIab: false})]};
+    data.vendors[0]!.policyUrl = 'https://lone.example/\uD800';
+    show({purposes: data, rootTag: 3});
+    fireEvent.press(screen.getByText('View Privacy Policy'));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('lone')).toBeOnTheScreen();
   });
 
   test.each([
