@@ -19,6 +19,7 @@ import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
 import {ConsentAlerts} from '../records/ConsentAlerts';
 import type {Purpose} from '../records/Purpose';
 import {hasVendorList} from './hasVendorList';
+import {InlineLink} from './InlineLink';
 import {nextRoute} from './nextRoute';
 import {PurposeRow} from './PurposeRow';
 import {purposeId} from './purposeFields';
@@ -29,20 +30,6 @@ function useLatest<T>(value: T) {
   const ref = useRef(value);
   ref.current = value;
   return ref;
-}
-
-function Link({label, onPress, children}: {label: string; onPress: () => void; children: string}) {
-  return (
-    <ZarnTouchableUnderlinedText
-      accessible
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      accessibilityHint="Tap to view"
-      style={{fontFamily: getTheme().fontFamilyBold}}
-      onPress={onPress}>
-      {children}
-    </ZarnTouchableUnderlinedText>
-  );
 }
 
 const ignorePress = () => {};
@@ -124,23 +111,23 @@ export function PurposesScreen(props: Props) {
           We and our partners process your personal data to personalise content and ads, to measure
           the delivery of content and ads, to provide social media features, to extract insights
           about our properties and as otherwise specified in our{' '}
-          <Link label="View Privacy Policy" onPress={openPage(privacyPolicyUrl)}>
+          <InlineLink label="View Privacy Policy" onPress={openPage(privacyPolicyUrl)}>
             Privacy Policy.
-          </Link>{' '}
+          </InlineLink>{' '}
           We share this information with our{' '}
-          <Link label="Affiliates" onPress={openPage(affiliatesUrl)}>
+          <InlineLink label="Affiliates" onPress={openPage(affiliatesUrl)}>
             Affiliates
-          </Link>{' '}
+          </InlineLink>{' '}
           and with vendors, on the basis of your consent or of their legitimate interest. With the
           controls below you can consent to each purpose or, in some cases, object to a legitimate
           interest in it; your choices are signalled to the vendors taking part in the{' '}
-          <Link label="Transparency and Consent Framework" onPress={openPage(tcfInfoUrl)}>
+          <InlineLink label="Transparency and Consent Framework" onPress={openPage(tcfInfoUrl)}>
             Transparency and Consent Framework.
-          </Link>{' '}
+          </InlineLink>{' '}
           By clicking{' '}
-          <Link label="Vendors List" onPress={openAllVendors}>
+          <InlineLink label="Vendors List" onPress={openAllVendors}>
             Vendors
-          </Link>{' '}
+          </InlineLink>{' '}
           you get a list of the third-party vendors that process personal data for specific
           purposes. Click “View Full Legal Text” to access full descriptions of all purposes.
         </ZarnText>
@@ -159,13 +146,13 @@ export function PurposesScreen(props: Props) {
           Reject All
         </ZarnButton>
         <ZarnText variant="body" style={styles.centred}>
-          <Link label="Privacy Policy" onPress={openPage(privacyPolicyUrl)}>
+          <InlineLink label="Privacy Policy" onPress={openPage(privacyPolicyUrl)}>
             Privacy Policy
-          </Link>{' '}
+          </InlineLink>{' '}
           |{' '}
-          <Link label="View Full Legal Text" onPress={openPage(purposesLegalTextUrl)}>
+          <InlineLink label="View Full Legal Text" onPress={openPage(purposesLegalTextUrl)}>
             View Full Legal Text
-          </Link>
+          </InlineLink>
         </ZarnText>
       </View>
       <View style={privacyStyles.rowText}>

@@ -3,9 +3,9 @@ import {FlatList, type ListRenderItem, StyleSheet, View} from 'react-native';
 
 import {Separator} from '../../../components/Separator';
 import {ZarnText} from '../../../components/ZarnText';
-import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
 import {getTheme} from '../../../theme/Theme';
 import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import {InlineLink} from '../purposes/InlineLink';
 import {vendorName} from './vendorFields';
 import {VendorRow} from './VendorRow';
 
@@ -25,20 +25,6 @@ export interface VendorListBodyProps {
 
 /** About a screenful of rows; the rest are drawn as the user scrolls. */
 export const VENDOR_ROWS_FIRST_DRAWN = 12;
-
-function Link({label, onPress, children}: {label: string; onPress: () => void; children: string}) {
-  return (
-    <ZarnTouchableUnderlinedText
-      accessible
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      accessibilityHint="Tap to view"
-      style={{fontFamily: getTheme().fontFamilyBold}}
-      onPress={onPress}>
-      {children}
-    </ZarnTouchableUnderlinedText>
-  );
-}
 
 /** Row keys are vendor names; a repeated name gets its occurrence number so keys stay unique. */
 function rowKeys(vendors: readonly VendorEntry[]): string[] {
@@ -101,19 +87,19 @@ export function VendorListBody({
             We and our vendors process personal data to personalise content and ads, to measure the
             delivery of content and ads, to provide social media features, to extract insights about
             our properties and as otherwise specified in our{' '}
-            <Link label="View Privacy Policy" onPress={navToPolicy}>
+            <InlineLink label="View Privacy Policy" onPress={navToPolicy}>
               Privacy Policy
-            </Link>
+            </InlineLink>
             . As far as possible, you control this processing at the level of each{' '}
-            <Link label="Purpose" onPress={navToPurposeLink}>
+            <InlineLink label="Purpose" onPress={navToPurposeLink}>
               Purpose
-            </Link>
+            </InlineLink>
             . For more information, to give or withdraw your consents, and in some cases to object
             to processing on the basis of legitimate interest, click{' '}
             {manageCookies ? (
-              <Link label="Go to Manage Cookies" onPress={manageCookies}>
+              <InlineLink label="Go to Manage Cookies" onPress={manageCookies}>
                 Manage Cookies+
-              </Link>
+              </InlineLink>
             ) : (
               'Manage Cookies+'
             )}
@@ -124,17 +110,17 @@ export function VendorListBody({
             We and our vendors process personal data to personalise content and ads, to measure the
             delivery of content and ads, to provide social media features, to extract insights about
             our properties and as otherwise specified in our{' '}
-            <Link label="View Privacy Policy" onPress={navToPolicy}>
+            <InlineLink label="View Privacy Policy" onPress={navToPolicy}>
               Privacy Policy
-            </Link>
+            </InlineLink>
             . We share this information with our{' '}
-            <Link label="Affiliates" onPress={navToAff}>
+            <InlineLink label="Affiliates" onPress={navToAff}>
               Affiliates
-            </Link>{' '}
+            </InlineLink>{' '}
             and{' '}
-            <Link label="Vendors List" onPress={navToAllVen}>
+            <InlineLink label="Vendors List" onPress={navToAllVen}>
               Vendors
-            </Link>{' '}
+            </InlineLink>{' '}
             on the basis of your consent or of their legitimate interest.
           </ZarnText>
         )}
