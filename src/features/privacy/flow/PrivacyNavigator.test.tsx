@@ -1,0 +1,145 @@
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import React from 'react';
+import {Text, View} from 'react-native';
+
+import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
+import {emptyZarnGDPRState, ZarnGDPRContext, type ZarnGDPRContextSnapshot} from './ZarnGDPRContext';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function settle() {
+  act(() => jest.runAllTimers());
+}
+
+type ProbeProps = {
+  navigation: {navigate(name: string): void};
+  route: {name: string};
+  rootTag?: unknown;
+  privacyData?: unknown;
+  note?: unknown;
+};
+
+/** Shows what the stack handed it, and a way on to the next route. */
+function probe(next?: string) {
+  return function Probe({navigation, route, rootTag, privacyData, note}: ProbeProps) {
+    return (
+      <View testID={`screen-${route.name}`}>
+        <Text>{`${route.name}: tag ${String(rootTag)}, data ${JSON.stringify(privacyData)}`}</Text>
+        {note !== undefined ? <Text>{`note ${String(note)}`}</Text> : null}
+        {next ? <Text onPress={() => navigation.navigate(next)}>{`to ${next}`}</Text> : null}
+      </View>
+    );
+  };
+}
+
+const First = probe('Second');
+const Second = probe('Third');
+const Third = probe();
+const table: PrivacyRouteTable = {
+  First: {screen: First, navigationOptions: {headerShown: false}},
+  Second,
+  Third: {screen: Third, inputs: flow => ({note: flow.zarnPurposes.length, rootTag: 'extra'})},
+};
+
+function go(to: string) {
+  fireEvent.press(screen.getByText(`to ${to}`));
+  settle();
+}
+
+describe('PrivacyNavigator', () => {
+  test('every screen gets the shared inputs, also those pushed later; extra inputs win', () => {
+    render(<PrivacyNavigator routes={table} rootTag={5} purposes={{countryCode: 'FR'}} />);
+    settle();
+    expect(screen.getByText('First: tag 5, data {"countryCode":"FR"}')).toBeOnTheScreen();
+
+    go('Second');
+    expect(screen.getByText('Second: tag 5, data {"countryCode":"FR"}')).toBeOnTheScreen();
+
+    go('Third');
+    expect(screen.getByText('Third: tag extra, data {"countryCode":"FR"}')).toBeOnTheScreen();
+  });
+
+  test('routes carry the consent header unless they say otherwise', () => {
+    render(<PrivacyNavigator routes={table} rootTag={5} purposes={{}} />);
+    settle();
+    expect(screen.queryByText('About Your Privacy')).toBeNull();
+    go('Second');
+    expect(screen.getByText('About Your Privacy')).toBeOnTheScreen();
+  });
+
+  test('extra inputs follow the flow value without moving the user', () => {
+    const flow = (count: number): ZarnGDPRContextSnapshot => ({
+      ...emptyZarnGDPRState,
+      zarnPurposes: Array.from({length: count}, () => ({}) as never),
+    });
+    const view = (value: ZarnGDPRContextSnapshot) => (
+      <ZarnGDPRContext.Provider value={value}>
+        <PrivacyNavigator routes={table} rootTag={5} purposes={null} />
+      </ZarnGDPRContext.Provider>
+    );
+    render(view(flow(1)));
+    settle();
+    go('Second');
+    go('Third');
+    expect(screen.getByText('note 1')).toBeOnTheScreen();
+
+    screen.rerender(view(flow(4)));
+    settle();
+    expect(screen.getByText('note 4')).toBeOnTheScreen();
+  });
+
+  describe('rebuilding', () => {
+    const data = {countryCode: 'FR'};
+
+    function onSecondScreen() {
+      render(<PrivacyNavigator routes={table} rootTag={5} purposes={data} />);
+      settle();
+      go('Second');
+      expect(screen.getByTestId('screen-Second')).toBeOnTheScreen();
+    }
+
+    test('the same table and inputs keep the user where they are', () => {
+      onSecondScreen();
+      screen.rerender(<PrivacyNavigator routes={table} rootTag={5} purposes={data} />);
+      settle();
+      expect(screen.getByTestId('screen-Second')).toBeOnTheScreen();
+    });
+
+    test.each([
+      ['a new route table', {routes: {...table}}],
+      ['a new tag', {rootTag: 6}],
+      ['equal host data of a new identity', {purposes: {countryCode: 'FR'}}],
+    ])('%s starts the stack again at its first route', (_case, change) => {
+      onSecondScreen();
+      const props = {routes: table, rootTag: 5, purposes: data, ...change};
+      screen.rerender(<PrivacyNavigator {...props} />);
+      settle();
+      expect(screen.queryByTestId('screen-Second')).toBeNull();
+      expect(screen.getByTestId('screen-First')).toBeOnTheScreen();
+    });
+  });
+
+  test('two stacks shown at once each keep their own place', () => {
+    render(
+      <View>
+        <View testID="left">
+          <PrivacyNavigator routes={table} rootTag={1} purposes="left" />
+        </View>
+        <View testID="right">
+          <PrivacyNavigator routes={table} rootTag={2} purposes="right" />
+        </View>
+      </View>,
+    );
+    settle();
+    fireEvent.press(within(screen.getByTestId('left')).getByText('to Second'));
+    settle();
+
+    expect(
+      within(screen.getByTestId('left')).getByText('Second: tag 1, data "left"'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('right')).getByText('First: tag 2, data "right"'),
+    ).toBeOnTheScreen();
+  });
+});
