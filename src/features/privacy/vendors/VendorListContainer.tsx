@@ -64,6 +64,9 @@ export function VendorListContainer({
     }
   }, []);
 
+  // The list refetches each time it comes into view: as the screen starts to
+  // appear ("focus") and once its transition has ended; returning from a
+  // vendor's detail thus shows the changed "On" or "Off" at once.
   useEffect(() => {
     const offWillFocus = navigation.addListener('focus', () => {
       log.info('vendor list view refreshing');
