@@ -1,10 +1,12 @@
 import {registerCcpaPaths} from './ccpa.mjs';
 import {registerConsentPaths} from './consent.mjs';
 import {registerEntryPaths} from './entry.mjs';
+import {registerOnboardingPaths} from './onboarding.mjs';
 
 /** Every screen's browser paths; each gets the shared browser and the server's address. */
 export function registerPaths(env) {
   registerEntryPaths(env);
   registerCcpaPaths(env);
   registerConsentPaths(env);
+  registerOnboardingPaths(env);
 }
