@@ -57,8 +57,17 @@ function sentVendors(call = 0): Sent[] {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer of the purpose rows reads the real clock.
+  jest.useFakeTimers({doNotFake: ['performance']});
 });
+afterEach(() => jest.useRealTimers());
+
+/** The switch positions of the purposes screen, as its rows speak them. */
+function switchPositions(): boolean[] {
+  return screen
+    .getAllByRole('switch', {includeHiddenElements: true})
+    .map(toggle => toggle.props.value === true);
+}
 
 describe('Accept All', () => {
   test('without a policy update: consents to everything, then completes once the loader is gone', async () => {
@@ -95,6 +104,33 @@ describe('Accept All', () => {
     expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
     expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
   });
+
+  test.each([
+    ['Accept All', 'consentToAllPurposes'],
+    ['Reject All', 'updatePurposes'],
+  ] as const)(
+    'with a policy update, "%s" is carried through the policy screen',
+    async (button, operation) => {
+      host.PrivacyModule.needsPrivacyPolicyUpdate.mockResolvedValue(true);
+      const save = deferred();
+      host.PrivacyModule[operation].mockReturnValue(save.promise);
+      await showFlow();
+      await press(button);
+
+      await press('Accept and Save Settings');
+      expect(host.PrivacyModule[operation]).toHaveBeenCalledTimes(1);
+      expect(host.PrivacyModule.onGDPRConsentComplete).not.toHaveBeenCalled();
+      if (operation === 'updatePurposes') {
+        expect(sentPurposes().map(p => p.transactionStatus)).toEqual(
+          hostPurposes().map(() => 'WITHDRAWN'),
+        );
+      }
+
+      save.resolve(true);
+      await settle();
+      expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
+    },
+  );
 
   test('the loader covers the flow while the host saves', async () => {
     const save = deferred();
@@ -335,6 +371,44 @@ describe('the stack', () => {
       spy.mockRestore();
       consoleError.mockRestore();
     }
+  });
+});
+
+describe('on the purposes screen', () => {
+  async function openPurposes() {
+    await showFlow();
+    await press('Manage Cookies+');
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+  }
+
+  test('after "Reject All" the switches still show the user’s positions', async () => {
+    await openPurposes();
+    const before = switchPositions();
+    expect(before).toContain(true);
+
+    await press('Reject All');
+
+    expect(sentPurposes().every(p => p.value === false)).toBe(true);
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    expect(switchPositions()).toEqual(before);
+  });
+
+  test('a switch change redraws the screen in place, and a save keeps the change', async () => {
+    await openPurposes();
+    const before = switchPositions();
+    const changed = [!before[0], ...before.slice(1)];
+    const first = screen.getAllByRole('switch', {includeHiddenElements: true})[0]!;
+
+    fireEvent(first, 'valueChange', !before[0]);
+    await settle();
+
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    expect(switchPositions()).toEqual(changed);
+
+    await press('Reject All');
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    expect(switchPositions()).toEqual(changed);
   });
 });
 
