@@ -355,6 +355,7 @@ describe('the stack', () => {
     const spy = jest.spyOn(WebContentModule, 'WebContent').mockImplementation(() => {
       throw failure;
     });
+    // React itself reports every error a boundary catches on the console.
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       host.PrivacyModule.needsPrivacyPolicyUpdate.mockResolvedValue(true);
@@ -409,6 +410,22 @@ describe('on the purposes screen', () => {
     await press('Reject All');
     expect(screen.getByText('Next')).toBeOnTheScreen();
     expect(switchPositions()).toEqual(changed);
+  });
+
+  test('a granular save from the purposes screen sends the purposes and IAB vendors, then pops on Android', async () => {
+    setDeviceFacts({platform: 'android'});
+    const purposes = hostPurposes().map(p => ({...p, transactionStatus: 'ACTIVE'}));
+    const data = flowData({platform: 'android', purposes, vendorCount: 5});
+    await showFlow(data);
+    await press('Manage Cookies+');
+
+    await press('Next');
+
+    expect(sentPurposes().map(p => [p.id, p.value])).toEqual(purposes.map(p => [p.id, true]));
+    expect(new Set(sentVendors())).toEqual(new Set(data.vendors.filter(v => v.isIab)));
+    expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
+    expect(screen.getByText(LANDING)).toBeOnTheScreen();
+    expect(screen.queryByText('Next')).toBeNull();
   });
 });
 
