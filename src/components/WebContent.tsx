@@ -1,10 +1,9 @@
 import {useState} from 'react';
-import {ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {WebView, type WebViewNavigation} from 'react-native-webview';
-import {isAndroid} from '../host/device';
-import {getTheme} from '../theme/Theme';
 import {isWebAddress, mayNavigate} from './isWebAddress';
+import {WebLoadingIndicator} from './WebLoadingIndicator';
 
 export interface WebContentProps {
   uri: string;
@@ -18,19 +17,7 @@ export interface WebContentProps {
 // fail its own origin list to the operating system, which must never happen.
 const ORIGINS = ['*'];
 
-const styles = StyleSheet.create({
-  fill: {flex: 1},
-  indicator: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
-});
+const styles = StyleSheet.create({fill: {flex: 1}});
 
 function allowRequest({url, isTopFrame}: WebViewNavigation & {isTopFrame?: boolean}): boolean {
   return mayNavigate(url, isTopFrame);
@@ -47,7 +34,6 @@ export function WebContent({
   javaScriptDisabled = false,
 }: WebContentProps) {
   const [loading, setLoading] = useState(true);
-  const {COLORS} = getTheme();
   return (
     <SafeAreaView style={styles.fill}>
       <View style={style}>
@@ -64,16 +50,7 @@ export function WebContent({
             onLoad={() => setLoading(false)}
           />
         ) : null}
-        {loading && !hidden ? (
-          <ActivityIndicator
-            accessible
-            accessibilityRole="progressbar"
-            style={styles.indicator}
-            size="large"
-            animating
-            color={isAndroid() ? COLORS.zarnRed : COLORS.gray}
-          />
-        ) : null}
+        {loading && !hidden ? <WebLoadingIndicator /> : null}
       </View>
     </SafeAreaView>
   );

@@ -1,24 +1,11 @@
 /// <reference lib="dom" />
 import {useState} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {isAndroid} from '../host/device';
-import {getTheme} from '../theme/Theme';
+import {StyleSheet, View} from 'react-native';
 import {isWebAddress} from './isWebAddress';
 import type {WebContentProps} from './WebContent';
+import {WebLoadingIndicator} from './WebLoadingIndicator';
 
-const styles = StyleSheet.create({
-  fill: {flex: 1},
-  indicator: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
-});
+const styles = StyleSheet.create({fill: {flex: 1}});
 
 const frameStyle = {border: 0, width: '100%', height: '100%'} as const;
 
@@ -27,7 +14,7 @@ const frameStyle = {border: 0, width: '100%', height: '100%'} as const;
  * page from navigating the surrounding app or opening windows; scripts run
  * only when they are not switched off.
  */
-export function sandboxFor(javaScriptDisabled: boolean): string {
+function sandboxFor(javaScriptDisabled: boolean): string {
   return javaScriptDisabled
     ? 'allow-same-origin allow-forms'
     : 'allow-same-origin allow-forms allow-scripts';
@@ -40,7 +27,6 @@ export function WebContent({
   javaScriptDisabled = false,
 }: WebContentProps) {
   const [loading, setLoading] = useState(true);
-  const {COLORS} = getTheme();
   return (
     <View style={styles.fill}>
       <View style={style}>
@@ -54,15 +40,7 @@ export function WebContent({
             onLoad={() => setLoading(false)}
           />
         ) : null}
-        {loading && !hidden ? (
-          <ActivityIndicator
-            accessible
-            accessibilityRole="progressbar"
-            style={styles.indicator}
-            size="large"
-            color={isAndroid() ? COLORS.zarnRed : COLORS.gray}
-          />
-        ) : null}
+        {loading && !hidden ? <WebLoadingIndicator /> : null}
       </View>
     </View>
   );
