@@ -22,7 +22,7 @@ export interface ZarnScrollViewProps {
   action?: () => void;
 }
 
-export function reachedEnd({layoutMeasurement, contentOffset, contentSize}: NativeScrollEvent) {
+function reachedEnd({layoutMeasurement, contentOffset, contentSize}: NativeScrollEvent) {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_SLACK;
 }
 

@@ -19,8 +19,6 @@ export const CARD_TYPE = {
   story_package_card: 'story_package_card',
 } as const satisfies {[K in string]: K};
 
-export type CardType = (typeof CARD_TYPE)[keyof typeof CARD_TYPE];
-
 export const constants = {
   SPACING: 11,
   RADIUS: 4,

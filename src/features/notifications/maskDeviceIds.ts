@@ -2,7 +2,7 @@ const KEPT = 4;
 const MAX_DEPTH = 4;
 
 /** A push id or token is a credential: show only enough of its end to tell two apart. */
-export function maskSecret(text: string): string {
+function maskSecret(text: string): string {
   return text.length > 2 * KEPT ? `***${text.slice(-KEPT)}` : '***';
 }
 

@@ -23,7 +23,3 @@ export const PurposeGroups = Object.freeze({
 } as const);
 
 export type PurposeGroup = (typeof PurposeGroups)[keyof typeof PurposeGroups];
-
-export function isPurposeGroup(value: unknown): value is PurposeGroup {
-  return typeof value === 'string' && Object.hasOwn(PurposeGroups, value);
-}
