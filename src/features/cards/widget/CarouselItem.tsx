@@ -24,31 +24,26 @@ function layoutFor(isVertical: boolean): CardLayout {
   return isVertical ? layouts.vertical : layouts.horizontal;
 }
 
+/** Gallery and video cards carry a badge with their kind's icon; other cards none. */
+const badges = {
+  gallery_card: {icon: 'galleryIcon', style: 'galleryIcon', testID: 'gallery-badge'},
+  video_card: {icon: 'videoIcon', style: 'videoIcon', testID: 'video-badge'},
+} as const;
+
 function MediaBadge({itemType}: {itemType: string}): React.JSX.Element | null {
-  const {CARD_TYPE, images} = getTheme();
-  if (itemType === CARD_TYPE.gallery_card) {
-    return (
-      <View style={styles.badge} testID="gallery-badge">
-        <Image
-          source={images.carousel.galleryIcon}
-          style={styles.galleryIcon}
-          testID="gallery-badge-icon"
-        />
-      </View>
-    );
+  if (!Object.hasOwn(badges, itemType)) {
+    return null;
   }
-  if (itemType === CARD_TYPE.video_card) {
-    return (
-      <View style={styles.badge} testID="video-badge">
-        <Image
-          source={images.carousel.videoIcon}
-          style={styles.videoIcon}
-          testID="video-badge-icon"
-        />
-      </View>
-    );
-  }
-  return null;
+  const badge = badges[itemType as keyof typeof badges];
+  return (
+    <View style={styles.badge} testID={badge.testID}>
+      <Image
+        source={getTheme().images.carousel[badge.icon]}
+        style={styles[badge.style]}
+        testID={`${badge.testID}-icon`}
+      />
+    </View>
+  );
 }
 
 /** One card: the first item of one feed. A tap reports the card to analytics and opens it in the host. */

@@ -24,7 +24,7 @@ const verticalSizes: Readonly<Record<string, PictureSize>> = {
 const PICTURE_GREY = '#aaa';
 
 function sizeOf(table: Readonly<Record<string, PictureSize>>, key: string) {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 /** Cards side by side: picture on top, the text column exactly as wide as the picture. */

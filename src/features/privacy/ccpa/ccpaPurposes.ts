@@ -1,6 +1,6 @@
 import {getPlatformPurposes} from '../flow/platformData';
 import {Purpose} from '../records/Purpose';
-import {SDKCategoriesMap} from '../records/SDKCategories';
+import {sdkCategory} from '../records/SDKCategories';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,5 +21,5 @@ export function ccpaPurposes(consentData: unknown): Purpose[] {
 
 /** Here every group of the vendor table links to its vendors, even one that names none. */
 export function ccpaHasVendorList(type: unknown): boolean {
-  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(SDKCategoriesMap, type);
+  return sdkCategory(type) !== undefined;
 }
