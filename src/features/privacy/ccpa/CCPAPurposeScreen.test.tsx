@@ -6,7 +6,6 @@ import {setDeviceFacts} from '../../../host/device';
 import {ccpaData, type HostConsentData} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {CCPAPurposeScreen} from './CCPAPurposeScreen';
-import {CCPATexts} from './ccpaTexts';
 
 const ROOT_TAG = 11;
 const SALE = 'Sale of Personal Data and Background Sharing';
@@ -83,9 +82,13 @@ describe('do-not-sell screen', () => {
     expect(
       screen.getByText(/For California, Colorado, Virginia, Connecticut and Utah Residents Only/),
     ).toBeOnTheScreen();
-    expect(CCPATexts.doNotSellTitle).toBe(
-      'Do Not Sell or Share My Personal Information \n\nFor California, Colorado, Virginia, Connecticut and Utah Residents Only (note: your choice applies only to this device)',
-    );
+    // Exactly as written: the trailing space and the two line breaks are part of the title.
+    expect(
+      screen.getByText(
+        'Do Not Sell or Share My Personal Information \n\nFor California, Colorado, Virginia, Connecticut and Utah Residents Only (note: your choice applies only to this device)',
+        {normalizer: text => text},
+      ),
+    ).toBeOnTheScreen();
   });
 
   test('switching off stores that purpose alone, waits for the host, then completes with false', async () => {
