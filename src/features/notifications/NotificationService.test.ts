@@ -236,23 +236,16 @@ describe('NotificationService forwarding', () => {
     expect(host.OneSignalModule.onNotificationOpened).toHaveBeenCalledWith({}, '');
   });
 
-  test('on Android an open is followed by cancelling the summary notification', async () => {
+  test.each([
+    ['android', ['host onNotificationOpened', 'host cancelSummaryNotificationIfNeeded']],
+    ['ios', ['host onNotificationOpened']],
+  ] as const)('on %s an open makes these host calls, in order', async (platform, expected) => {
     const timeline: string[] = [];
     recordHost(timeline);
-    const {emit} = await startedService('android');
+    const {emit} = await startedService(platform);
     timeline.length = 0;
     emit('opened', {notification: {payload: {}}, action: {}});
-    expect(timeline).toEqual([
-      'host onNotificationOpened',
-      'host cancelSummaryNotificationIfNeeded',
-    ]);
-  });
-
-  test('on iOS an open cancels nothing', async () => {
-    const {emit} = await startedService('ios');
-    emit('opened', {notification: {payload: {}}, action: {}});
-    expect(host.OneSignalModule.onNotificationOpened).toHaveBeenCalledTimes(1);
-    expect(host.OneSignalModule.cancelSummaryNotificationIfNeeded).not.toHaveBeenCalled();
+    expect(timeline).toEqual(expected);
   });
 
   test('destroy stops forwarding notifications but keeps logging device ids', async () => {
