@@ -20,15 +20,22 @@ jest.mock('react-native-webview', () => {
   return {__esModule: true, default: WebView, WebView};
 });
 
-const consoleProblems: string[] = [];
-const originalError = console.error;
-const originalWarn = console.warn;
-
 function isKnownNoise(args: unknown[]): boolean {
   const text = String(args[0] ?? '');
   // @react-navigation/stack imports InteractionManager, which warns once at import.
   return text.includes('InteractionManager has been deprecated');
 }
+
+const consoleProblems: string[] = [];
+const originalError = console.error;
+const consoleWarn = console.warn;
+// Test files import the stack navigator before any test starts, so the filter stands from here on.
+const originalWarn = (...args: unknown[]) => {
+  if (!isKnownNoise(args)) {
+    consoleWarn(...args);
+  }
+};
+console.warn = originalWarn;
 
 beforeEach(() => {
   consoleProblems.length = 0;
