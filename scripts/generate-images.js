@@ -106,10 +106,10 @@ const SHADE = [0, 0, 0, 140];
 const chevron = union(line(0.36, 0.2, 0.66, 0.5, 0.1), line(0.66, 0.5, 0.36, 0.8, 0.1));
 const cross = union(line(0.25, 0.25, 0.75, 0.75, 0.09), line(0.75, 0.25, 0.25, 0.75, 0.09));
 const magnifier = union(ring(0.42, 0.42, 0.22, 0.08), line(0.58, 0.58, 0.8, 0.8, 0.1));
-const stacked = union(
-  frame(0.32, 0.18, 0.84, 0.7, 0.07),
-  minus(frame(0.16, 0.32, 0.68, 0.84, 0.07), rect(0.32, 0.18, 0.84, 0.7)),
-);
+/** Two picture frames, the front one (lower left) hidden where the back one lies. */
+const stackedFrames = (back, front, w) =>
+  union(frame(...back, w), minus(frame(...front, w), rect(...back)));
+const stacked = stackedFrames([0.32, 0.18, 0.84, 0.7], [0.16, 0.32, 0.68, 0.84], 0.07);
 const play = triangle(0.38, 0.28, 0.38, 0.72, 0.74, 0.5);
 const article = union(
   frame(0.22, 0.14, 0.78, 0.86, 0.06),
@@ -140,13 +140,7 @@ writePng('features/cards/widget/images/video.png', 64, [
 ]);
 writePng('features/cards/widget/images/gallery.png', 64, [
   [circle(0.5, 0.5, 0.46), SHADE],
-  [
-    union(
-      frame(0.4, 0.28, 0.72, 0.6, 0.06),
-      minus(frame(0.28, 0.4, 0.6, 0.72, 0.06), rect(0.4, 0.28, 0.72, 0.6)),
-    ),
-    WHITE,
-  ],
+  [stackedFrames([0.4, 0.28, 0.72, 0.6], [0.28, 0.4, 0.6, 0.72], 0.06), WHITE],
 ]);
 // A 16:9 stand-by image: light grey with a faint picture glyph.
 writeJpeg(
