@@ -11,7 +11,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const idMap = table =>
-  Object.fromEntries(Object.values(table ?? {}).map(entry => [String(entry.id), entry.name.trim()]));
+  Object.fromEntries(
+    Object.values(table ?? {}).map(entry => [String(entry.id), entry.name.trim()]),
+  );
 
 function deriveFromGvl(gvl) {
   const vendors = Object.values(gvl.vendors)
@@ -57,7 +59,14 @@ if (lists.length === 0) {
 }
 for (const file of lists) {
   const gvl = JSON.parse(fs.readFileSync(file, 'utf8'));
-  const out = path.join(__dirname, '..', 'src', 'test', 'fixtures', `gvl-v${gvl.vendorListVersion}.json`);
+  const out = path.join(
+    __dirname,
+    '..',
+    'src',
+    'test',
+    'fixtures',
+    `gvl-v${gvl.vendorListVersion}.json`,
+  );
   fs.writeFileSync(out, JSON.stringify(deriveFromGvl(gvl)) + '\n');
   console.log(`${path.relative(process.cwd(), out)}: ${Object.keys(gvl.vendors).length} vendors`);
 }
