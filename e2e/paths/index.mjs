@@ -1,3 +1,4 @@
+import {registerCarouselPaths} from './carousel.mjs';
 import {registerCcpaPaths} from './ccpa.mjs';
 import {registerConsentPaths} from './consent.mjs';
 import {registerEntryPaths} from './entry.mjs';
@@ -9,4 +10,5 @@ export function registerPaths(env) {
   registerCcpaPaths(env);
   registerConsentPaths(env);
   registerOnboardingPaths(env);
+  registerCarouselPaths(env);
 }

@@ -38,7 +38,7 @@ function widgetAnswer(mode) {
     case 'empty':
       return {status: 200, body: '[]'};
     case 'error':
-      return {status: 503, body: JSON.stringify({error: 'widget service unavailable'})};
+      return {status: 200, body: JSON.stringify({error: 'widget service unavailable'})};
     case 'invalid':
       return {status: 200, body: '<html>not json'};
     default:
