@@ -15,7 +15,10 @@ describe('ZarnLoader', () => {
     const spinner = screen.getByRole('progressbar');
     expect(spinner.props.color).toBe(color);
     expect(spinner.props.size).toBe('large');
-    expect(StyleSheet.flatten(hostParent(spinner).props.style)).toMatchObject({
+    const overlay = hostParent(spinner);
+    // The overlay takes every touch that starts on it, so nothing beneath can be pressed.
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
       position: 'absolute',
       top: 0,
       bottom: 0,
