@@ -8,7 +8,7 @@ import {ZarnText} from '../../components/ZarnText';
 import {isAndroid, windowWidth} from '../../host/device';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {getTheme} from '../../theme/Theme';
-import {inputOf, toRootTag} from '../topics/hostFields';
+import {fieldOf, toRootTag} from '../../host/hostData';
 import {popToFirstScreen, type StackHandle} from '../topics/popToFirstScreen';
 import {
   alertLayout,
@@ -31,7 +31,7 @@ export function AlertFrequencyScreen({
   screenProps,
   navigation,
 }: AlertFrequencyScreenProps): React.JSX.Element {
-  const rootTag = toRootTag(inputOf(screenProps, 'rootTag'));
+  const rootTag = toRootTag(fieldOf(screenProps, 'rootTag'));
   const [choice, setChoice] = useState(initialAlertChoice);
   const [width, setWidth] = useState(windowWidth);
 

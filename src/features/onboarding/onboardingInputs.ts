@@ -1,4 +1,4 @@
-import {inputOf, toRootTag} from '../topics/hostFields';
+import {fieldOf, toRootTag} from '../../host/hostData';
 
 /** The host inputs the onboarding stack itself decides on. */
 export interface OnboardingInputs {
@@ -10,11 +10,11 @@ export interface OnboardingInputs {
 }
 
 export function readOnboardingInputs(screenProps: unknown): OnboardingInputs {
-  const requestOrigin = inputOf(screenProps, 'requestOrigin');
+  const requestOrigin = fieldOf(screenProps, 'requestOrigin');
   return {
     requestOrigin: typeof requestOrigin === 'string' ? requestOrigin : '',
-    showAlertScreen: Boolean(inputOf(screenProps, 'showAlertScreen')),
-    shouldEnableTopics: Boolean(inputOf(screenProps, 'shouldEnableTopics')),
-    rootTag: toRootTag(inputOf(screenProps, 'rootTag')),
+    showAlertScreen: Boolean(fieldOf(screenProps, 'showAlertScreen')),
+    shouldEnableTopics: Boolean(fieldOf(screenProps, 'shouldEnableTopics')),
+    rootTag: toRootTag(fieldOf(screenProps, 'rootTag')),
   };
 }

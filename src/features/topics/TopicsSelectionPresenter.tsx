@@ -7,7 +7,7 @@ import {deviceFacts, isAndroid, isIOS} from '../../host/device';
 import {log} from '../../host/logger';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {TopicsModule} from '../../host/TopicsModule';
-import {inputOf, toRootTag} from './hostFields';
+import {fieldOf, toRootTag} from '../../host/hostData';
 import {popToFirstScreen, type StackHandle} from './popToFirstScreen';
 import {ResponsiveContainer} from './ResponsiveContainer';
 import {type TopicRecord, getTopicsForEdition} from './topicCatalogue';
@@ -41,37 +41,37 @@ export function TopicsSelectionPresenter({
   navigation,
 }: TopicsSelectionPresenterProps): React.JSX.Element {
   const [{fromOnboarding, isFullScreen}] = useState(() => {
-    const onboarding = inputOf(screenProps, 'appName') === 'OnboardingView';
+    const onboarding = fieldOf(screenProps, 'appName') === 'OnboardingView';
     return {
       fromOnboarding: onboarding,
-      isFullScreen: Boolean(inputOf(screenProps, 'isFullScreen')) || onboarding,
+      isFullScreen: Boolean(fieldOf(screenProps, 'isFullScreen')) || onboarding,
     };
   });
   const [state, setState] = useState<TopicsState>(() => ({
     editionTopics: [],
-    selectedTopics: selectionFromInput(inputOf(screenProps, 'selectedTopics')).value,
+    selectedTopics: selectionFromInput(fieldOf(screenProps, 'selectedTopics')).value,
     shown: false,
   }));
 
   // Handlers read the latest values through refs, so the rows get handlers that never change.
   const selection = useRef(state.selectedTopics);
   const rootTag = useRef(0);
-  rootTag.current = toRootTag(inputOf(screenProps, 'rootTag'));
+  rootTag.current = toRootTag(fieldOf(screenProps, 'rootTag'));
   const stack = useRef(navigation);
   stack.current = navigation;
 
   const setupTopicsBasedOnScreen = () => {
     const edition = fromOnboarding
-      ? inputOf(route?.params, 'editionValue')
-      : inputOf(screenProps, 'editionValue');
-    const topics = getTopicsForEdition(inputOf(screenProps, 'allTopics'), edition);
+      ? fieldOf(route?.params, 'editionValue')
+      : fieldOf(screenProps, 'editionValue');
+    const topics = getTopicsForEdition(fieldOf(screenProps, 'allTopics'), edition);
     if (topics.problem) {
       log.warn('could not getTopicsForEdition, err: ', topics.problem);
     }
     const preselected = getPreselectedTopics(
       fromOnboarding,
       topics.value,
-      inputOf(screenProps, 'selectedTopics'),
+      fieldOf(screenProps, 'selectedTopics'),
     );
     if (preselected.problem) {
       log.warn('could not getPreselectedTopics, err: ', preselected.problem);

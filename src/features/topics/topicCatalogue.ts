@@ -1,4 +1,4 @@
-import {isRecord} from './hostFields';
+import {isRecord} from '../../host/hostData';
 
 /**
  * A topic as the host sends it. Only `tag_name` and `display_name` are relied

@@ -1,4 +1,4 @@
-import {isRecord} from './hostFields';
+import {isRecord} from '../../host/hostData';
 import {type Narrowed, type TopicRecord} from './topicCatalogue';
 
 /**

@@ -13,7 +13,7 @@ import {getPlatformPurposes, getPlatformVendors} from './platformData';
 import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
 import type {PrivacyNavigation} from './PrivacyRoutes';
 import {buildPurposes, replacePurpose} from './purposeList';
-import {toRootTag} from './rootTag';
+import {fieldOf, isRecord, toRootTag} from '../../../host/hostData';
 import {saveChoice} from './saveChoice';
 import {iabVendors, replaceVendor, sortVendorsByName} from './vendorOrder';
 import {
@@ -26,13 +26,8 @@ import {
 } from './ZarnGDPRContext';
 
 function definitionsOf(consentData: unknown): ConsentDefs {
-  const defs =
-    typeof consentData === 'object' && consentData !== null
-      ? (consentData as Record<string, unknown>).defs
-      : undefined;
-  return typeof defs === 'object' && defs !== null && !Array.isArray(defs)
-    ? (defs as ConsentDefs)
-    : {};
+  const defs = fieldOf(consentData, 'defs');
+  return isRecord(defs) ? (defs as ConsentDefs) : {};
 }
 
 interface Completion {

@@ -5,7 +5,7 @@ import type {ScreenInputs} from '../../../app/ScreenRegistry';
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
 import {PrivacyPolicy} from '../landing/PrivacyPolicy';
 import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
-import {toRootTag} from './rootTag';
+import {toRootTag} from '../../../host/hostData';
 import {withZarnGDPRContext} from './ZarnGDPRContext';
 
 // No controller fills the context here, so the policy screen ends the flow itself.

@@ -1,10 +1,5 @@
 import {isAndroid} from '../../../host/device';
-
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
-}
+import {fieldOf} from '../../../host/hostData';
 
 /**
  * The host purpose entries out of the host consent data: Android hosts give
@@ -12,11 +7,11 @@ function field(record: unknown, name: string): unknown {
  * back unchecked; a missing level gives undefined.
  */
 export function getPlatformPurposes(consentData: unknown): unknown {
-  const purposes = field(consentData, 'purposes');
-  return isAndroid() ? purposes : field(purposes, 'purposes');
+  const purposes = fieldOf(consentData, 'purposes');
+  return isAndroid() ? purposes : fieldOf(purposes, 'purposes');
 }
 
 /** The host vendor entries, at the same place on both platforms. */
 export function getPlatformVendors(consentData: unknown): unknown {
-  return field(consentData, 'vendors');
+  return fieldOf(consentData, 'vendors');
 }

@@ -8,7 +8,7 @@ import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebvi
 import {getTheme} from '../../../theme/Theme';
 import {getPlatformVendors} from '../flow/platformData';
 import type {PrivacyStackParamList} from '../flow/PrivacyRoutes';
-import {toRootTag} from '../flow/rootTag';
+import {toRootTag} from '../../../host/hostData';
 import {sortVendorsByName} from '../flow/vendorOrder';
 import type {VendorEntry} from '../flow/ZarnGDPRContext';
 import {sourceFields} from '../records/copyFields';
