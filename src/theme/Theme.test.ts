@@ -149,6 +149,26 @@ describe('merged theme', () => {
       story_package_card: 'story_package_card',
     });
   });
+
+  test('offers its six groups one by one, each holding the keys it gives the theme', () => {
+    const module = themeFor({platform: 'android'});
+    const theme = module.getTheme();
+    const groups = module.getThemeGroups();
+    expect(Object.keys(groups)).toEqual([
+      'constants',
+      'images',
+      'fonts',
+      'navigation',
+      'switchColors',
+      'helpers',
+    ]);
+    expect(groups.images).toEqual({images: theme.images});
+    expect(groups.switchColors).toEqual({switchColors: theme.switchColors});
+    expect(groups.navigation).toEqual({headerGDPRNavOptions: theme.headerGDPRNavOptions});
+    expect(Object.keys(groups.helpers)).toEqual(['isTablet', 'renderIf', 'safeArray', 'chunk']);
+    const merged = Object.values(groups).flatMap(group => Object.keys(group));
+    expect(merged.sort()).toEqual(Object.keys(theme).sort());
+  });
 });
 
 describe('helpers', () => {
