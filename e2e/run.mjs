@@ -13,7 +13,13 @@ const env = {browser: undefined, address: undefined, server: undefined};
 
 before(async () => {
   const started = Date.now();
-  await buildPlayground({quiet: true});
+  try {
+    await buildPlayground({quiet: true});
+  } catch (error) {
+    // node:test reports the paths as cancelled; the reason belongs on screen.
+    console.error(`# the playground did not build:\n${error.message}`);
+    throw error;
+  }
   const served = await servePlayground(0);
   env.server = served.server;
   env.address = served.address;

@@ -192,6 +192,60 @@ export function registerConsentPaths(env) {
     });
   });
 
+  describe('consent data variants', () => {
+    test('iOS nesting: the purposes are read one level deeper', async () => {
+      const view = await openPlayground(env.browser, env.address, {
+        screen: 'DataSettingsView',
+        preset: 'ios-nesting',
+        platform: 'ios',
+      });
+      await view.frame.getByRole('button', {name: 'Manage Cookies+'}).click();
+      await view.frame.getByRole('switch', {name: /^Measure content performance,/}).waitFor();
+      assert.equal(await view.frame.getByText('Always active').count(), 2);
+      await view.finish();
+    });
+
+    test('an empty purpose list warns and still accepts', async () => {
+      const view = await openPlayground(env.browser, env.address, {
+        screen: 'DataSettingsView',
+        preset: 'empty-purposes',
+      });
+      await view.page.waitForFunction(() =>
+        window.zarnPlayground
+          .lines()
+          .some(
+            line =>
+              line.level === 'warn' &&
+              line.message === 'Purposes array is empty! There will be problems!',
+          ),
+      );
+      await view.frame.getByRole('button', {name: 'Accept All'}).click();
+      await view.waitForCall('PrivacyModule.onGDPRConsentComplete', {settled: false});
+      await view.finish();
+    });
+  });
+
+  describe('vendor list alone (VendorListView)', () => {
+    test('lists every vendor; a detail is read-only; back returns; an outside vendor opens its policy', async () => {
+      const view = await openPlayground(env.browser, env.address, {screen: 'VendorListView'});
+      const rows = view.frame.getByRole('button', {name: 'Navigate to IAB Vendor screen'});
+      await rows.first().waitFor();
+      assert.match(await rows.first().innerText(), /^152 Media LLC \(IAB TCF 2\.2\)/);
+      await rows.first().click();
+      await view.frame.getByText('Consent Purposes').waitFor();
+      assert.equal(await view.frame.getByRole('switch').count(), 0);
+      await view.page.getByRole('button', {name: 'Hardware back'}).click();
+      await rows.first().waitFor();
+      // The first row link after the description's own is the first outside vendor by name.
+      await view.frame.getByRole('link', {name: 'View Privacy Policy'}).nth(1).click();
+      await view.frame
+        .locator('iframe[src="https://www.zarn.example/privacy/airship"]')
+        .waitFor({state: 'attached'});
+      assert.deepEqual(await flowCalls(view), []);
+      await view.finish();
+    });
+  });
+
   describe('policy acceptance alone (PrivacyView)', () => {
     for (const platform of ['android', 'ios']) {
       test(`${platform}: the back button stays, "Accept and Save Settings" completes`, async () => {

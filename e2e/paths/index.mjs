@@ -1,6 +1,7 @@
 import {registerCarouselPaths} from './carousel.mjs';
 import {registerCcpaPaths} from './ccpa.mjs';
 import {registerConsentPaths} from './consent.mjs';
+import {registerDevicePaths} from './device.mjs';
 import {registerEntryPaths} from './entry.mjs';
 import {registerOnboardingPaths} from './onboarding.mjs';
 
@@ -11,4 +12,5 @@ export function registerPaths(env) {
   registerConsentPaths(env);
   registerOnboardingPaths(env);
   registerCarouselPaths(env);
+  registerDevicePaths(env);
 }

@@ -30,6 +30,8 @@ const shell = findShell();
 // Device facts are read once, by the first screen; they must be in place before anything renders.
 setDeviceFacts({platform: query.platform, isTablet: query.tablet, pixelRatio: query.pixelRatio});
 document.documentElement.dataset.platform = query.platform;
+// react-native-web answers that a screen reader is always on; a device starts with it off.
+simulateScreenReader(false);
 
 (globalThis as {ZarnHostModules?: unknown}).ZarnHostModules = createSimulatedHost(shell);
 installAlertDialog(query.platform);

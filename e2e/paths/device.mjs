@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import {describe, test} from 'node:test';
+
+import {openPlayground} from '../lib/playground.mjs';
+
+async function resize(view, width) {
+  await view.page.getByLabel('Window width').fill(String(width));
+  await view.page.getByRole('button', {name: 'Resize'}).click();
+}
+
+export function registerDevicePaths(env) {
+  describe('simulated device events', () => {
+    test('with the screen reader on, a tap anywhere on a purpose row toggles it', async () => {
+      const view = await openPlayground(env.browser, env.address, {screen: 'DataSettingsView'});
+      await view.frame.getByRole('button', {name: 'Manage Cookies+'}).click();
+      const label = view.frame.getByText('Measure content performance', {exact: true});
+      const toggle = view.frame.getByRole('switch', {name: /^Measure content performance,/});
+      await label.click();
+      assert.equal(await toggle.isChecked(), true, 'without the screen reader the label is inert');
+
+      await view.page.getByRole('button', {name: 'Screen reader: off'}).click();
+      await view.page.getByRole('button', {name: 'Screen reader: on'}).waitFor();
+      await label.click();
+      await view.page.waitForFunction(
+        () =>
+          document
+            .querySelector('iframe[title="Device screen"]')
+            .contentDocument.querySelector(
+              '[role=switch][aria-label^="Measure content performance,"]',
+            )?.checked === false,
+      );
+      await view.page.getByRole('button', {name: 'Screen reader: on'}).click();
+      await label.click();
+      assert.equal(await toggle.isChecked(), false, 'screen reader off again: the label is inert');
+      await view.finish();
+    });
+
+    test('a window resize reaches the screens: the frequency buttons grow past 530 points', async () => {
+      const view = await openPlayground(env.browser, env.address, {
+        screen: 'OnboardingView',
+        preset: 'domestic-alerts-true-topics-false',
+      });
+      await view.frame.getByRole('button', {name: 'Next'}).click();
+      const option = view.frame.getByRole('button', {name: "Can't miss a thing"});
+      await option.waitFor();
+      assert.equal(Math.round((await option.boundingBox()).height), 60);
+      await resize(view, 700);
+      await view.page.waitForFunction(
+        () =>
+          document.querySelector('iframe[title="Device screen"]').contentWindow.innerWidth === 700,
+      );
+      await view.page.waitForTimeout(200);
+      const wide = await option.boundingBox();
+      assert.equal(Math.round(wide.height), 70);
+      assert.equal(Math.round(wide.width), 490);
+      await view.finish();
+    });
+
+    test('changing the platform shows the screen again with the other behaviour', async () => {
+      const view = await openPlayground(env.browser, env.address, {
+        screen: 'OnboardingView',
+        preset: 'domestic-alerts-true-topics-false',
+      });
+      await view.frame.getByRole('button', {name: 'Next'}).click();
+      await view.waitForCall('OnboardingModule.editionCompleted', {settled: false});
+      await view.page.getByLabel('iOS').check();
+      await view.page.waitForFunction(() => window.zarnPlayground.getSnapshot().deviceReady);
+      await view.frame.getByText('Get all the news most relevant to you').waitFor();
+      const platform = await view.page
+        .frame({name: 'device'})
+        .evaluate(() => document.documentElement.dataset.platform);
+      assert.equal(platform, 'ios');
+      assert.match(view.page.url(), /platform=ios/);
+      await view.finish();
+    });
+  });
+}
