@@ -10,10 +10,8 @@ type ZarnTextProps = ComponentProps<typeof ZarnText>;
 export type HyperlinkedDescriptionProps = {
   /** The description; anything but a text shows no words. */
   content: unknown;
-  /** Phrases of the description to show as links. */
   textsToHyperLink: readonly unknown[];
   onClickingLink: (type: string, text: string) => void;
-  /** The purpose group of the description. */
   type?: string;
   /** Drawn after the description and a space. */
   trailingContent?: ReactNode;
