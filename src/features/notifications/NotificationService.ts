@@ -1,4 +1,5 @@
 import {isAndroid} from '../../host/device';
+import {fieldOf} from '../../host/hostData';
 import {log} from '../../host/logger';
 import {OneSignalModule} from '../../host/OneSignalModule';
 import {maskDeviceIds} from './maskDeviceIds';
@@ -8,15 +9,9 @@ import type {PushSdkPort} from './PushSdkPort';
 
 export type PushOptions = Readonly<Record<string, unknown>>;
 
-function field(record: unknown, key: string): unknown {
-  return typeof record === 'object' && record !== null && Object.hasOwn(record, key)
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
-}
-
 /** The host's operations take an object; an SDK event without a payload sends an empty one. */
 function payloadOf(holder: unknown): object {
-  const payload = field(holder, 'payload');
+  const payload = fieldOf(holder, 'payload');
   return typeof payload === 'object' && payload !== null ? payload : {};
 }
 
@@ -94,9 +89,9 @@ export class NotificationService {
   };
 
   readonly onOpened = (openResult: unknown): void => {
-    const actionId = field(field(openResult, 'action'), 'actionID');
+    const actionId = fieldOf(fieldOf(openResult, 'action'), 'actionID');
     OneSignalModule.onNotificationOpened(
-      payloadOf(field(openResult, 'notification')),
+      payloadOf(fieldOf(openResult, 'notification')),
       typeof actionId === 'string' ? actionId : '',
     );
     if (isAndroid()) {

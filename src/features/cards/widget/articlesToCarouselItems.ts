@@ -1,13 +1,8 @@
+import {isRecord} from '../../../host/hostData';
 import {CARD_TYPE, constants} from '../../../theme/constants';
 import type {CarouselItemRecord} from './widgetTypes';
 
-type Fields = Readonly<Record<string, unknown>>;
-
 const cardTypes: ReadonlySet<string> = new Set(Object.values(CARD_TYPE));
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -17,14 +12,17 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function imageURL(item: Fields, isVertical: boolean): string | undefined {
+function imageURL(
+  item: Readonly<Record<string, unknown>>,
+  isVertical: boolean,
+): string | undefined {
   const media = item.background_media;
-  if (isFields(media) && media.type === 'image' && Array.isArray(media.images)) {
+  if (isRecord(media) && media.type === 'image' && Array.isArray(media.images)) {
     const wanted = isVertical ? constants.CAROUSEL_RATIO_VERTICAL : '16x9';
     const rendition: unknown = media.images.find(
-      (entry: unknown) => isFields(entry) && entry.ratio === wanted,
+      (entry: unknown) => isRecord(entry) && entry.ratio === wanted,
     );
-    const url = isFields(rendition) ? nonEmptyText(rendition.url) : undefined;
+    const url = isRecord(rendition) ? nonEmptyText(rendition.url) : undefined;
     if (url !== undefined) {
       return url;
     }
@@ -36,11 +34,11 @@ type UnnumberedRecord = Omit<CarouselItemRecord, 'cardIndex' | 'cardLength'>;
 
 /** The record of a feed's first item; an item without the texts every card needs gives none. */
 function recordOf(feed: unknown, isVertical: boolean): UnnumberedRecord | undefined {
-  if (!isFields(feed) || !Array.isArray(feed.items)) {
+  if (!isRecord(feed) || !Array.isArray(feed.items)) {
     return undefined;
   }
   const item: unknown = feed.items[0];
-  if (!isFields(item)) {
+  if (!isRecord(item)) {
     return undefined;
   }
   const identifier = text(item.identifier);

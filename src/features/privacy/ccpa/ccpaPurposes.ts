@@ -1,10 +1,7 @@
+import {isRecord} from '../../../host/hostData';
 import {getPlatformPurposes} from '../flow/platformData';
 import {Purpose} from '../records/Purpose';
 import {sdkCategory} from '../records/SDKCategories';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The purpose records of the host consent data, in host order. Anything but a
