@@ -271,7 +271,7 @@ describe('do-not-sell screen', () => {
   });
 
   test.each([['11'], [undefined], [null], [{tag: 11}]])(
-    'a rootTag of %j still stores the choice but makes no call that carries the tag',
+    'a rootTag of %j stores the choice and still completes, with NaN for the tag',
     async rootTag => {
       showScreen(ccpaData(), rootTag);
 
@@ -280,8 +280,8 @@ describe('do-not-sell screen', () => {
       await settle();
 
       expect(host.PrivacyModule.updatePurposes).toHaveBeenCalledTimes(1);
-      expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
-      expect(host.PrivacyModule.showVendorList).not.toHaveBeenCalled();
+      expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[NaN, false]]);
+      expect(host.PrivacyModule.showVendorList.mock.calls).toEqual([[NaN, 'SPD_BG']]);
     },
   );
 });

@@ -3,6 +3,7 @@ import {Alert, StyleSheet, View} from 'react-native';
 
 import type {ScreenInputs} from '../../../app/ScreenRegistry';
 import {ZarnScrollView} from '../../../components/ZarnScrollView';
+import {toRootTag} from '../../../host/hostData';
 import {PrivacyModule} from '../../../host/PrivacyModule';
 import {privacyStyles} from '../../../theme/privacyStyles';
 import {PurposeRow} from '../purposes/PurposeRow';
@@ -31,20 +32,14 @@ export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
   const [zarnPurposes, setZarnPurposes] = useState<readonly Purpose[]>(() =>
     ccpaPurposes(purposes),
   );
-  // A tag that is not a number names no host view: the choice is still stored,
-  // but no call that carries the tag is made.
-  const tag = typeof rootTag === 'number' ? rootTag : undefined;
+  const tag = toRootTag(rootTag);
 
   const goAhead = useCallback(
     (changed: Purpose, value: boolean) => {
       const list = [changed];
       setZarnPurposes(list);
       PrivacyModule.updatePurposes(list, []).then(
-        () => {
-          if (tag !== undefined) {
-            PrivacyModule.onCCPAConsentComplete(tag, value);
-          }
-        },
+        () => PrivacyModule.onCCPAConsentComplete(tag, value),
         // A failed save keeps the changed purpose on screen; the user sees no message.
         () => {},
       );
@@ -72,7 +67,7 @@ export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
   const onClickingLink = useCallback(
     (type: string | undefined, text: string) => {
       const action = ccpaLinkAction(type, text, zarnPurposes);
-      if (action === undefined || tag === undefined) {
+      if (action === undefined) {
         return;
       }
       if (action.kind === 'privacyCenter') {
