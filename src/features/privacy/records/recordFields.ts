@@ -1,16 +1,14 @@
-import {sourceFields} from './copyFields';
+import {fieldOf} from '../../../host/hostData';
 
 /** A text field of a record; anything else gives the fallback. */
 export function textField(record: unknown, key: string, fallback = ''): string {
-  const fields = sourceFields(record);
-  const field = fields && Object.hasOwn(fields, key) ? fields[key] : undefined;
+  const field = fieldOf(record, key);
   return typeof field === 'string' ? field : fallback;
 }
 
 /** A list field of a record, keeping only its texts; anything else gives an empty list. */
 export function textListField(record: unknown, key: string): string[] {
-  const fields = sourceFields(record);
-  const field = fields && Object.hasOwn(fields, key) ? fields[key] : undefined;
+  const field = fieldOf(record, key);
   return Array.isArray(field)
     ? field.filter((item): item is string => typeof item === 'string')
     : [];
@@ -18,6 +16,5 @@ export function textListField(record: unknown, key: string): string[] {
 
 /** A field that is exactly the boolean true. */
 export function isTrueField(record: unknown, key: string): boolean {
-  const fields = sourceFields(record);
-  return fields !== undefined && Object.hasOwn(fields, key) && fields[key] === true;
+  return fieldOf(record, key) === true;
 }
