@@ -19,6 +19,8 @@ function loadOneSignal(): OneSignalSdk {
   return sdk.OneSignal;
 }
 
+// SDK events are class instances whose methods (getNotification) live on the
+// prototype, so unlike the host-data guard this reader takes inherited fields.
 function field(record: unknown, key: string): unknown {
   return typeof record === 'object' && record !== null
     ? (record as Record<string, unknown>)[key]
