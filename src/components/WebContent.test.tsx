@@ -2,7 +2,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Linking, StyleSheet} from 'react-native';
 import {setDeviceFacts} from '../host/device';
-import {hostParent} from './testHostParent';
+import {hostParent} from '../test/hostParent';
 import {WebContent} from './WebContent';
 
 const PAGE = 'https://www.zarn.example/webview/privacy';

@@ -1,7 +1,7 @@
 import {render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {setDeviceFacts} from '../host/device';
-import {hostParent} from './testHostParent';
+import {hostParent} from '../test/hostParent';
 import {ZarnLoader} from './ZarnLoader';
 import {ZarnLoaderInline} from './ZarnLoaderInline';
 

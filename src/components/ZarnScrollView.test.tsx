@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {hostParent} from './testHostParent';
+import {hostParent} from '../test/hostParent';
 import {ZarnScrollView} from './ZarnScrollView';
 import {ZarnText} from './ZarnText';
 
