@@ -7,7 +7,7 @@ import {sortVendorsByName} from '../features/privacy/flow/vendorOrder';
 import * as vendorFields from '../features/privacy/vendors/vendorFields';
 import {VendorListBody} from '../features/privacy/vendors/VendorListBody';
 import {consentData} from '../test/fixtures/consentData';
-import {fakeTimers} from '../features/privacy/vendors/consentFlowFixture';
+import {fakeTimers} from '../test/fixtures/consentFlow';
 
 /**
  * Prints the vendor list's mount cost at a real list's size against the

@@ -15,7 +15,7 @@ import {infoLines, takeWarnings} from '../../../test/log';
 import {DataSettingsView} from '../flow/DataSettingsView';
 import {PurposeAlertMessages} from '../records/PurposeAlertMessages';
 import * as purposeFields from './purposeFields';
-import {fakeTimers, smallConsentData} from '../vendors/consentFlowFixture';
+import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
 
 const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
 

@@ -4,7 +4,7 @@ import React from 'react';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {setDeviceFacts} from '../../../host/device';
 import {DataSettingsView} from '../flow/DataSettingsView';
-import {fakeTimers, smallConsentData} from './consentFlowFixture';
+import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
 
 // The theme picks its switch colours once, on first use: every test here runs as Android.
 beforeEach(() => {

@@ -7,7 +7,7 @@ import {View} from 'react-native';
 import {infoLines} from '../../../test/log';
 import type {PrivacyStackParamList, VendorListInputs} from '../flow/PrivacyRoutes';
 import type {VendorEntry} from '../flow/ZarnGDPRContext';
-import {fakeTimers, hostVendor} from './consentFlowFixture';
+import {fakeTimers, hostVendor} from '../../../test/fixtures/consentFlow';
 import {VendorListContainer} from './VendorListContainer';
 
 beforeEach(() => jest.useFakeTimers(fakeTimers));

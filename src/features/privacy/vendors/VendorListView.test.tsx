@@ -3,7 +3,7 @@ import React from 'react';
 
 import {AppRoot} from '../../../app/AppRoot';
 import {host} from '../../../test/hostFakes';
-import {fakeTimers, hostVendor, smallConsentData} from './consentFlowFixture';
+import {fakeTimers, hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
 import {VendorListView} from './VendorListView';
 
 beforeEach(() => jest.useFakeTimers(fakeTimers));

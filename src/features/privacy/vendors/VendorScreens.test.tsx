@@ -11,7 +11,7 @@ import {hostPurposes} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {infoLines} from '../../../test/log';
 import {DataSettingsView} from '../flow/DataSettingsView';
-import {fakeTimers, smallConsentData} from './consentFlowFixture';
+import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
 import * as vendorFields from './vendorFields';
 
 beforeEach(() => {
