@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
@@ -23,29 +24,63 @@ const extensions = [
 
 const imageRequire = /\brequire\(\s*(['"])([^'"\n]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
 
+/** Width and height in pixels from a PNG, GIF or JPEG header; undefined for anything else. */
+export function imagePixelSize(data: Buffer): {width: number; height: number} | undefined {
+  if (data.length >= 24 && data.readUInt32BE(0) === 0x89504e47) {
+    return {width: data.readUInt32BE(16), height: data.readUInt32BE(20)};
+  }
+  if (data.length >= 10 && data.toString('ascii', 0, 3) === 'GIF') {
+    return {width: data.readUInt16LE(6), height: data.readUInt16LE(8)};
+  }
+  if (data.length >= 4 && data[0] === 0xff && data[1] === 0xd8) {
+    let offset = 2;
+    while (offset + 9 < data.length && data[offset] === 0xff) {
+      const marker = data[offset + 1]!;
+      const length = data.readUInt16BE(offset + 2);
+      const startOfFrame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+      if (startOfFrame) {
+        return {height: data.readUInt16BE(offset + 5), width: data.readUInt16BE(offset + 7)};
+      }
+      offset += 2 + length;
+    }
+  }
+  return undefined;
+}
+
 /**
- * Metro turns `require('./x.png')` into an asset; under Vite the require
- * would survive into the browser. Each such require becomes an import of the
- * image's address, which the web image accepts as its source.
+ * Metro turns `require('./x.png')` into an asset that carries its size in
+ * points (pixels divided by the `@2x`/`@3x` scale of the file name); under
+ * Vite the require would survive into the browser. Each such require becomes
+ * an import of the image's address with that size, which the web image takes
+ * as its source and its default size.
  */
 export function imageRequires(): Plugin {
   return {
     name: 'zarn-image-requires',
     enforce: 'pre',
     transform(code, id) {
-      if (!/\.[cm]?[jt]sx?$/.test(id.split('?')[0] ?? '') || !code.includes('require(')) {
+      const file = id.split('?')[0] ?? '';
+      if (!/\.[cm]?[jt]sx?$/.test(file) || !code.includes('require(')) {
         return null;
       }
-      const imports: string[] = [];
-      const rewritten = code.replace(imageRequire, (_match, _quote, path: string) => {
-        const name = `__zarnImage${imports.length}`;
-        imports.push(`import ${name} from ${JSON.stringify(path)};`);
+      const lines: string[] = [];
+      let count = 0;
+      const rewritten = code.replace(imageRequire, (_match, _quote, request: string) => {
+        const name = `__zarnImage${count++}`;
+        lines.push(`import ${name}Uri from ${JSON.stringify(request)};`);
+        let size: {width: number; height: number} | undefined;
+        try {
+          size = imagePixelSize(fs.readFileSync(path.resolve(path.dirname(file), request)));
+        } catch {}
+        const scale = Number(/@(\d(?:\.\d+)?)x\.\w+$/.exec(request)?.[1] ?? 1);
+        const fields = size ? `, width: ${size.width / scale}, height: ${size.height / scale}` : '';
+        lines.push(`const ${name} = {uri: ${name}Uri${fields}};`);
         return name;
       });
-      if (imports.length === 0) {
+      if (count === 0) {
         return null;
       }
-      return {code: `${imports.join('\n')}\n${rewritten}`, map: null};
+      return {code: `${lines.join('\n')}\n${rewritten}`, map: null};
     },
   };
 }

@@ -53,7 +53,7 @@ const screen = findScreen(query.screen);
 const preset = findPreset(screen, query.preset);
 AppRegistry.runApplication(ROOT_SCREEN_NAME, {
   rootTag: document.getElementById('root'),
-  initialProps: hostInputs(screen, preset),
+  initialProps: hostInputs(screen, preset, query.platform),
 });
 
 shell.deviceReady({

@@ -1,5 +1,6 @@
 import {ccpaData, consentData} from '../../../src/test/fixtures/consentData';
 import feeds from '../../fixtures/widgetFeeds.json';
+import type {PlatformName} from '../../../src/host/device';
 import type {HostSettings} from './protocol';
 import {domesticTopics, internationalTopics, topicCatalogue} from './topicsFixture';
 
@@ -8,8 +9,11 @@ export type HostInputs = Record<string, unknown>;
 export interface Preset {
   readonly id: string;
   readonly label: string;
-  /** Host inputs besides `appName` and `rootTag`, built afresh for every showing. */
-  readonly inputs: () => HostInputs;
+  /**
+   * Host inputs besides `appName` and `rootTag`, built afresh for every
+   * showing, shaped as the device's platform sends them.
+   */
+  readonly inputs: (platform: PlatformName) => HostInputs;
   /** Host behaviour that goes with these inputs (the vendor count the host reports). */
   readonly settings?: Partial<HostSettings>;
 }
@@ -33,37 +37,37 @@ function consentPresets(): Preset[] {
     {
       id: 'v17-de',
       label: `692 vendors, DE (no "Reject All")`,
-      inputs: () => ({purposes: consentData({version: 'v17', countryCode: 'DE'})}),
+      inputs: platform => ({purposes: consentData({version: 'v17', countryCode: 'DE', platform})}),
       settings: {vendorCount: IAB_V17},
     },
     {
       id: 'v17-fr',
       label: `692 vendors, FR (in cnilList: "Reject All")`,
-      inputs: () => ({purposes: consentData({version: 'v17', countryCode: 'FR'})}),
+      inputs: platform => ({purposes: consentData({version: 'v17', countryCode: 'FR', platform})}),
       settings: {vendorCount: IAB_V17},
     },
     {
       id: 'v7-de',
       label: '376 vendors, DE',
-      inputs: () => ({purposes: consentData({version: 'v7', countryCode: 'DE'})}),
+      inputs: platform => ({purposes: consentData({version: 'v7', countryCode: 'DE', platform})}),
       settings: {vendorCount: IAB_V7},
     },
     {
       id: 'v17-1000',
       label: '1,000 vendors, DE',
-      inputs: () => ({purposes: consentData({version: 'v17', vendorCount: 1000})}),
+      inputs: platform => ({purposes: consentData({version: 'v17', vendorCount: 1000, platform})}),
       settings: {vendorCount: 1000},
     },
     {
       id: 'ios-nesting',
-      label: '692 vendors, iOS nesting (purposes.purposes)',
+      label: '692 vendors, always iOS nesting (purposes.purposes)',
       inputs: () => ({purposes: consentData({version: 'v17', platform: 'ios'})}),
       settings: {vendorCount: IAB_V17},
     },
     {
       id: 'empty-purposes',
       label: 'empty purpose list',
-      inputs: () => ({purposes: consentData({version: 'v17', purposes: []})}),
+      inputs: platform => ({purposes: consentData({version: 'v17', purposes: [], platform})}),
       settings: {vendorCount: IAB_V17},
     },
   ];
@@ -180,16 +184,22 @@ export const screenChoices: readonly ScreenChoice[] = [
     id: 'CCPAPurposeScreen',
     label: 'CCPAPurposeScreen',
     presets: [
-      {id: 'android', label: 'do-not-sell data', inputs: () => ({purposes: ccpaData('android')})},
+      {
+        id: 'data',
+        label: 'do-not-sell data',
+        inputs: platform => ({purposes: ccpaData(platform)}),
+      },
       {
         id: 'ios',
-        label: 'do-not-sell data, iOS nesting',
+        label: 'do-not-sell data, always iOS nesting',
         inputs: () => ({purposes: ccpaData('ios')}),
       },
       {
         id: 'empty',
         label: 'no purposes',
-        inputs: () => ({purposes: consentData({purposes: [], vendorCount: 0, countryCode: 'US'})}),
+        inputs: platform => ({
+          purposes: consentData({purposes: [], vendorCount: 0, countryCode: 'US', platform}),
+        }),
       },
     ],
   },
@@ -224,8 +234,12 @@ export function findPreset(screen: ScreenChoice, id: string | null): Preset {
 }
 
 /** The inputs exactly as the simulated host starts the root with them. */
-export function hostInputs(screen: ScreenChoice, preset: Preset): HostInputs {
-  const inputs: HostInputs = {...preset.inputs(), rootTag: ROOT_TAG};
+export function hostInputs(
+  screen: ScreenChoice,
+  preset: Preset,
+  platform: PlatformName,
+): HostInputs {
+  const inputs: HostInputs = {...preset.inputs(platform), rootTag: ROOT_TAG};
   if (screen.appName !== undefined) {
     inputs.appName = screen.appName;
   }

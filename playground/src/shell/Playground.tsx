@@ -134,8 +134,8 @@ export function Playground(): React.JSX.Element {
   };
 
   const inputsPreview = useMemo(
-    () => JSON.stringify(summarize(hostInputs(screen, preset)), null, 2),
-    [screen, preset],
+    () => JSON.stringify(summarize(hostInputs(screen, preset, query.platform)), null, 2),
+    [screen, preset, query.platform],
   );
 
   return (
