@@ -48,6 +48,15 @@ async function main() {
         }
       }
     }
+    // The playground itself, for the README: the panel, the device frame and the host log after a save.
+    const view = await openPlayground(browser, address, {screen: 'DataSettingsView'});
+    await view.frame.getByRole('button', {name: 'Manage Cookies+'}).click();
+    await view.frame.getByRole('button', {name: 'Accept All'}).click();
+    await view.waitForCall('PrivacyModule.onGDPRConsentComplete', {settled: false});
+    await view.page.setViewportSize({width: 1500, height: 960});
+    await view.page.screenshot({path: path.join(outDir, 'playground.png')});
+    await view.finish();
+    console.log('wrote docs/screenshots/playground.png');
   } finally {
     await browser.close();
     server.closeAllConnections();

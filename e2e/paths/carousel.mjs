@@ -37,6 +37,9 @@ export function registerCarouselPaths(env) {
       const headlines = await view.frame.getByRole('button').allInnerTexts();
       assert.equal(headlines.length, 5, 'the ad card and the empty feed give no card');
       assert.equal(await view.frame.getByText('This card type is not shown').count(), 0);
+
+      await view.page.getByRole('tab', {name: 'Widget requests'}).click();
+      await view.page.getByText('GET /api/widget/feeds').first().waitFor();
       await view.finish();
     });
 

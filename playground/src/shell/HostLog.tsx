@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useEffect, useState} from 'react';
 
 import type {HostCall, LogLine} from '../shared/protocol';
 
@@ -51,6 +51,65 @@ function outcome(call: HostCall): React.JSX.Element {
   }
 }
 
+interface WidgetRequest {
+  readonly mode: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly time: number;
+}
+
+/** What the playground server's widget endpoint received, newest first. */
+function WidgetRequests(): React.JSX.Element {
+  const [requests, setRequests] = useState<readonly WidgetRequest[]>([]);
+  useEffect(() => {
+    let stopped = false;
+    const load = () =>
+      fetch('./api/widget-requests')
+        .then(response => response.json())
+        .then((list: WidgetRequest[]) => {
+          if (!stopped) {
+            setRequests([...list].reverse());
+          }
+        })
+        .catch(() => {});
+    load();
+    const timer = setInterval(load, 1000);
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+    };
+  }, []);
+  if (requests.length === 0) {
+    return <p className="empty">No request has reached the widget endpoint yet.</p>;
+  }
+  return (
+    <ol className="calls" aria-label="Widget requests, newest first">
+      {requests.map(request => (
+        <li key={`${request.time}-${request.path}`} className="call">
+          <div className="call-head">
+            <time>{clock(request.time)}</time> <strong>GET {request.path}</strong>
+          </div>
+          <div>
+            query <Value label="query" value={request.query} />
+          </div>
+          <div>
+            headers{' '}
+            <Value
+              label="headers"
+              value={Object.fromEntries(
+                Object.entries(request.headers).filter(([name]) =>
+                  ['zarn-widget', 'authorization', 'accept'].includes(name),
+                ),
+              )}
+            />
+          </div>
+        </li>
+      ))}
+    </ol>
+  );
+}
+
 export function HostLog({
   calls,
   lines,
@@ -60,7 +119,7 @@ export function HostLog({
   lines: readonly LogLine[];
   onClear: () => void;
 }): React.JSX.Element {
-  const [tab, setTab] = useState<'calls' | 'log'>('calls');
+  const [tab, setTab] = useState<'calls' | 'log' | 'widget'>('calls');
   return (
     <section className="log" aria-label="Simulated host">
       <div className="log-head">
@@ -79,11 +138,19 @@ export function HostLog({
             onClick={() => setTab('log')}>
             Module log ({lines.length})
           </button>
+          <button
+            type="button"
+            role="tab"
+            aria-selected={tab === 'widget'}
+            onClick={() => setTab('widget')}>
+            Widget requests
+          </button>
         </div>
         <button type="button" onClick={onClear}>
           Clear
         </button>
       </div>
+      {tab === 'widget' ? <WidgetRequests /> : null}
       {tab === 'calls' ? (
         <ol className="calls" aria-label="Host calls, newest first">
           {calls.map(call => (
@@ -107,7 +174,8 @@ export function HostLog({
             </li>
           ))}
         </ol>
-      ) : (
+      ) : null}
+      {tab === 'log' ? (
         <ol className="lines" aria-label="Module log, newest first">
           {lines.map((line, index) => (
             <li key={lines.length - index} className={`line ${line.level}`}>
@@ -117,7 +185,7 @@ export function HostLog({
             </li>
           ))}
         </ol>
-      )}
+      ) : null}
     </section>
   );
 }
