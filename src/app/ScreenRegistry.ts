@@ -23,7 +23,7 @@ export type AppName =
   | 'VendorListView'
   | 'DataSettingsView';
 
-/** `appName` to screen. A screen still to be built shows the empty view meanwhile. */
+/** `appName` to screen: the seven screens a host can show. */
 export const ScreenRegistry: Readonly<Record<AppName, ComponentType<ScreenInputs>>> = {
   CarouselCard,
   CCPAPurposeScreen,
