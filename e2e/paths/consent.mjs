@@ -128,6 +128,25 @@ export function registerConsentPaths(env) {
       await view.finish();
     });
 
+    test('while a slow save runs the loader covers the flow and a second tap saves nothing', async () => {
+      const view = await openPlayground(env.browser, env.address, {
+        screen: 'DataSettingsView',
+        settings: {delayMs: 1500},
+      });
+      await view.frame.getByText('692', {exact: true}).waitFor();
+      const accept = view.frame.getByRole('button', {name: 'Accept All'});
+      await accept.click();
+      await view.waitForCall('PrivacyModule.consentToAllPurposes', {settled: false});
+      await view.frame.getByRole('progressbar').waitFor();
+      await accept.click({force: true});
+      await view.waitForCall('PrivacyModule.onGDPRConsentComplete', {settled: false});
+      await view.page.waitForTimeout(300);
+      assert.equal((await view.callsOf('PrivacyModule.consentToAllPurposes')).length, 1);
+      assert.equal((await view.callsOf('PrivacyModule.onGDPRConsentComplete')).length, 1);
+      assert.equal(await view.frame.getByRole('progressbar').count(), 0);
+      await view.finish();
+    });
+
     test('a vendor switched on its detail screen shows the new "On"/"Off" back in the list', async () => {
       const view = await openPlayground(env.browser, env.address, {screen: 'DataSettingsView'});
       await view.frame.getByRole('link', {name: 'Solvane Vendors'}).click();
