@@ -83,6 +83,24 @@ export function registerEntryPaths(env) {
       await view.finish();
     });
 
+    test('a refused notification consent still starts the push SDK, with that answer', async () => {
+      const view = await openPlayground(env.browser, env.address, {
+        screen: 'NoSuchScreen',
+        settings: {pushConsent: false},
+      });
+      await view.waitForCall('OneSignalModule.onOneSignalInit', {settled: false});
+      const state = await view.page.evaluate(() => window.zarnPlayground.controls.push.state());
+      assert.deepEqual(state, {
+        consentRequired: true,
+        consentGiven: false,
+        appId: 'playground-push-app-id',
+        options: {kOSSettingsKeyAutoPrompt: false},
+        foregroundDisplayMode: 2,
+      });
+      await view.page.getByText('"consentGiven":false').waitFor();
+      await view.finish();
+    });
+
     test('on iOS the push start-up skips the Android-only calls', async () => {
       const view = await openPlayground(env.browser, env.address, {
         screen: 'NoSuchScreen',
