@@ -1,12 +1,5 @@
 /// <reference lib="dom" />
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, {useCallback, useEffect, useMemo, useState, useSyncExternalStore} from 'react';
 
 import {type DeviceQuery, parseSearch, toSearch} from '../shared/deviceQuery';
 import {findPreset, findScreen, hostInputs, screenChoices} from '../shared/presets';
@@ -68,7 +61,6 @@ export function Playground(): React.JSX.Element {
   const [widthDraft, setWidthDraft] = useState(String(size.width));
   const [showing, setShowing] = useState(1);
   const [screenReader, setScreenReader] = useState(false);
-  const frame = useRef<HTMLIFrameElement>(null);
   const [pushState, setPushState] = useState('');
 
   useEffect(() => {
@@ -122,16 +114,21 @@ export function Playground(): React.JSX.Element {
     store.note(`window resized to ${next.width} x ${next.height}`);
   };
 
-  const device = (action: string, run: () => unknown) => () => {
-    if (!store.controls) {
-      store.note(`${action}: the device is not ready`);
-      return;
-    }
-    const outcome = run();
-    store.note(
-      `${action}${typeof outcome === 'boolean' ? (outcome ? ': handled' : ': not handled') : ''}`,
-    );
-  };
+  const device =
+    (
+      action: string,
+      run: () => unknown,
+      [yes, no]: [string, string] = ['handled', 'not handled'],
+    ) =>
+    () => {
+      if (!store.controls) {
+        store.note(`${action}: the device is not ready`);
+        return;
+      }
+      const outcome = run();
+      store.note(`${action}${typeof outcome === 'boolean' ? `: ${outcome ? yes : no}` : ''}`);
+    };
+  const delivered: [string, string] = ['delivered', 'not delivered (the push SDK is not started)'];
 
   const inputsPreview = useMemo(
     () => JSON.stringify(summarize(hostInputs(screen, preset, query.platform)), null, 2),
@@ -337,29 +334,38 @@ export function Playground(): React.JSX.Element {
           <div className="buttons">
             <button
               type="button"
-              onClick={device('push: notification received', () =>
-                store.controls?.push.received(samplePayload('received')),
+              onClick={device(
+                'push: notification received',
+                () => store.controls?.push.received(samplePayload('received')),
+                delivered,
               )}>
               Notification received
             </button>
             <button
               type="button"
-              onClick={device('push: notification opened', () =>
-                store.controls?.push.opened(samplePayload('opened')),
+              onClick={device(
+                'push: notification opened',
+                () => store.controls?.push.opened(samplePayload('opened')),
+                delivered,
               )}>
               Notification opened
             </button>
             <button
               type="button"
-              onClick={device('push: notification opened with action "read-later"', () =>
-                store.controls?.push.opened(samplePayload('opened'), 'read-later'),
+              onClick={device(
+                'push: notification opened with action "read-later"',
+                () => store.controls?.push.opened(samplePayload('opened'), 'read-later'),
+                delivered,
               )}>
               Opened with action
             </button>
             <button
               type="button"
-              onClick={device('push: new device ids', () =>
-                store.controls?.push.ids({userId: 'playground-user', pushToken: 'token-1234'}),
+              onClick={device(
+                'push: new device ids',
+                () =>
+                  store.controls?.push.ids({userId: 'playground-user', pushToken: 'token-1234'}),
+                delivered,
               )}>
               New device ids
             </button>
@@ -377,7 +383,6 @@ export function Playground(): React.JSX.Element {
           style={{width: size.width, height: size.height}}>
           <iframe
             key={showing}
-            ref={frame}
             title="Device screen"
             name="device"
             src={src}
