@@ -9,7 +9,7 @@ export type TopicRecord = Readonly<Record<string, unknown>> & {
   readonly display_name: string;
 };
 
-export function isTopicRecord(value: unknown): value is TopicRecord {
+function isTopicRecord(value: unknown): value is TopicRecord {
   return (
     isRecord(value) && typeof value.tag_name === 'string' && typeof value.display_name === 'string'
   );
@@ -26,13 +26,18 @@ export interface Narrowed<T> {
 }
 
 /**
- * The topics of the first region named after `edition`. A missing catalogue or
- * region gives no topics; entries that are not topic records are left out.
+ * The topics of the first region named after `edition`. A missing catalogue,
+ * edition or region gives no topics; entries that are not topic records are
+ * left out.
  */
 export function getTopicsForEdition(
   allTopics: unknown,
   edition: unknown,
 ): Narrowed<readonly TopicRecord[]> {
+  // Without this an absent edition would match a region that has no region_name.
+  if (typeof edition !== 'string') {
+    return {value: [], problem: new Error(`no edition to list topics for: ${String(edition)}`)};
+  }
   if (!isRecord(allTopics)) {
     return {value: [], problem: new Error('no topic catalogue')};
   }
@@ -44,26 +49,28 @@ export function getTopicsForEdition(
     candidate => isRecord(candidate) && candidate.region_name === edition,
   );
   if (!isRecord(region)) {
-    return {value: [], problem: new Error(`no topic region for the edition ${String(edition)}`)};
+    return {value: [], problem: new Error(`no topic region for the edition ${edition}`)};
   }
   const topics = region.topics;
   if (!Array.isArray(topics)) {
     return {
       value: [],
-      problem: new Error(`the topic region ${String(edition)} has no topics list`),
+      problem: new Error(`the topic region ${edition} has no topics list`),
     };
   }
-  return keepTopicRecords(topics, `in the topic region ${String(edition)}`);
+  return keepEntries(topics, isTopicRecord, `in the topic region ${edition}`, 'topic records');
 }
 
-/** The topic records of `list`; a problem names how many entries were left out. */
-export function keepTopicRecords(
+/** The entries of `list` that pass `guard`; a problem names how many were left out. */
+export function keepEntries<T>(
   list: readonly unknown[],
+  guard: (entry: unknown) => entry is T,
   where: string,
-): Narrowed<readonly TopicRecord[]> {
-  const kept = list.filter(isTopicRecord);
+  kind: string,
+): Narrowed<readonly T[]> {
+  const kept = list.filter(guard);
   const dropped = list.length - kept.length;
   return dropped === 0
     ? {value: kept}
-    : {value: kept, problem: new Error(`${dropped} entries ${where} are not topic records`)};
+    : {value: kept, problem: new Error(`${dropped} entries ${where} are not ${kind}`)};
 }

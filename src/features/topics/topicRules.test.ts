@@ -38,6 +38,16 @@ describe('topics of an edition', () => {
     expect(problem?.message).toContain(message);
   });
 
+  test.each([undefined, null, 7, {key: 'international'}])(
+    'an edition %p matches no region, not even one without a region_name',
+    edition => {
+      const catalogue = {topic_regions: [{topics: [world]}, {region_name: null, topics: [sport]}]};
+      const {value, problem} = getTopicsForEdition(catalogue, edition);
+      expect(value).toEqual([]);
+      expect(problem?.message).toContain('no edition');
+    },
+  );
+
   test('entries that are not topic records are left out, and the rest listed', () => {
     const catalogue = {
       topic_regions: [

@@ -1,5 +1,5 @@
 import {isRecord} from '../../host/hostData';
-import {type Narrowed, type TopicRecord} from './topicCatalogue';
+import {keepEntries, type Narrowed, type TopicRecord} from './topicCatalogue';
 
 /**
  * An entry of the selection. Entries of other editions, and records this
@@ -30,11 +30,7 @@ export function selectionFromInput(input: unknown): Narrowed<readonly SelectedTo
   if (!Array.isArray(input)) {
     return {value: [], problem: new Error('selectedTopics is not a list')};
   }
-  const kept = input.filter(isRecord);
-  const dropped = input.length - kept.length;
-  return dropped === 0
-    ? {value: kept}
-    : {value: kept, problem: new Error(`${dropped} entries of selectedTopics are not records`)};
+  return keepEntries(input, isRecord, 'of selectedTopics', 'records');
 }
 
 /** In onboarding the catalogue's defaults, in catalogue order; otherwise the given selection. */
