@@ -4,6 +4,7 @@ import {registerConsentPaths} from './consent.mjs';
 import {registerDevicePaths} from './device.mjs';
 import {registerEntryPaths} from './entry.mjs';
 import {registerOnboardingPaths} from './onboarding.mjs';
+import {registerServerPaths} from './server.mjs';
 
 /** Every screen's browser paths; each gets the shared browser and the server's address. */
 export function registerPaths(env) {
@@ -13,4 +14,5 @@ export function registerPaths(env) {
   registerOnboardingPaths(env);
   registerCarouselPaths(env);
   registerDevicePaths(env);
+  registerServerPaths(env);
 }
