@@ -7,28 +7,23 @@ import {ZarnLoader} from '../../../components/ZarnLoader';
 import {isAndroid} from '../../../host/device';
 import {log} from '../../../host/logger';
 import {PrivacyModule} from '../../../host/PrivacyModule';
+import {getTheme} from '../../../theme/Theme';
 import type {Purpose} from '../records/Purpose';
 import {createFlowRoutes} from './flowRoutes';
-import {getPlatformPurposes, getPlatformVendors} from './platformData';
+import {getConsentDefs, getPlatformPurposes, getPlatformVendors} from './platformData';
 import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
 import type {PrivacyNavigation} from './PrivacyRoutes';
 import {buildPurposes, replacePurpose} from './purposeList';
-import {fieldOf, isRecord, toRootTag} from '../../../host/hostData';
+import {toRootTag} from '../../../host/hostData';
 import {saveChoice} from './saveChoice';
 import {iabVendors, replaceVendor, sortVendorsByName} from './vendorOrder';
 import {
-  type ConsentDefs,
   emptyZarnGDPRState,
   type VendorEntry,
   ZarnGDPRContext,
   type ZarnGDPRContextValue,
   type ZarnGDPRState,
 } from './ZarnGDPRContext';
-
-function definitionsOf(consentData: unknown): ConsentDefs {
-  const defs = fieldOf(consentData, 'defs');
-  return isRecord(defs) ? (defs as ConsentDefs) : {};
-}
 
 interface Completion {
   navigation: PrivacyNavigation;
@@ -132,14 +127,14 @@ export function DataSettingsView(props: ScreenInputs) {
   useEffect(() => {
     const data = consentDataRef.current;
     const hostPurposes = getPlatformPurposes(data);
-    if (!Array.isArray(hostPurposes) || hostPurposes.length === 0) {
+    if (!getTheme().safeArray(hostPurposes)) {
       log.warn('Purposes array is empty! There will be problems!');
     }
     commit({
       routes,
       zarnPurposes: buildPurposes(Array.isArray(hostPurposes) ? hostPurposes : []),
       zarnVendors: sortVendorsByName(getPlatformVendors(data)),
-      zarnDefs: definitionsOf(data),
+      zarnDefs: getConsentDefs(data),
       routesArray: Object.keys(routes),
     });
   }, [commit, routes]);

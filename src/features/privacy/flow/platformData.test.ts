@@ -1,6 +1,6 @@
 import {setDeviceFacts} from '../../../host/device';
 import {consentData} from '../../../test/fixtures/consentData';
-import {getPlatformPurposes, getPlatformVendors} from './platformData';
+import {getConsentDefs, getPlatformPurposes, getPlatformVendors} from './platformData';
 
 describe.each(['android', 'ios'] as const)('on %s', platform => {
   beforeEach(() => setDeviceFacts({platform}));
@@ -13,6 +13,7 @@ describe.each(['android', 'ios'] as const)('on %s', platform => {
       platform === 'ios' ? (data.purposes as {purposes: unknown}).purposes : data.purposes,
     );
     expect(getPlatformVendors(data)).toBe(data.vendors);
+    expect(getConsentDefs(data)).toBe(data.defs);
   });
 
   test.each([undefined, null, 42, 'text', [], {}, {purposes: null}, {purposes: 'x'}])(
@@ -28,3 +29,10 @@ test('an Android reader given iOS data sees the nested record, not a list', () =
   setDeviceFacts({platform: 'android'});
   expect(Array.isArray(getPlatformPurposes(consentData({platform: 'ios'})))).toBe(false);
 });
+
+test.each([undefined, 'defs', {defs: null}, {defs: ['purposes']}, {defs: 'x'}])(
+  'consent data %p gives empty definitions',
+  data => {
+    expect(getConsentDefs(data)).toEqual({});
+  },
+);

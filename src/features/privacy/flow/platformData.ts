@@ -1,5 +1,6 @@
 import {isAndroid} from '../../../host/device';
-import {fieldOf} from '../../../host/hostData';
+import {fieldOf, isRecord} from '../../../host/hostData';
+import type {ConsentDefs} from './ZarnGDPRContext';
 
 /**
  * The host purpose entries out of the host consent data: Android hosts give
@@ -14,4 +15,10 @@ export function getPlatformPurposes(consentData: unknown): unknown {
 /** The host vendor entries, at the same place on both platforms. */
 export function getPlatformVendors(consentData: unknown): unknown {
   return fieldOf(consentData, 'vendors');
+}
+
+/** The consent definitions, at the same place on both platforms; anything but a record gives none. */
+export function getConsentDefs(consentData: unknown): ConsentDefs {
+  const defs = fieldOf(consentData, 'defs');
+  return isRecord(defs) ? defs : {};
 }

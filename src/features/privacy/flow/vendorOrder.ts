@@ -1,8 +1,5 @@
+import {isRecord} from '../../../host/hostData';
 import type {VendorEntry} from './ZarnGDPRContext';
-
-function isEntry(value: unknown): value is VendorEntry {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * The host's vendor entries in name order: lower-cased names compared as
@@ -16,7 +13,7 @@ export function sortVendorsByName(vendors: unknown): VendorEntry[] {
     return [];
   }
   const keyed = vendors
-    .filter(isEntry)
+    .filter(isRecord)
     .map(entry => ({entry, key: typeof entry.name === 'string' ? entry.name.toLowerCase() : null}));
   keyed.sort((a, b) => {
     if (a.key === null || b.key === null) {

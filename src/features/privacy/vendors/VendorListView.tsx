@@ -6,12 +6,11 @@ import {StyleSheet, View} from 'react-native';
 import type {ScreenInputs} from '../../../app/ScreenRegistry';
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
 import {getTheme} from '../../../theme/Theme';
-import {getPlatformVendors} from '../flow/platformData';
+import {getConsentDefs, getPlatformVendors} from '../flow/platformData';
 import type {PrivacyStackParamList} from '../flow/PrivacyRoutes';
 import {toRootTag} from '../../../host/hostData';
 import {sortVendorsByName} from '../flow/vendorOrder';
 import type {VendorEntry} from '../flow/ZarnGDPRContext';
-import {sourceFields} from '../records/copyFields';
 import {VendorDetailScreen} from './VendorDetailScreen';
 import {VendorListContainer} from './VendorListContainer';
 
@@ -26,7 +25,7 @@ const noPurposes = Object.freeze([]);
  */
 export function VendorListView({purposes, rootTag}: ScreenInputs) {
   const vendors = useMemo(() => sortVendorsByName(getPlatformVendors(purposes)), [purposes]);
-  const zarnDefs = useMemo(() => sourceFields(sourceFields(purposes)?.defs) ?? {}, [purposes]);
+  const zarnDefs = useMemo(() => getConsentDefs(purposes), [purposes]);
   const updateAllVendors = useCallback(
     (callback: (list: readonly VendorEntry[]) => void) => callback(vendors),
     [vendors],

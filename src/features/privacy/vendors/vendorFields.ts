@@ -1,4 +1,4 @@
-import {sourceFields} from '../records/copyFields';
+import {fieldOf} from '../../../host/hostData';
 import {textField} from '../records/recordFields';
 
 /** Vendor entries are host data in any shape; the vendor screens read them through these. */
@@ -6,7 +6,7 @@ export const vendorName = (vendor: unknown): string => textField(vendor, 'name')
 export const vendorPolicyUrl = (vendor: unknown): string => textField(vendor, 'policyUrl');
 
 /** Only an explicit false makes a vendor a non-IAB one; a missing field counts as IAB. */
-export const isIabVendor = (vendor: unknown): boolean => sourceFields(vendor)?.isIab !== false;
+export const isIabVendor = (vendor: unknown): boolean => fieldOf(vendor, 'isIab') !== false;
 
 /** A flag as a number (booleans as 0 and 1); anything else is NaN, which compares false. */
 function flagNumber(field: unknown): number {
@@ -17,18 +17,18 @@ function flagNumber(field: unknown): number {
 }
 
 export const vendorConsentStatus = (vendor: unknown): number =>
-  flagNumber(sourceFields(vendor)?.consentStatus);
+  flagNumber(fieldOf(vendor, 'consentStatus'));
 
 /** The user does not object to legitimate interest: `objectToLeg` is 0 or false. */
 export const acceptsLegitimateInterest = (vendor: unknown): boolean =>
-  flagNumber(sourceFields(vendor)?.objectToLeg) === 0;
+  flagNumber(fieldOf(vendor, 'objectToLeg')) === 0;
 
 export type VendorIdList =
   'purposes' | 'legPurposes' | 'specialPurposes' | 'features' | 'specialFeatures';
 
 /** One of the vendor's id lists; ids are numbers or texts, anything else is dropped. */
 export function vendorIds(vendor: unknown, list: VendorIdList): (string | number)[] {
-  const field = sourceFields(vendor)?.[list];
+  const field = fieldOf(vendor, list);
   return Array.isArray(field)
     ? field.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
     : [];

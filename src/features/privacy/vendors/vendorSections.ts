@@ -1,4 +1,4 @@
-import {sourceFields} from '../records/copyFields';
+import {fieldOf} from '../../../host/hostData';
 import {type VendorIdList, vendorIds} from './vendorFields';
 
 export interface VendorSection {
@@ -24,16 +24,14 @@ const sections: readonly {heading: string; list: VendorIdList; table: string}[] 
  * doesn't name are left out; a missing table leaves the heading alone.
  */
 export function vendorSections(vendor: unknown, zarnDefs: unknown): VendorSection[] {
-  const defs = sourceFields(zarnDefs);
   return sections.flatMap(({heading, list, table}) => {
     const ids = vendorIds(vendor, list);
     if (ids.length === 0) {
       return [];
     }
-    const names = sourceFields(defs?.[table]);
+    const names = fieldOf(zarnDefs, table);
     const shown = ids.flatMap(id => {
-      const key = String(id);
-      const name = names && Object.hasOwn(names, key) ? names[key] : undefined;
+      const name = fieldOf(names, String(id));
       return typeof name === 'string' ? [name] : [];
     });
     return [{heading, names: shown}];

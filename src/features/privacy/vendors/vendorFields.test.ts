@@ -1,0 +1,68 @@
+import {Vendor} from '../records/Vendor';
+import {
+  acceptsLegitimateInterest,
+  hasConsentChoice,
+  isIabVendor,
+  vendorConsentStatus,
+  vendorIds,
+} from './vendorFields';
+
+describe('vendor fields read from host entries of any shape', () => {
+  test.each([
+    [{isIab: true}, true],
+    [{}, true],
+    [{isIab: 'false'}, true],
+    [{isIab: 0}, true],
+    [{isIab: false}, false],
+  ])('%p is an IAB vendor: %p', (vendor, iab) => {
+    expect(isIabVendor(vendor)).toBe(iab);
+  });
+
+  test.each([
+    [{consentStatus: 1, purposes: [1]}, 1, true],
+    [{consentStatus: 0, purposes: [1]}, 0, true],
+    [{consentStatus: true, purposes: [1]}, 1, true],
+    [{consentStatus: -1, purposes: [1]}, -1, false],
+    [{consentStatus: 1, purposes: []}, 1, false],
+    [{consentStatus: '1', purposes: [1]}, NaN, false],
+    [{purposes: [1]}, NaN, false],
+  ])('%p has the status %p, and a consent choice: %p', (vendor, status, choice) => {
+    expect(vendorConsentStatus(vendor)).toBe(status);
+    expect(hasConsentChoice(vendor)).toBe(choice);
+  });
+
+  test.each([
+    [0, true],
+    [false, true],
+    [1, false],
+    [true, false],
+    [undefined, false],
+    ['0', false],
+  ])('objectToLeg %p accepts legitimate interest: %p', (objectToLeg, accepts) => {
+    expect(acceptsLegitimateInterest({objectToLeg})).toBe(accepts);
+  });
+
+  test('a changed Vendor record reads like the host entry it came from', () => {
+    const next = new Vendor({name: 'v', consentStatus: 0, objectToLeg: 1, purposes: [2]});
+    next.setConsent(true);
+    next.setLegitimateInterest(false);
+    expect([vendorConsentStatus(next), acceptsLegitimateInterest(next)]).toEqual([1, true]);
+    expect(vendorIds(next, 'purposes')).toEqual([2]);
+  });
+
+  test.each([
+    [undefined, []],
+    ['vendor', []],
+    [[1, 2], []],
+    [{purposes: 'x'}, []],
+    [{purposes: [1, '2', null, {}, 3]}, [1, '2', 3]],
+  ])('the ids of %p are %p', (vendor, ids) => {
+    expect(vendorIds(vendor, 'purposes')).toEqual(ids);
+  });
+
+  test('fields a record only inherits are not the vendor’s', () => {
+    const inherited = Object.create({isIab: false, consentStatus: 1, purposes: [1]});
+    expect(isIabVendor(inherited)).toBe(true);
+    expect(hasConsentChoice(inherited)).toBe(false);
+  });
+});
