@@ -39,6 +39,12 @@ export function registerServerPaths(env) {
       });
     }
 
+    test('a malformed address is refused and the server keeps serving', async () => {
+      const response = await fetch(`${env.address}/assets/%E0%A4%A.js`);
+      assert.equal(response.status, 400);
+      assert.equal((await fetch(`${env.address}/device.html`)).status, 200);
+    });
+
     test('a host image name is answered with a drawing; pages and assets are served', async () => {
       const image = await fetch(`${env.address}/Alert%20Low%20Enabled`);
       assert.equal(image.headers.get('content-type'), 'image/svg+xml');

@@ -74,7 +74,13 @@ function send(response, status, type, body, extraHeaders = {}) {
 }
 
 function serveStatic(root, pathname, response) {
-  const relative = decodeURIComponent(pathname === '/' ? '/index.html' : pathname);
+  let relative;
+  try {
+    relative = decodeURIComponent(pathname === '/' ? '/index.html' : pathname);
+  } catch {
+    send(response, 400, 'text/plain', 'bad address');
+    return;
+  }
   const file = path.resolve(root, `.${relative}`);
   if (file !== root && !file.startsWith(root + path.sep)) {
     send(response, 403, 'text/plain', 'forbidden');
