@@ -1,5 +1,5 @@
 import React, {useMemo} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {ZarnText} from '../../../components/ZarnText';
 import {getTheme} from '../../../theme/Theme';
 import {cardKeys} from './cardKeys';
@@ -34,22 +34,22 @@ export function BaseCarouselCard({
           {typeof title === 'string' ? title : ''}
         </ZarnText>
       )}
-      <FlatList
+      {/* A strip holds one card per feed, so every card is drawn at once: no virtualisation. */}
+      <ScrollView
         style={styles.list}
         testID="carousel-list"
-        data={items}
         horizontal={!isVertical}
-        keyExtractor={(item, index) => keys[index] ?? item.identifier}
-        renderItem={({item}) => (
-          <CarouselItem {...item} isVertical={isVertical} contentType={contentType} />
-        )}
         keyboardShouldPersistTaps="always"
-        // A strip holds one card per feed: every card stays drawn once it has scrolled out of sight.
-        removeClippedSubviews={false}
-        initialNumToRender={items.length}
-        windowSize={2 * items.length + 1}
-        showsHorizontalScrollIndicator={false}
-      />
+        showsHorizontalScrollIndicator={false}>
+        {items.map((item, index) => (
+          <CarouselItem
+            key={keys[index] ?? item.identifier}
+            {...item}
+            isVertical={isVertical}
+            contentType={contentType}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
