@@ -1,13 +1,5 @@
 import type {OnboardingInputs} from './onboardingInputs';
 
-export const OnboardingRoutes = {
-  EditionSelectionScreen: 'EditionSelectionScreen',
-  TopicsSelectionPresenter: 'TopicsSelectionPresenter',
-  AlertFrequencyScreen: 'AlertFrequencyScreen',
-} as const;
-
-export type OnboardingRouteName = keyof typeof OnboardingRoutes;
-
 export type OnboardingParamList = {
   EditionSelectionScreen: undefined;
   TopicsSelectionPresenter: {editionValue: string};
@@ -21,10 +13,8 @@ export function onboardingRouteNames(
   shouldEnableTopics: boolean,
 ): readonly ['EditionSelectionScreen', AlertRouteName] {
   return [
-    OnboardingRoutes.EditionSelectionScreen,
-    shouldEnableTopics
-      ? OnboardingRoutes.TopicsSelectionPresenter
-      : OnboardingRoutes.AlertFrequencyScreen,
+    'EditionSelectionScreen',
+    shouldEnableTopics ? 'TopicsSelectionPresenter' : 'AlertFrequencyScreen',
   ];
 }
 
