@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
-import {ZarnText} from '../../components/ZarnText';
+import {ZarnText, type ZarnTextProps} from '../../components/ZarnText';
 import {deviceFacts} from '../../host/device';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {getTheme} from '../../theme/Theme';
@@ -41,9 +41,14 @@ export function EditionSelectionScreen({
   const {scaledFontSize, fontFamilyHeavy, fontFamilyRegular, COLORS} = getTheme();
   const isTablet = deviceFacts().isTablet;
   const black = {color: COLORS.black};
-  const regular = [styles.text, black, {fontFamily: fontFamilyRegular}];
-  const narrowBlock = {maxWidth: isTablet ? '90%' : 320} as const;
   const wideBlock = {maxWidth: isTablet ? 520 : 360};
+  const note: ZarnTextProps = {
+    variant: 'heading',
+    numberOfLines: 2,
+    tabletSize: scaledFontSize(21),
+    phoneSize: scaledFontSize(16),
+    style: [styles.text, black, {fontFamily: fontFamilyRegular, maxWidth: isTablet ? '90%' : 320}],
+  };
   return (
     <ZarnScrollView bg="white" style={styles.content}>
       <View style={styles.top}>
@@ -55,23 +60,13 @@ export function EditionSelectionScreen({
           style={[styles.text, black, {fontFamily: fontFamilyHeavy}, wideBlock]}>
           Get all the news most relevant to you
         </ZarnText>
-        <ZarnText
-          variant="heading"
-          numberOfLines={2}
-          tabletSize={scaledFontSize(21)}
-          phoneSize={scaledFontSize(16)}
-          style={[regular, narrowBlock]}>
+        <ZarnText {...note}>
           Please select your Zarn edition to customize your newsfeed and alerts:
         </ZarnText>
         <View testID="edition-picker" style={[styles.picker, wideBlock]}>
           <EditionPicker editionValue={editionValue} onSelection={updateChoice} />
         </View>
-        <ZarnText
-          variant="heading"
-          numberOfLines={2}
-          tabletSize={scaledFontSize(21)}
-          phoneSize={scaledFontSize(16)}
-          style={[regular, narrowBlock]}>
+        <ZarnText {...note}>
           You can change your edition anytime from your settings screen.
         </ZarnText>
       </View>

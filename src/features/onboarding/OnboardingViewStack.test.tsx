@@ -80,6 +80,9 @@ describe('edition choice', () => {
     title: number;
     prompt: number;
     tileTitle: number;
+    /** Widest block of the title and picker, then of the two notes. */
+    wideBlock: number;
+    narrowBlock: number | '90%';
     /** Width, height and top margin of the edition images. */
     domestic: [number, number, number];
     intl: [number, number, number];
@@ -89,6 +92,8 @@ describe('edition choice', () => {
     title: 40,
     prompt: 21,
     tileTitle: 22,
+    wideBlock: 520,
+    narrowBlock: '90%',
     domestic: [138, 90, 25],
     intl: [90, 90, 28],
   };
@@ -97,22 +102,39 @@ describe('edition choice', () => {
     title: 27,
     prompt: 16,
     tileTitle: 15,
+    wideBlock: 360,
+    narrowBlock: 320,
     domestic: [100, 65, 15],
     intl: [60, 60, 18],
   };
   test.each<[string, boolean, Sizes]>([
-    ['tablet', false, tabletSizes],
-    ['phone', true, phoneSizes],
-  ])('sizes on a %s', (_device, phone, sizes) => {
-    setDeviceFacts({isTablet: !phone});
+    ['tablet', true, tabletSizes],
+    ['phone', false, phoneSizes],
+  ])('sizes on a %s', (_device, isTablet, sizes) => {
+    setDeviceFacts({isTablet});
     showOnboarding();
     expect(tile('U.S. Edition')).toHaveStyle({height: sizes.tile, width: '49%'});
-    expect(screen.getByText(TITLE)).toHaveStyle({fontSize: sizes.title});
-    expect(
-      screen.getByText('You can change your edition anytime from your settings screen.'),
-    ).toHaveStyle({fontSize: sizes.prompt});
+    expect(screen.getByText(TITLE)).toHaveStyle({
+      fontSize: sizes.title,
+      maxWidth: sizes.wideBlock,
+      fontFamily: 'ZarnSansDisplay-Heavy',
+      color: '#000',
+    });
+    expect(screen.getByTestId('edition-picker')).toHaveStyle({maxWidth: sizes.wideBlock});
+    for (const note of [
+      'Please select your Zarn edition to customize your newsfeed and alerts:',
+      'You can change your edition anytime from your settings screen.',
+    ]) {
+      expect(screen.getByText(note)).toHaveStyle({
+        fontSize: sizes.prompt,
+        maxWidth: sizes.narrowBlock,
+        fontFamily: 'ZarnSans-Regular',
+        color: '#000',
+      });
+    }
     expect(within(tile('International')).getByText('International')).toHaveStyle({
       fontSize: sizes.tileTitle,
+      fontFamily: 'ZarnSans-Bold',
     });
     const [dw, dh, dm] = sizes.domestic;
     expect(within(tile('U.S. Edition')).getByTestId('edition-image')).toHaveStyle({
@@ -128,7 +150,7 @@ describe('edition choice', () => {
     });
     expect(screen.getByTestId('edition-next')).toHaveStyle({
       width: '80%',
-      maxWidth: phone ? 300 : 500,
+      maxWidth: isTablet ? 500 : 300,
     });
   });
 });
