@@ -4,6 +4,7 @@ import {
   alertLayout,
   chooseFrequency,
   chooseZarnFyi,
+  type FrequencyCode,
   initialAlertChoice,
   subscriptionCodes,
 } from './alertFrequency';
@@ -21,37 +22,20 @@ describe('subscription codes', () => {
 });
 
 describe('mute and the opt-in stay apart', () => {
-  test('muting turns the opt-in off', () => {
-    expect(chooseFrequency({frequency: 'p2', zarnFyiEnabled: true}, 'mute')).toEqual({
-      frequency: 'mute',
-      zarnFyiEnabled: false,
-    });
+  test.each<[AlertChoice, FrequencyCode, AlertChoice]>([
+    [{frequency: 'p2', zarnFyiEnabled: true}, 'mute', {frequency: 'mute', zarnFyiEnabled: false}],
+    [{frequency: 'mute', zarnFyiEnabled: false}, 'p0', {frequency: 'p0', zarnFyiEnabled: false}],
+    [{frequency: 'p1', zarnFyiEnabled: true}, 'p2', {frequency: 'p2', zarnFyiEnabled: true}],
+  ])('from %p, choosing %p gives %p', (choice, code, next) => {
+    expect(chooseFrequency(choice, code)).toEqual(next);
   });
 
-  test('another frequency keeps the opt-in', () => {
-    expect(chooseFrequency({frequency: 'mute', zarnFyiEnabled: false}, 'p0')).toEqual({
-      frequency: 'p0',
-      zarnFyiEnabled: false,
-    });
-    expect(chooseFrequency({frequency: 'p1', zarnFyiEnabled: true}, 'p2')).toEqual({
-      frequency: 'p2',
-      zarnFyiEnabled: true,
-    });
-  });
-
-  test('opting in while muted selects the middle frequency; opting out leaves it', () => {
-    expect(chooseZarnFyi({frequency: 'mute', zarnFyiEnabled: false}, true)).toEqual({
-      frequency: 'p1',
-      zarnFyiEnabled: true,
-    });
-    expect(chooseZarnFyi({frequency: 'p0', zarnFyiEnabled: false}, true)).toEqual({
-      frequency: 'p0',
-      zarnFyiEnabled: true,
-    });
-    expect(chooseZarnFyi({frequency: 'p2', zarnFyiEnabled: true}, false)).toEqual({
-      frequency: 'p2',
-      zarnFyiEnabled: false,
-    });
+  test.each<[AlertChoice, boolean, AlertChoice]>([
+    [{frequency: 'mute', zarnFyiEnabled: false}, true, {frequency: 'p1', zarnFyiEnabled: true}],
+    [{frequency: 'p0', zarnFyiEnabled: false}, true, {frequency: 'p0', zarnFyiEnabled: true}],
+    [{frequency: 'p2', zarnFyiEnabled: true}, false, {frequency: 'p2', zarnFyiEnabled: false}],
+  ])('from %p, the opt-in %p gives %p', (choice, value, next) => {
+    expect(chooseZarnFyi(choice, value)).toEqual(next);
   });
 });
 
