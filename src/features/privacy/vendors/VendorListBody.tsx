@@ -82,48 +82,44 @@ export function VendorListBody({
         <ZarnText variant="heading" style={styles.heading}>
           {allVendors ? 'Solvane Vendors' : title}
         </ZarnText>
-        {allVendors ? (
-          <ZarnText style={descriptionStyle}>
-            We and our vendors process personal data to personalise content and ads, to measure the
-            delivery of content and ads, to provide social media features, to extract insights about
-            our properties and as otherwise specified in our{' '}
-            <InlineLink label="View Privacy Policy" onPress={navToPolicy}>
-              Privacy Policy
-            </InlineLink>
-            . As far as possible, you control this processing at the level of each{' '}
-            <InlineLink label="Purpose" onPress={navToPurposeLink}>
-              Purpose
-            </InlineLink>
-            . For more information, to give or withdraw your consents, and in some cases to object
-            to processing on the basis of legitimate interest, click{' '}
-            {manageCookies ? (
-              <InlineLink label="Go to Manage Cookies" onPress={manageCookies}>
-                Manage Cookies+
+        <ZarnText style={descriptionStyle}>
+          We and our vendors process personal data to personalise content and ads, to measure the
+          delivery of content and ads, to provide social media features, to extract insights about
+          our properties and as otherwise specified in our{' '}
+          <InlineLink label="View Privacy Policy" onPress={navToPolicy}>
+            Privacy Policy
+          </InlineLink>
+          {allVendors ? (
+            <>
+              . As far as possible, you control this processing at the level of each{' '}
+              <InlineLink label="Purpose" onPress={navToPurposeLink}>
+                Purpose
               </InlineLink>
-            ) : (
-              'Manage Cookies+'
-            )}
-            .{'\n'}
-          </ZarnText>
-        ) : (
-          <ZarnText style={descriptionStyle}>
-            We and our vendors process personal data to personalise content and ads, to measure the
-            delivery of content and ads, to provide social media features, to extract insights about
-            our properties and as otherwise specified in our{' '}
-            <InlineLink label="View Privacy Policy" onPress={navToPolicy}>
-              Privacy Policy
-            </InlineLink>
-            . We share this information with our{' '}
-            <InlineLink label="Affiliates" onPress={navToAff}>
-              Affiliates
-            </InlineLink>{' '}
-            and{' '}
-            <InlineLink label="Vendors List" onPress={navToAllVen}>
-              Vendors
-            </InlineLink>{' '}
-            on the basis of your consent or of their legitimate interest.
-          </ZarnText>
-        )}
+              . For more information, to give or withdraw your consents, and in some cases to object
+              to processing on the basis of legitimate interest, click{' '}
+              {manageCookies ? (
+                <InlineLink label="Go to Manage Cookies" onPress={manageCookies}>
+                  Manage Cookies+
+                </InlineLink>
+              ) : (
+                'Manage Cookies+'
+              )}
+              .{'\n'}
+            </>
+          ) : (
+            <>
+              . We share this information with our{' '}
+              <InlineLink label="Affiliates" onPress={navToAff}>
+                Affiliates
+              </InlineLink>{' '}
+              and{' '}
+              <InlineLink label="Vendors List" onPress={navToAllVen}>
+                Vendors
+              </InlineLink>{' '}
+              on the basis of your consent or of their legitimate interest.
+            </>
+          )}
+        </ZarnText>
         <ZarnText variant="body" style={[styles.subtitle, {fontFamily: theme.fontFamilyBold}]}>
           {allVendors
             ? ' Below are the Cookies+ vendors that are incorporated into this app:'

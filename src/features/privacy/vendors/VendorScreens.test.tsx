@@ -81,6 +81,23 @@ describe('vendor list', () => {
     expect(infoLines()).toContainEqual(['fetching vendor list']);
   });
 
+  test.each([
+    ['all vendors', openAllVendors, ['View Privacy Policy', 'Purpose', 'Go to Manage Cookies']],
+    [
+      'one purpose',
+      openVendorOfFirstPurpose,
+      ['View Privacy Policy', 'Affiliates', 'Vendors List'],
+    ],
+  ])('the description of %s holds its own links, in order', async (_case, open, links) => {
+    await open();
+    const labels = screen.getAllByRole('link').map(link => link.props.accessibilityLabel);
+    // The last link is the non-IAB vendor's own policy, in its row.
+    expect(labels).toEqual([...links, 'View Privacy Policy']);
+    for (const link of screen.getAllByRole('link')) {
+      expect(link).toHaveProp('accessibilityHint', 'Tap to view');
+    }
+  });
+
   test("a non-IAB vendor's policy opens at its address encoded as a whole URI", async () => {
     await openAllVendors();
     await press(screen.getByText('View Privacy Policy'));
