@@ -77,13 +77,20 @@ afterEach(() => jest.useRealTimers());
 
 describe('in onboarding', () => {
   test('lists the chosen edition with its defaults on, then tells the host it started', () => {
+    let drawnAtStart: unknown[] = [];
+    host.OnboardingModule.alertsStarted.mockImplementation(() => {
+      drawnAtStart = rows();
+    });
     showOnboardingTopics('international');
-    expect(rows()).toEqual([
+    const listed = [
       ['World', true],
       ['Europe', false],
       ['Global Markets', true],
-    ]);
+    ];
+    expect(rows()).toEqual(listed);
+    expect(drawnAtStart).toEqual(listed);
     expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledTimes(1);
+    expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledWith();
     expect(host.TopicsModule.update).not.toHaveBeenCalled();
     expect(screen.getByRole('button', {name: 'Done'})).toBeTruthy();
   });
@@ -255,9 +262,15 @@ describe('sizes', () => {
   ] as const)('on a %s', (_device, isTablet, sizes) => {
     setDeviceFacts({isTablet});
     showTopicsView({isFullScreen: true});
-    expect(screen.getByText(HEADER)).toHaveStyle({fontSize: sizes.heading});
+    expect(screen.getByText(HEADER)).toHaveStyle({
+      fontSize: sizes.heading,
+      fontFamily: 'ZarnSansDisplay-Heavy',
+      color: '#000',
+    });
     expect(screen.getByText('You can change these at any time in your app settings.')).toHaveStyle({
       fontSize: sizes.note,
+      fontFamily: 'ZarnSans-Regular',
+      color: '#000',
     });
     expect(screen.getByText('Politics')).toHaveStyle({fontSize: sizes.title});
     expect(screen.getByText('Washington and the states')).toHaveStyle({
