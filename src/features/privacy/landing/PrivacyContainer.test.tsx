@@ -29,6 +29,29 @@ const noticeWith = (count: number) =>
 
 const pageShown = () => (screen.getByTestId('webview').props.source as {uri: string}).uri;
 
+describe('the notice', () => {
+  const TCF_PURPOSES = [
+    'Store and/or access information on a device',
+    'Use limited data to select advertising',
+    'Use profiles to select personalised advertising',
+    'Create profiles for personalised advertising',
+    'Use profiles to select personalised content',
+    'Create profiles to personalise content',
+    'Measure advertising performance',
+    'Measure content performance',
+    'Understand audiences through statistics or combinations of data from different sources',
+    'Develop and improve services',
+  ];
+
+  test('lists the ten purposes after its lead line, then the bold "List of" and the vendors link', async () => {
+    await showLanding();
+    const body = screen.getByText(/We and our partners process data to provide:/);
+    const tail = `Manage Preferences button.\n\nWe and our partners process data to provide:\n${TCF_PURPOSES.map(p => `${p}.`).join(' ')}\nList of Vendors\n\n`;
+    expect(body).toHaveTextContent(tail, {exact: false, normalizer: text => text});
+    expect(screen.getByText('List of ')).toHaveStyle({fontFamily: getTheme().fontFamilyBold});
+  });
+});
+
 describe('vendor count', () => {
   test('shows the host’s number, in bold, asked once however often the user comes back', async () => {
     await showLanding();

@@ -4,13 +4,13 @@ import {Image, StyleSheet, View} from 'react-native';
 import {ZarnButton} from '../../../components/ZarnButton';
 import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {ZarnText} from '../../../components/ZarnText';
-import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
 import {affiliatesUrl, privacyPolicyUrl} from '../../../components/webAddresses';
 import {PrivacyModule} from '../../../host/PrivacyModule';
 import {getTheme} from '../../../theme/Theme';
 import {privacyStyles} from '../../../theme/privacyStyles';
 import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
 import type {ZarnGDPRContextSnapshot} from '../flow/ZarnGDPRContext';
+import {InlineLink} from '../purposes/InlineLink';
 import {showsRejectAll} from './rejectAllRule';
 
 const TCF_PURPOSES = [
@@ -25,8 +25,6 @@ const TCF_PURPOSES = [
   'Understand audiences through statistics or combinations of data from different sources',
   'Develop and improve services',
 ];
-
-const LINK_HINT = 'Tap to view';
 
 type Props = PrivacyScreenProps<'PrivacyContainer'> & ZarnGDPRContextSnapshot;
 
@@ -63,15 +61,11 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
           <ZarnText variant="body" style={privacyStyles.textNode}>
             This site uses cookies and similar technologies to improve your browsing experience. We,
             our{' '}
-            <ZarnTouchableUnderlinedText
-              style={bold}
-              accessible
-              accessibilityRole="link"
-              accessibilityLabel="Affiliates"
-              accessibilityHint={LINK_HINT}
+            <InlineLink
+              label="Affiliates"
               onPress={() => navigation.navigate('NavigationHeaderWebview', {uri: affiliatesUrl})}>
               Affiliates
-            </ZarnTouchableUnderlinedText>{' '}
+            </InlineLink>{' '}
             and our <ZarnText style={bold}>{vendorsTotal}</ZarnText> partners store and access
             personal information on your device, such as browsing data, to learn how the site is
             used, and you can control your cookie preferences at any time with the Manage
@@ -80,15 +74,11 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
             {TCF_PURPOSES.map(purpose => `${purpose}.`).join(' ')}
             {'\n'}
             <ZarnText style={bold}>List of </ZarnText>
-            <ZarnTouchableUnderlinedText
-              style={bold}
-              accessible
-              accessibilityRole="link"
-              accessibilityLabel="Solvane Vendors"
-              accessibilityHint={LINK_HINT}
+            <InlineLink
+              label="Solvane Vendors"
               onPress={() => navigation.navigate('AllVendorListContainer', {})}>
               Vendors
-            </ZarnTouchableUnderlinedText>
+            </InlineLink>
             {'\n\n'}
           </ZarnText>
         </View>
@@ -117,17 +107,13 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
             Manage Cookies+
           </ZarnButton>
           <ZarnText variant="body" style={styles.centred}>
-            <ZarnTouchableUnderlinedText
-              style={bold}
-              accessible
-              accessibilityRole="link"
-              accessibilityLabel="View Privacy Policy"
-              accessibilityHint={LINK_HINT}
+            <InlineLink
+              label="View Privacy Policy"
               onPress={() =>
                 navigation.navigate('NavigationHeaderWebview', {uri: privacyPolicyUrl})
               }>
               Privacy Policy
-            </ZarnTouchableUnderlinedText>
+            </InlineLink>
           </ZarnText>
         </View>
       </View>
