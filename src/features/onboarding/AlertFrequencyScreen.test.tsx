@@ -116,6 +116,30 @@ describe('frequency choice', () => {
     expect(selectedOption()).toEqual([options.mute]);
   });
 
+  test('the selected option has a red frame and a black title, the others grey; switches on are red', () => {
+    showFrequencyScreen();
+    choose(options.high);
+    for (const title of Object.values(options)) {
+      const selected = title === options.high;
+      expect(screen.getByLabelText(title)).toHaveStyle({
+        borderColor: selected ? 'rgb(204,0,0)' : 'rgb(115,115,115)',
+        borderWidth: 1,
+        borderRadius: 5,
+      });
+      expect(screen.getByText(title)).toHaveStyle({
+        color: selected ? 'rgb(0,0,0)' : 'rgb(115,115,115)',
+      });
+    }
+    optIn(true);
+    const switchesOn = screen
+      .getAllByRole('switch', {includeHiddenElements: true})
+      .filter(element => element.props.value === true);
+    expect(switchesOn).toHaveLength(2);
+    for (const element of switchesOn) {
+      expect(element).toHaveProp('onTintColor', 'rgb(204,0,0)');
+    }
+  });
+
   test('each option speaks its state and what a tap does; its switch stays silent', () => {
     showFrequencyScreen();
     expect(optionArea(options.medium)).toHaveProp(
@@ -154,15 +178,24 @@ describe('width rules', () => {
   ])('text sizes, tablet %p, at the window width', (isTablet, sizes) => {
     setDeviceFacts({isTablet});
     showFrequencyScreen();
-    expect(screen.getByText(TITLE)).toHaveStyle({fontSize: sizes.title});
+    const light = {fontFamily: 'ZarnSans-Light', color: '#000'};
+    expect(screen.getByText(TITLE)).toHaveStyle({fontSize: sizes.title, ...light});
     expect(screen.getByText('How many alerts should we send you?')).toHaveStyle({
       fontSize: sizes.question,
+      ...light,
     });
-    expect(screen.getByText(options.low)).toHaveStyle({fontSize: sizes.option});
-    expect(screen.getByText('Upgrade to Zarn FYI')).toHaveStyle({fontSize: sizes.question});
+    expect(screen.getByText(options.low)).toHaveStyle({
+      fontSize: sizes.option,
+      fontFamily: 'ZarnSans-Bold',
+    });
+    expect(screen.getByText('Upgrade to Zarn FYI')).toHaveStyle({
+      fontSize: sizes.question,
+      fontFamily: 'ZarnSans-Bold',
+      color: '#000',
+    });
     expect(
       screen.getByText('Zarn FYI - An occasional update on new features and programs from Zarn.'),
-    ).toHaveStyle({fontSize: sizes.explanation});
+    ).toHaveStyle({fontSize: sizes.explanation, fontFamily: 'ZarnSans-Regular', color: '#000'});
   });
 });
 
