@@ -265,6 +265,30 @@ export function registerConsentPaths(env) {
     });
   });
 
+  describe('vendor addresses from the host', () => {
+    test('a script address opens no page; an address with spaces opens encoded', async () => {
+      const view = await openPlayground(env.browser, env.address, {
+        screen: 'VendorListView',
+        preset: 'odd-vendors',
+      });
+      const links = view.frame.getByRole('link', {name: 'View Privacy Policy'});
+      await view.frame.getByText('Airship', {exact: true}).waitFor();
+      await links.nth(1).click();
+      await view.frame.getByRole('link', {name: /back/}).first().waitFor();
+      await view.page.waitForTimeout(300);
+      assert.equal(await view.frame.locator('iframe[src^="javascript:"]').count(), 0);
+      assert.equal(await view.frame.getByRole('alertdialog').count(), 0);
+      await view.page.getByRole('button', {name: 'Hardware back'}).click();
+
+      await view.frame.getByText('Chartbeat', {exact: true}).waitFor();
+      await links.nth(2).click();
+      await view.frame
+        .locator('iframe[src="https://www.zarn.example/privacy/chart%20beat%20policy"]')
+        .waitFor({state: 'attached'});
+      await view.finish();
+    });
+  });
+
   describe('policy acceptance alone (PrivacyView)', () => {
     for (const platform of ['android', 'ios']) {
       test(`${platform}: the back button stays, "Accept and Save Settings" completes`, async () => {

@@ -32,6 +32,21 @@ export const ROOT_TAG = 11;
 const IAB_V17 = 692;
 const IAB_V7 = 376;
 
+/** Host data whose vendor addresses must not be trusted: a script address and one with spaces. */
+function withOddVendorAddresses(data: ReturnType<typeof consentData>) {
+  const odd: Record<string, string> = {
+    // eslint-disable-next-line no-script-url -- hostile host data the screens must refuse to load
+    airship: 'javascript:alert(document.domain)',
+    chartbeat: 'https://www.zarn.example/privacy/chart beat policy',
+  };
+  return {
+    ...data,
+    vendors: data.vendors.map(vendor =>
+      odd[vendor.name] === undefined ? vendor : {...vendor, policyUrl: odd[vendor.name]},
+    ),
+  };
+}
+
 function consentPresets(): Preset[] {
   return [
     {
@@ -62,6 +77,12 @@ function consentPresets(): Preset[] {
       id: 'ios-nesting',
       label: '692 vendors, always iOS nesting (purposes.purposes)',
       inputs: () => ({purposes: consentData({version: 'v17', platform: 'ios'})}),
+      settings: {vendorCount: IAB_V17},
+    },
+    {
+      id: 'odd-vendors',
+      label: 'odd vendor addresses (javascript:, spaces)',
+      inputs: platform => ({purposes: withOddVendorAddresses(consentData({platform}))}),
       settings: {vendorCount: IAB_V17},
     },
     {
