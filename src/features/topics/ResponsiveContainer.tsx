@@ -1,5 +1,5 @@
 import React from 'react';
-import {type StyleProp, View, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 
 import {useWindowWidth} from '../../components/useWindowWidth';
 import {responsiveWidth} from './topicsLayout';
@@ -24,4 +24,4 @@ export function ResponsiveContainer({
   );
 }
 
-const styles = {container: {alignSelf: 'center'}} as const satisfies Record<string, ViewStyle>;
+const styles = StyleSheet.create({container: {alignSelf: 'center'}});

@@ -53,12 +53,10 @@ export function TopicsSelectionPresenter({
     shown: false,
   }));
 
-  // Handlers read the latest values through refs, so the rows get handlers that never change.
+  // The rows' handler reads the latest values through refs, so it never changes.
   const selection = useRef(state.selectedTopics);
   const rootTag = useRef(0);
   rootTag.current = toRootTag(fieldOf(screenProps, 'rootTag'));
-  const stack = useRef(navigation);
-  stack.current = navigation;
 
   const setupTopicsBasedOnScreen = () => {
     const edition = fromOnboarding
@@ -118,7 +116,7 @@ export function TopicsSelectionPresenter({
         if (result) {
           log.info('onboardingFinished: ', result);
           if (isAndroid()) {
-            popToFirstScreen(stack.current);
+            popToFirstScreen(navigation);
           }
         }
       });
