@@ -172,6 +172,12 @@ describe('width rules', () => {
     }
   });
 
+  test('before its first layout the screen sizes itself by the window, 750 wide', () => {
+    showFrequencyScreen();
+    expect(screen.getByTestId('alert-frequency-column')).toHaveStyle({width: 490});
+    expect(screen.getByLabelText(options.mute)).toHaveStyle({height: 70});
+  });
+
   test.each([
     [false, {title: 27, question: 15, option: 15, explanation: 12}],
     [true, {title: 38, question: 18, option: 18, explanation: 15}],
