@@ -79,6 +79,11 @@ export function Playground(): React.JSX.Element {
     window.history.replaceState(null, '', toSearch(query));
   }, [query]);
 
+  const shownAs = `${screen.label}, ${preset.label}, ${query.platform} ${query.tablet ? 'tablet' : 'phone'}`;
+  useEffect(() => {
+    store.note(`showing ${shownAs}`);
+  }, [showing, shownAs]);
+
   const show = useCallback((next: DeviceQuery) => {
     store.deviceGone();
     setScreenReader(false);
