@@ -2,23 +2,6 @@ import type {StackNavigationProp, StackScreenProps} from '@react-navigation/stac
 
 import type {VendorEntry, ZarnGDPRContextValue} from './ZarnGDPRContext';
 
-/** The route names of the consent stacks, as registered. */
-export const PrivacyRoutes = {
-  PrivacyContainer: 'PrivacyContainer',
-  PrivacyPolicy: 'PrivacyPolicy',
-  NavigationHeaderWebview: 'NavigationHeaderWebview',
-  PurposeViewAllVendorListContainer: 'PurposeViewAllVendorListContainer',
-  PurposeViewVendorListContainer: 'PurposeViewVendorListContainer',
-  AllVendorListContainer: 'AllVendorListContainer',
-  SolvaneVendorScreen: 'SolvaneVendorScreen',
-  purpose_screen: 'purpose_screen',
-} as const;
-
-export type PrivacyRouteName = keyof typeof PrivacyRoutes;
-
-/** A choice the screens hand to `save` and `checkPrivacyPolicy`. */
-export type ConsentChoice = 'accept' | 'reject' | 'granular';
-
 /**
  * Parameters of the vendor list routes. `showVendorListFor` absent lists every
  * vendor; otherwise it names the purpose whose vendors are listed.
@@ -41,6 +24,7 @@ export interface PrivacyPolicyParams {
   allowStackNav?: unknown;
 }
 
+/** The routes of the consent stacks, by their registered names, with their parameters. */
 export type PrivacyStackParamList = {
   PrivacyContainer: undefined;
   PrivacyPolicy: PrivacyPolicyParams | undefined;
@@ -51,6 +35,8 @@ export type PrivacyStackParamList = {
   SolvaneVendorScreen: VendorDetailParams;
   purpose_screen: undefined;
 };
+
+export type PrivacyRouteName = keyof PrivacyStackParamList;
 
 /** A screen's handle on the consent stack. */
 export type PrivacyNavigation<R extends PrivacyRouteName = PrivacyRouteName> = StackNavigationProp<

@@ -4,9 +4,9 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {ZarnText} from '../../../components/ZarnText';
 import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
-import {isAndroid} from '../../../host/device';
 import {getTheme} from '../../../theme/Theme';
 import type {Purpose} from '../records/Purpose';
+import {consentSwitchColors} from './consentSwitchColors';
 import {HyperlinkedDescription} from './HyperlinkedDescription';
 import {PurposeDescription} from './PurposeDescription';
 import {isAlwaysActive, purposeDescription, purposeLabel, purposeRowLabel} from './purposeFields';
@@ -29,7 +29,6 @@ const noPhrases: readonly string[] = [];
 
 /** The one purpose whose label and switch stand one below the other. */
 const STACKED_TYPE = 'IFEV2_3';
-const OFF_THUMB_ANDROID = '#FAFAFA';
 
 function PurposeRowImpl({
   purpose,
@@ -45,7 +44,6 @@ function PurposeRowImpl({
   const label = purposeLabel(purpose);
   const description = purposeDescription(purpose);
   const type = purpose.type;
-  const switchColors: {trackColor?: string; thumbColor?: string} = theme.switchColors;
 
   const onRowPress = useCallback(() => {
     if (enableAccessibilityMode) {
@@ -90,10 +88,7 @@ function PurposeRowImpl({
             accessibilityLabel={`${label}, ${description} `}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
-            trackColor={{false: undefined, true: switchColors.trackColor}}
-            thumbColor={
-              isAndroid() ? (value ? switchColors.thumbColor : OFF_THUMB_ANDROID) : undefined
-            }
+            {...consentSwitchColors(value)}
           />
         )}
       </View>

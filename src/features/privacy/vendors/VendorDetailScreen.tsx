@@ -5,11 +5,11 @@ import {Separator} from '../../../components/Separator';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {ZarnText} from '../../../components/ZarnText';
 import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
-import {isAndroid} from '../../../host/device';
 import {log} from '../../../host/logger';
 import {getTheme} from '../../../theme/Theme';
 import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
 import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import {consentSwitchColors} from '../purposes/consentSwitchColors';
 import {Vendor} from '../records/Vendor';
 import {vendorDisplayName} from '../records/vendorDisplayName';
 import {
@@ -28,13 +28,10 @@ export type VendorDetailScreenProps = Omit<FlowProps, 'setVendor'> & {
   setVendor?: FlowProps['setVendor'];
 };
 
-const OFF_THUMB_ANDROID = '#FAFAFA';
-
 export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailScreenProps) {
   const [vendor, setShownVendor] = useState<VendorEntry>(route.params.item);
   const [zarnDefs] = useState<unknown>(route.params.zarnDefs);
   const theme = getTheme();
-  const switchColors: {trackColor?: string; thumbColor?: string} = theme.switchColors;
   const editable = typeof setVendor === 'function';
 
   const change = (edit: (next: Vendor) => void) => {
@@ -52,6 +49,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
   const bold = {fontFamily: theme.fontFamilyBold};
   const light = {fontFamily: theme.fontFamilyLight, fontSize: theme.scaledFontSize(16)};
   const hasLegitimateInterest = vendorIds(vendor, 'legPurposes').length > 0;
+  const consentOn = vendorConsentStatus(vendor) === 1;
   const legitimateInterestOn = acceptsLegitimateInterest(vendor);
   return (
     <ScrollView style={{backgroundColor: theme.COLORS.white}} bounces={false}>
@@ -69,10 +67,10 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
             vendorIds(vendor, 'purposes').length > 0 && (
               <ToggleSwitch
                 testID="vendor-consent-switch"
-                value={vendorConsentStatus(vendor) === 1}
+                value={consentOn}
                 onValueChange={onConsent}
                 style={styles.bigSwitch}
-                trackColor={{false: undefined, true: switchColors.trackColor}}
+                trackColor={consentSwitchColors(consentOn).trackColor}
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"
               />
@@ -98,14 +96,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
                 value={legitimateInterestOn}
                 onValueChange={onLegitimateInterest}
                 style={styles.bigSwitch}
-                trackColor={{false: undefined, true: switchColors.trackColor}}
-                thumbColor={
-                  isAndroid()
-                    ? legitimateInterestOn
-                      ? switchColors.thumbColor
-                      : OFF_THUMB_ANDROID
-                    : undefined
-                }
+                {...consentSwitchColors(legitimateInterestOn)}
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"
               />

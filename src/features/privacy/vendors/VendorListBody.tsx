@@ -24,7 +24,7 @@ export interface VendorListBodyProps {
 }
 
 /** About a screenful of rows; the rest are drawn as the user scrolls. */
-export const VENDOR_ROWS_FIRST_DRAWN = 12;
+const VENDOR_ROWS_FIRST_DRAWN = 12;
 
 /** Row keys are vendor names; a repeated name gets its occurrence number so keys stay unique. */
 function rowKeys(vendors: readonly VendorEntry[]): string[] {
