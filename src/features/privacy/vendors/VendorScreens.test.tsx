@@ -107,10 +107,12 @@ describe('vendor list', () => {
   });
 
   test.each([
-    ['View Privacy Policy', privacyPolicyUrl],
-    ['Purpose', purposesLegalTextUrl],
-  ])('all vendors: the description link %p opens its page', async (name, uri) => {
-    await openAllVendors();
+    ['all vendors', 'View Privacy Policy', privacyPolicyUrl, openAllVendors],
+    ['all vendors', 'Purpose', purposesLegalTextUrl, openAllVendors],
+    ['one purpose', 'View Privacy Policy', privacyPolicyUrl, openVendorOfFirstPurpose],
+    ['one purpose', 'Affiliates', affiliatesUrl, openVendorOfFirstPurpose],
+  ])('%s: the description link %p opens %s', async (_case, name, uri, open) => {
+    await open();
     const links = screen.getAllByRole('link', {name});
     await press(links[0]!);
     expect(screen.getByTestId('webview')).toHaveProp('source', {uri});
@@ -132,12 +134,6 @@ describe('vendor list', () => {
         ),
       ).toBeOnTheScreen();
       expect(screen.queryByText('Solvane Vendors')).toBeNull();
-    });
-
-    test('"Affiliates" opens its page', async () => {
-      await openVendorOfFirstPurpose();
-      await press(screen.getByRole('link', {name: 'Affiliates'}));
-      expect(screen.getByTestId('webview')).toHaveProp('source', {uri: affiliatesUrl});
     });
 
     test('"Vendors" opens the list of all vendors', async () => {
