@@ -1,3 +1,6 @@
+import fc from 'fast-check';
+
+import {isRecord} from '../../host/hostData';
 import {getTopicsForEdition} from './topicCatalogue';
 import {getPreselectedTopics, selectionFromInput, withTopicChoice} from './topicSelection';
 import {responsiveWidth, settingsRowLabel} from './topicsLayout';
@@ -61,6 +64,73 @@ describe('topics of an edition', () => {
     expect(value).toEqual([world, sport]);
     expect(problem?.message).toBe(
       '4 entries in the topic region international are not topic records',
+    );
+  });
+});
+
+describe('host data of any shape', () => {
+  const topicLike = fc.record(
+    {
+      tag_name: fc.oneof(fc.constantFrom('world', 'sport'), fc.jsonValue()),
+      display_name: fc.oneof(fc.string(), fc.jsonValue()),
+      default: fc.oneof(fc.boolean(), fc.jsonValue()),
+    },
+    {requiredKeys: []},
+  );
+  const catalogue = fc.oneof(
+    fc.jsonValue(),
+    fc.record(
+      {
+        topic_regions: fc.oneof(
+          fc.jsonValue(),
+          fc.array(
+            fc.oneof(
+              fc.jsonValue(),
+              fc.record(
+                {
+                  region_name: fc.oneof(fc.constant('international'), fc.jsonValue()),
+                  topics: fc.oneof(fc.jsonValue(), fc.array(fc.oneof(topicLike, fc.jsonValue()))),
+                },
+                {requiredKeys: []},
+              ),
+            ),
+          ),
+        ),
+      },
+      {requiredKeys: []},
+    ),
+  );
+  const isListable = (topic: unknown) =>
+    isRecord(topic) && typeof topic.tag_name === 'string' && typeof topic.display_name === 'string';
+
+  test('a catalogue and an edition give listable topics or a problem, never a throw', () => {
+    fc.assert(
+      fc.property(
+        catalogue,
+        fc.oneof(fc.constantFrom('international', undefined), fc.jsonValue()),
+        (all, ed) => {
+          const {value, problem} = getTopicsForEdition(all, ed);
+          expect(value.every(isListable)).toBe(true);
+          // A list without a problem only comes from a region named by the edition's text.
+          if (problem === undefined) {
+            expect(typeof ed).toBe('string');
+          }
+          const preselected = getPreselectedTopics(true, value, undefined).value;
+          expect(preselected.every(entry => entry.default === true)).toBe(true);
+        },
+      ),
+    );
+  });
+
+  test('a selection input gives records only, never a throw', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.jsonValue(), fc.array(fc.oneof(topicLike, fc.jsonValue()))),
+        input => {
+          const {value} = selectionFromInput(input);
+          expect(value.every(isRecord)).toBe(true);
+        },
+      ),
     );
   });
 });
