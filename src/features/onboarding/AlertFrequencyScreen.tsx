@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 
 import {ToggleSwitch} from '../../components/ToggleSwitch';
@@ -35,12 +35,8 @@ export function AlertFrequencyScreen({
   const [choice, setChoice] = useState(initialAlertChoice);
   const [width, setWidth] = useState(windowWidth);
 
-  const started = useRef(false);
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      OnboardingModule.alertsStarted();
-    }
+    OnboardingModule.alertsStarted();
   }, []);
 
   const onSetFrequency = useCallback(
