@@ -1,4 +1,4 @@
-import RenderHTML, {type RenderersProps} from '@native-html/render';
+import RenderHTML, {defaultSystemFonts, type RenderersProps} from '@native-html/render';
 import React, {memo, useMemo} from 'react';
 import type {GestureResponderEvent} from 'react-native';
 
@@ -30,11 +30,14 @@ function PurposeDescriptionImpl({html}: Props) {
     }),
     [theme],
   );
+  // The renderer silently drops a font family it was not told of, the brand's included.
+  const systemFonts = useMemo(() => [...defaultSystemFonts, theme.fontFamilyRegular], [theme]);
   return (
     <RenderHTML
       source={source}
       contentWidth={width}
       baseStyle={baseStyle}
+      systemFonts={systemFonts}
       renderersProps={renderersProps}
       tagsStyles={tagsStyles}
     />

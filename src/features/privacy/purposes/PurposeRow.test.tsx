@@ -5,6 +5,7 @@ import {StyleSheet} from 'react-native';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {hostPurposes} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
+import {getTheme} from '../../../theme/Theme';
 import {Purpose} from '../records/Purpose';
 import {PurposeRow, type PurposeRowProps} from './PurposeRow';
 
@@ -99,6 +100,25 @@ describe('PurposeRow', () => {
   test('a title shows above the row only when it is not empty', () => {
     renderRow({purposeTitle: 'Your choices'});
     expect(screen.getByText('Your choices')).toBeOnTheScreen();
+  });
+
+  test('draws title, label, "Always active" and description in their own type', () => {
+    const theme = getTheme();
+    renderRow({purpose: entry({always_active: true}), purposeTitle: 'Your choices'});
+    expect(screen.getByText('Your choices')).toHaveStyle({
+      fontFamily: theme.fontFamilyBold,
+      fontSize: theme.scaledFontSize(16),
+      marginTop: 20,
+      marginBottom: 25,
+    });
+    expect(screen.getByText('Measure ads')).toHaveStyle({fontFamily: theme.fontFamilyBold});
+    expect(screen.getByText('Measure ads')).toHaveProp('numberOfLines', 3);
+    expect(screen.getByText('Always active')).toHaveStyle({color: '#0339fc', width: 100});
+    expect(screen.getByText('Ads are measured')).toHaveStyle({
+      fontFamily: theme.fontFamilyRegular,
+      fontSize: theme.scaledFontSize(16),
+      color: theme.COLORS.zarnFontsBlack,
+    });
   });
 
   describe('vendor link', () => {

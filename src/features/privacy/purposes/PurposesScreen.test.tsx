@@ -11,6 +11,7 @@ import {
 import {simulateScreenReader} from '../../../host/device';
 import {type HostConsentData, consentData, hostPurposes} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
+import {getTheme} from '../../../theme/Theme';
 import {infoLines, takeWarnings} from '../../../test/log';
 import {DataSettingsView} from '../flow/DataSettingsView';
 import {PurposeAlertMessages} from '../records/PurposeAlertMessages';
@@ -176,6 +177,12 @@ describe('purposes screen links', () => {
     await openPurposesScreen();
     const note = screen.getByLabelText('Please Note');
     expect(note).toHaveProp('accessibilityHint', 'Tap to view');
+    expect(note).toHaveStyle({fontSize: 15, textDecorationLine: 'underline'});
+    const line = screen.getByText(/^PLEASE NOTE: /);
+    expect(line).toHaveStyle({fontFamily: getTheme().fontFamilyBold});
+    expect(line).toHaveTextContent(
+      'PLEASE NOTE: Accepting the first purpose below (store and/or access information on a device) is required to enable your other privacy preferences.',
+    );
     fireEvent.press(note);
     await settle();
     expect(screen.getByText('Next')).toBeOnTheScreen();
