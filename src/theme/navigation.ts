@@ -2,12 +2,18 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 
 const TINT = 'rgb(70,70,70)';
 
-/** Header of every consent route that shows one: centred title over a flat white bar. */
+/**
+ * Header of every consent route that shows one: centred title over a flat
+ * white bar. The stack lays the title out itself, so centring across the bar
+ * is its `headerTitleAlign`; growing the title text (as a row-based header
+ * would need) stretches it vertically here and lifts it off the back arrow.
+ */
 export const headerGDPRNavOptions = {
   title: 'About Your Privacy',
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitleStyle: {color: 'transparent'},
-  headerTitleStyle: {textAlign: 'center', flexGrow: 1, paddingRight: 50},
+  headerTitleAlign: 'center',
+  headerTitleStyle: {textAlign: 'center'},
   headerStyle: {
     backgroundColor: '#fff',
     elevation: 0,
