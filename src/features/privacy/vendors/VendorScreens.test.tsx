@@ -10,6 +10,7 @@ import {
 import {hostPurposes} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {infoLines} from '../../../test/log';
+import {getTheme} from '../../../theme/Theme';
 import {DataSettingsView} from '../flow/DataSettingsView';
 import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
 import * as vendorFields from './vendorFields';
@@ -64,9 +65,14 @@ describe('vendor list', () => {
   test('from the landing screen: every vendor in name order, each on or off as it stands', async () => {
     await openAllVendors();
     expect(screen.getByText('Solvane Vendors')).toBeOnTheScreen();
+    const theme = getTheme();
     expect(
       screen.getByText(' Below are the Cookies+ vendors that are incorporated into this app:'),
-    ).toBeOnTheScreen();
+    ).toHaveStyle({fontFamily: theme.fontFamilyBold, fontSize: 15});
+    expect(screen.getByText(/^We and our vendors process personal data/)).toHaveStyle({
+      fontFamily: theme.fontFamilyRegular,
+      fontSize: theme.scaledFontSize(16),
+    });
     expect(rowTexts()).toEqual([
       'Alpha Data (IAB TCF 2.2)',
       'beta Media (IAB TCF 2.2)',
@@ -171,6 +177,24 @@ describe('vendor detail', () => {
     expect(screen.queryByText('Special Purposes')).toBeNull();
     expect(consentSwitch()).toHaveProp('value', true);
     expect(legIntSwitch()).toHaveProp('value', true);
+  });
+
+  test('draws the title, the headings and the names in their own type', async () => {
+    const theme = getTheme();
+    await openDetail('Gamma Ads');
+    expect(screen.getByText('Solvane Vendors')).toHaveStyle({
+      fontFamily: theme.fontFamilyBold,
+      fontSize: theme.scaledFontSize(25),
+      textAlign: 'center',
+    });
+    for (const heading of ['Gamma Ads (IAB TCF 2.2)', 'Consent Purposes', 'Features']) {
+      expect(screen.getByText(heading)).toHaveStyle({fontFamily: theme.fontFamilyBold});
+    }
+    expect(screen.getByText('Match and combine data')).toHaveStyle({
+      fontFamily: theme.fontFamilyLight,
+      fontSize: theme.scaledFontSize(16),
+    });
+    expect(consentSwitch()).toHaveStyle({transform: [{scale: 1.3}]});
   });
 
   test.each([
