@@ -56,6 +56,29 @@ export function registerDevicePaths(env) {
       await view.finish();
     });
 
+    test('the panel chooses the screen and its inputs, and its host settings take effect at once', async () => {
+      const view = await openPlayground(env.browser, env.address, {screen: 'NoSuchScreen'});
+      await view.page.getByLabel('appName').selectOption('DataSettingsView');
+      await view.page.getByLabel('Host inputs').selectOption('v17-fr');
+      await view.frame.getByRole('button', {name: 'Reject All'}).waitFor();
+      assert.match(view.page.url(), /screen=DataSettingsView&preset=v17-fr/);
+
+      await view.page.getByLabel('needsPrivacyPolicyUpdate answers true').check();
+      await view.page.getByLabel('getIABVendorsCount answers').fill('7');
+      await view.page.getByRole('button', {name: 'Show again'}).click();
+      await view.frame.getByText('7', {exact: true}).waitFor();
+      await view.frame.getByRole('button', {name: 'Reject All'}).click();
+      await view.frame.getByText('Agree to privacy policy and terms of use').waitFor();
+      const [check] = await view.callsOf('PrivacyModule.needsPrivacyPolicyUpdate');
+      assert.equal(check.answer, true);
+      await view.page
+        .getByRole('listitem')
+        .filter({hasText: 'needsPrivacyPolicyUpdate'})
+        .first()
+        .waitFor();
+      await view.finish();
+    });
+
     test('changing the platform shows the screen again with the other behaviour', async () => {
       const view = await openPlayground(env.browser, env.address, {
         screen: 'OnboardingView',
