@@ -51,6 +51,28 @@ function outcome(call: HostCall): React.JSX.Element {
   }
 }
 
+/** One logged call; unchanged calls keep their identity, so only the settled one is drawn again. */
+const CallEntry = React.memo(function LoggedCall({call}: {call: HostCall}): React.JSX.Element {
+  return (
+    <li
+      className={call.completion ? 'call completion' : 'call'}
+      data-operation={`${call.service}.${call.operation}`}>
+      <div className="call-head">
+        <time>{clock(call.time)}</time> <strong>{`${call.service}.${call.operation}`}</strong>
+        {call.completion ? (
+          <span className="badge" title="The real host closes the view here">
+            completion: the host would close the view
+          </span>
+        ) : null}
+      </div>
+      <div className="call-args">
+        args <Value label="arguments" value={call.args} />
+      </div>
+      <div>{outcome(call)}</div>
+    </li>
+  );
+});
+
 interface WidgetRequest {
   readonly mode: string;
   readonly path: string;
@@ -154,24 +176,7 @@ export function HostLog({
       {tab === 'calls' ? (
         <ol className="calls" aria-label="Host calls, newest first">
           {calls.map(call => (
-            <li
-              key={call.id}
-              className={call.completion ? 'call completion' : 'call'}
-              data-operation={`${call.service}.${call.operation}`}>
-              <div className="call-head">
-                <time>{clock(call.time)}</time>{' '}
-                <strong>{`${call.service}.${call.operation}`}</strong>
-                {call.completion ? (
-                  <span className="badge" title="The real host closes the view here">
-                    completion: the host would close the view
-                  </span>
-                ) : null}
-              </div>
-              <div className="call-args">
-                args <Value label="arguments" value={call.args} />
-              </div>
-              <div>{outcome(call)}</div>
-            </li>
+            <CallEntry key={call.id} call={call} />
           ))}
         </ol>
       ) : null}
