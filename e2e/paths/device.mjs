@@ -79,6 +79,28 @@ export function registerDevicePaths(env) {
       await view.finish();
     });
 
+    test('two root views at once: each reports its own view tag, one push service serves both', async () => {
+      const view = await openPlayground(env.browser, env.address, {screen: 'DataSettingsView'});
+      await view.waitForCall('PrivacyModule.getIABVendorsCount');
+      await view.page.getByRole('button', {name: 'Clear'}).click();
+      await view.page.getByLabel('Also a carousel view above (rootTag 12)').check();
+      await view.page.waitForFunction(() => window.zarnPlayground.getSnapshot().deviceReady);
+      const card = view.frame.getByRole('button', {name: /Leaders meet in Geneva/});
+      await card.waitFor();
+      await card.click();
+      await view.waitForCall('NavigationModule.goToContent', {settled: false});
+      await view.frame.getByRole('button', {name: 'Accept All'}).click();
+      const complete = await view.waitForCall('PrivacyModule.onGDPRConsentComplete', {
+        settled: false,
+      });
+      assert.deepEqual(complete.args, [11]);
+      const pushStarts = await view.callsOf('OneSignalModule.didUserConsentToNotifications');
+      assert.equal(pushStarts.length, 1, 'two root views, one push start-up');
+      assert.equal((await view.callsOf('PrivacyModule.getIABVendorsCount')).length, 1);
+      assert.match(view.page.url(), /carousel=1/);
+      await view.finish();
+    });
+
     test('changing the platform shows the screen again with the other behaviour', async () => {
       const view = await openPlayground(env.browser, env.address, {
         screen: 'OnboardingView',

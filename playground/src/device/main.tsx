@@ -6,7 +6,7 @@ import {ROOT_SCREEN_NAME} from '../../../src/app/ZarnRNApp';
 import {setDeviceFacts, simulateScreenReader} from '../../../src/host/device';
 import {setLogSink} from '../../../src/host/logger';
 import {parseSearch} from '../shared/deviceQuery';
-import {findPreset, findScreen, hostInputs} from '../shared/presets';
+import {findPreset, findScreen, hostInputs, SECOND_ROOT_TAG} from '../shared/presets';
 import type {ShellBridge} from '../shared/protocol';
 import {installAlertDialog} from './alertDialog';
 import {installHardwareBack, pressHardwareBack} from './hardwareBack';
@@ -51,6 +51,22 @@ startUp({createPushService});
 
 const screen = findScreen(query.screen);
 const preset = findPreset(screen, query.preset);
+if (query.withCarousel) {
+  // A second native view of the same host: its own tree, the same loaded module.
+  const second = document.createElement('div');
+  second.id = 'second-root';
+  document.body.prepend(second);
+  const carousel = findScreen('CarouselCard');
+  AppRegistry.runApplication(ROOT_SCREEN_NAME, {
+    rootTag: second,
+    initialProps: hostInputs(
+      carousel,
+      findPreset(carousel, 'fetched-horizontal'),
+      query.platform,
+      SECOND_ROOT_TAG,
+    ),
+  });
+}
 AppRegistry.runApplication(ROOT_SCREEN_NAME, {
   rootTag: document.getElementById('root'),
   initialProps: hostInputs(screen, preset, query.platform),

@@ -7,6 +7,8 @@ export interface DeviceQuery {
   readonly platform: PlatformName;
   readonly tablet: boolean;
   readonly pixelRatio: number;
+  /** A second root view, a carousel above the screen, as hosts show them side by side. */
+  readonly withCarousel: boolean;
 }
 
 export const defaultQuery: DeviceQuery = {
@@ -15,6 +17,7 @@ export const defaultQuery: DeviceQuery = {
   platform: 'android',
   tablet: false,
   pixelRatio: 2,
+  withCarousel: false,
 };
 
 export function toSearch(query: DeviceQuery): string {
@@ -25,6 +28,9 @@ export function toSearch(query: DeviceQuery): string {
     tablet: query.tablet ? '1' : '0',
     ratio: String(query.pixelRatio),
   });
+  if (query.withCarousel) {
+    params.set('carousel', '1');
+  }
   return `?${params.toString()}`;
 }
 
@@ -37,5 +43,6 @@ export function parseSearch(search: string): DeviceQuery {
     platform: params.get('platform') === 'ios' ? 'ios' : 'android',
     tablet: params.get('tablet') === '1',
     pixelRatio: Number.isFinite(ratio) && ratio > 0 ? ratio : defaultQuery.pixelRatio,
+    withCarousel: params.get('carousel') === '1',
   };
 }

@@ -28,6 +28,8 @@ export interface ScreenChoice {
 
 /** The view tag every showing gets; completion calls must bring it back. */
 export const ROOT_TAG = 11;
+/** The view tag of the second root view, the carousel above the screen. */
+export const SECOND_ROOT_TAG = 12;
 
 const IAB_V17 = 692;
 const IAB_V7 = 376;
@@ -259,8 +261,9 @@ export function hostInputs(
   screen: ScreenChoice,
   preset: Preset,
   platform: PlatformName,
+  rootTag = ROOT_TAG,
 ): HostInputs {
-  const inputs: HostInputs = {...preset.inputs(platform), rootTag: ROOT_TAG};
+  const inputs: HostInputs = {...preset.inputs(platform), rootTag};
   if (screen.appName !== undefined) {
     inputs.appName = screen.appName;
   }

@@ -203,6 +203,14 @@ export function Playground(): React.JSX.Element {
               </label>
             ))}
           </div>
+          <label className="check">
+            <input
+              type="checkbox"
+              checked={query.withCarousel}
+              onChange={e => chooseDevice({withCarousel: e.target.checked})}
+            />
+            Also a carousel view above (rootTag 12)
+          </label>
           <label>
             Pixel ratio
             <select
