@@ -245,7 +245,7 @@ export function registerConsentPaths(env) {
   });
 
   describe('vendor list alone (VendorListView)', () => {
-    test('lists every vendor; a detail is read-only; back returns; an outside vendor opens its policy', async () => {
+    test('lists the vendors by name; a detail is read-only; back returns; an outside vendor opens its policy', async () => {
       const view = await openPlayground(env.browser, env.address, {screen: 'VendorListView'});
       const rows = view.frame.getByRole('button', {name: 'Navigate to IAB Vendor screen'});
       await rows.first().waitFor();
