@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * Derives host consent data from a published IAB Global Vendor List (TCF 2.2,
- * GVL specification version 3), the way a host app hands it to the consent
+ * GVL format version 3), the way a host app hands it to the consent
  * screens: vendor entries and the definitions. Output is committed under
  * src/test/fixtures/ so tests, benchmarks and the playground need no network.
  *
