@@ -119,7 +119,10 @@ const article = union(
   rect(0.32, 0.7, 0.56, 0.75),
 );
 
-writePng('components/images/icArrow.png', 48, [[chevron, GREY]]);
+// The row arrow is 16 points; Metro picks the file for the screen's density.
+writePng('components/images/icArrow.png', 16, [[chevron, GREY]]);
+writePng('components/images/icArrow@2x.png', 32, [[chevron, GREY]]);
+writePng('components/images/icArrow@3x.png', 48, [[chevron, GREY]]);
 writePng('features/search/images/Close.png', 48, [[cross, DARK]]);
 writePng('features/search/images/Search.png', 48, [[magnifier, DARK]]);
 writePng('features/search/images/icNoSearchResult.png', 96, [
