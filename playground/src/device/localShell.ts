@@ -4,7 +4,7 @@ import {
   type HostCall,
   plainCopy,
   type ShellBridge,
-} from '../shared/protocol';
+} from '../common/protocol';
 
 /** The shell of a device page opened on its own: default behaviour, calls kept on `window.zarnHostCalls`. */
 export function localShell(): ShellBridge {

@@ -3,7 +3,7 @@ import {
   emitSimulatedPushEvent,
   simulatedPushState,
 } from '../../../src/features/notifications/simulatedPush';
-import {plainCopy, type PushControls} from '../shared/protocol';
+import {plainCopy, type PushControls} from '../common/protocol';
 
 /** The module's own push service (on web it drives the simulated SDK) and the panel's push events. */
 export function createPushService(): NotificationService {

@@ -1,4 +1,4 @@
-import type {HostSettings, ShellBridge} from '../shared/protocol';
+import type {HostSettings, ShellBridge} from '../common/protocol';
 
 /** Computes an ask's answer from the panel's settings at the moment it is answered; throwing fails it. */
 type Answer = (settings: HostSettings, args: readonly unknown[]) => unknown;

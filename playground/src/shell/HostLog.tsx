@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 
-import type {HostCall, LogLine} from '../shared/protocol';
+import type {HostCall, LogLine} from '../common/protocol';
 
 function clock(time: number): string {
   const date = new Date(time);

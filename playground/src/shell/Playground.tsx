@@ -1,9 +1,9 @@
 /// <reference lib="dom" />
 import React, {useCallback, useEffect, useMemo, useState, useSyncExternalStore} from 'react';
 
-import {type DeviceQuery, parseSearch, toSearch} from '../shared/deviceQuery';
-import {findPreset, findScreen, hostInputs, screenChoices} from '../shared/presets';
-import {type OnboardingAnswer, settingsFromSearch, type WidgetMode} from '../shared/protocol';
+import {type DeviceQuery, parseSearch, toSearch} from '../common/deviceQuery';
+import {findPreset, findScreen, hostInputs, screenChoices} from '../common/presets';
+import {type OnboardingAnswer, settingsFromSearch, type WidgetMode} from '../common/protocol';
 import {HostLog} from './HostLog';
 import {ShellStore} from './store';
 

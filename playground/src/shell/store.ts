@@ -8,7 +8,7 @@ import {
   type LogLine,
   plainCopy,
   type ShellBridge,
-} from '../shared/protocol';
+} from '../common/protocol';
 
 export interface ShellSnapshot {
   readonly settings: HostSettings;
