@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {AppRoot} from '../../../app/AppRoot';
@@ -6,6 +6,7 @@ import {dispatchHardwareBack, setDeviceFacts} from '../../../host/device';
 import {consentData, hostPurposes, hostVendors} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {takeWarnings} from '../../../test/log';
+import {settle} from '../../../test/settle';
 
 const ROOT_TAG = 7;
 const LANDING = 'Our use of cookies and other technologies';
@@ -22,13 +23,6 @@ function deferred<T = unknown>() {
 }
 
 /** Lets host answers, state commits, effects and navigation transitions all run. */
-async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      jest.runAllTimers();
-    });
-  }
-}
 
 /** Host data as an iOS host in a "Reject All" country gives it (Jest runs as iOS). */
 const flowData = (options: Parameters<typeof consentData>[0] = {}) =>

@@ -6,17 +6,10 @@ import {consentData} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {getTheme} from '../../../theme/Theme';
 import {DataSettingsView} from '../flow/DataSettingsView';
+import {settle} from '../../../test/settle';
 
 beforeEach(() => jest.useFakeTimers({doNotFake: ['performance']}));
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      jest.runAllTimers();
-    });
-  }
-}
 
 async function showLanding(data: unknown = consentData({platform: 'ios', countryCode: 'FR'})) {
   render(<DataSettingsView purposes={data} rootTag={3} />);

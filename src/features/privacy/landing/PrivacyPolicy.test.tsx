@@ -12,6 +12,7 @@ import {PrivacyNavigator, type PrivacyRouteTable} from '../flow/PrivacyNavigator
 import type {PrivacyPolicyParams} from '../flow/PrivacyRoutes';
 import {withZarnGDPRContext} from '../flow/ZarnGDPRContext';
 import {PrivacyPolicy} from './PrivacyPolicy';
+import {settle} from '../../../test/settle';
 
 // Android's back button, as the device delivers it: the newest listener first,
 // and the navigator's own listener goes back when nobody else took the press.
@@ -24,14 +25,6 @@ const START = 'start screen';
 
 beforeEach(() => jest.useFakeTimers({doNotFake: ['performance']}));
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      jest.runAllTimers();
-    });
-  }
-}
 
 async function pressBack() {
   act(() => {

@@ -17,6 +17,7 @@ import {DataSettingsView} from '../flow/DataSettingsView';
 import {PurposeAlertMessages} from '../records/PurposeAlertMessages';
 import * as purposeFields from './purposeFields';
 import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
+import {settlePastPressGuard} from '../../../test/settle';
 
 const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
 
@@ -26,19 +27,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Runs pending timers, and lets the press guard of list rows forget the last tap. */
-async function settle() {
-  await act(async () => {
-    jest.runAllTimers();
-    jest.advanceTimersByTime(600);
-  });
-}
-
 async function openPurposesScreen(data: HostConsentData = consentData({platform: 'ios'})) {
   render(<DataSettingsView purposes={data} rootTag={7} />);
-  await settle();
+  await settlePastPressGuard();
   fireEvent.press(screen.getByText('Manage Cookies+'));
-  await settle();
+  await settlePastPressGuard();
 }
 
 const allOn = () =>
@@ -74,7 +67,7 @@ describe('"Next" on the purposes screen', () => {
     fireEvent.press(screen.getByText('Next'));
     const [, pressButton] = alertWithArgs.mock.calls[0];
     await act(async () => pressButton('0'));
-    await settle();
+    await settlePastPressGuard();
 
     expect(host.PrivacyModule.needsPrivacyPolicyUpdate).not.toHaveBeenCalled();
     expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
@@ -86,7 +79,7 @@ describe('"Next" on the purposes screen', () => {
     fireEvent.press(screen.getByText('Next'));
     const [, pressButton] = alertWithArgs.mock.calls[0];
     await act(async () => pressButton('1'));
-    await settle();
+    await settlePastPressGuard();
 
     expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(1);
     expect(sentPurposes().map(p => p.value)).toEqual(
@@ -102,7 +95,7 @@ describe('"Next" on the purposes screen', () => {
     await openPurposesScreen(data());
     takeWarnings();
     fireEvent.press(screen.getByText('Next'));
-    await settle();
+    await settlePastPressGuard();
 
     expect(alertWithArgs).not.toHaveBeenCalled();
     expect(host.PrivacyModule.updatePurposes).toHaveBeenCalledTimes(1);
@@ -121,7 +114,7 @@ describe('"Next" on the purposes screen', () => {
     fireEvent.press(screen.getByText('Next'));
     const [, pressButton] = alertWithArgs.mock.calls[0];
     await act(async () => pressButton('1'));
-    await settle();
+    await settlePastPressGuard();
     expect(sentPurposes()[1]).toMatchObject({value: false, transactionStatus: 'WITHDRAWN'});
   });
 });
@@ -131,7 +124,7 @@ test('one switch change redraws that row alone', async () => {
   const rowDraws = jest.spyOn(purposeFields, 'purposeRowLabel');
   const [, second] = screen.getAllByRole('switch', {includeHiddenElements: true});
   fireEvent(second!, 'valueChange', false);
-  await settle();
+  await settlePastPressGuard();
   expect(rowDraws).toHaveBeenCalledTimes(1);
   expect(rowDraws.mock.calls[0]![0].label).toBe(hostPurposes()[1]!.label);
 });
@@ -140,14 +133,14 @@ describe('purposes screen buttons', () => {
   test('"Accept All" accepts everything', async () => {
     await openPurposesScreen();
     fireEvent.press(screen.getByText('Accept All'));
-    await settle();
+    await settlePastPressGuard();
     expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
   });
 
   test('"Reject All" withdraws every purpose, always-active ones too', async () => {
     await openPurposesScreen(allOn());
     fireEvent.press(screen.getByText('Reject All'));
-    await settle();
+    await settlePastPressGuard();
     const sent = sentPurposes();
     expect(sent).toHaveLength(hostPurposes().length);
     expect(sent.every(p => p.transactionStatus === 'WITHDRAWN')).toBe(true);
@@ -169,7 +162,7 @@ describe('purposes screen links', () => {
       .find(l => l.props.accessibilityLabel === name)!;
     expect(link).toHaveProp('accessibilityHint', 'Tap to view');
     fireEvent.press(link);
-    await settle();
+    await settlePastPressGuard();
     expect(screen.getByTestId('webview')).toHaveProp('source', {uri});
   });
 
@@ -184,7 +177,7 @@ describe('purposes screen links', () => {
       'PLEASE NOTE: Accepting the first purpose below (store and/or access information on a device) is required to enable your other privacy preferences.',
     );
     fireEvent.press(note);
-    await settle();
+    await settlePastPressGuard();
     expect(screen.getByText('Next')).toBeOnTheScreen();
     expect(host.PrivacyModule.needsPrivacyPolicyUpdate).not.toHaveBeenCalled();
   });
@@ -192,7 +185,7 @@ describe('purposes screen links', () => {
   test('"Vendors" opens the list of all vendors', async () => {
     await openPurposesScreen();
     fireEvent.press(screen.getByRole('link', {name: 'Vendors List'}));
-    await settle();
+    await settlePastPressGuard();
     expect(infoLines()).toContainEqual(['navigating to all vendors']);
     expect(screen.getByText('Solvane Vendors')).toBeOnTheScreen();
   });
@@ -202,7 +195,7 @@ describe('purposes screen links', () => {
     await openPurposesScreen(data);
     const label = hostPurposes()[0]!.label;
     fireEvent.press(screen.getByRole('link', {name: `Third Party Vendors for ${label} `}));
-    await settle();
+    await settlePastPressGuard();
 
     expect(infoLines()).toContainEqual([
       'go to third party screen with id: ',

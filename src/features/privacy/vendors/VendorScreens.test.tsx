@@ -14,6 +14,7 @@ import {getTheme} from '../../../theme/Theme';
 import {DataSettingsView} from '../flow/DataSettingsView';
 import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
 import * as vendorFields from './vendorFields';
+import {settlePastPressGuard} from '../../../test/settle';
 
 beforeEach(() => {
   jest.useFakeTimers(fakeTimers);
@@ -21,28 +22,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Runs pending timers, and lets the press guard of list rows forget the last tap. */
-async function settle() {
-  await act(async () => {
-    jest.runAllTimers();
-    jest.advanceTimersByTime(600);
-  });
-}
-
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
-  await settle();
+  await settlePastPressGuard();
 }
 
 async function openAllVendors() {
   render(<DataSettingsView purposes={smallConsentData()} rootTag={7} />);
-  await settle();
+  await settlePastPressGuard();
   await press(screen.getByRole('link', {name: 'Solvane Vendors'}));
 }
 
 async function openVendorOfFirstPurpose() {
   render(<DataSettingsView purposes={smallConsentData()} rootTag={7} />);
-  await settle();
+  await settlePastPressGuard();
   await press(screen.getByText('Manage Cookies+'));
   const label = hostPurposes()[0]!.label;
   await press(screen.getByRole('link', {name: `Third Party Vendors for ${label} `}));
@@ -236,7 +229,7 @@ describe('vendor detail', () => {
     const pressButton = alertWithArgs.mock.calls.at(-1)?.[1];
     if (pressButton) {
       await act(async () => pressButton('1'));
-      await settle();
+      await settlePastPressGuard();
     }
   }
 
@@ -263,7 +256,7 @@ describe('vendor detail', () => {
     const data = smallConsentData();
     (data.vendors[0] as Record<string, unknown>).policyUrl = 'https://gamma.example/données?q=a|b';
     render(<DataSettingsView purposes={data} rootTag={7} />);
-    await settle();
+    await settlePastPressGuard();
     await press(screen.getByRole('link', {name: 'Solvane Vendors'}));
     await press(vendorRow('Gamma Ads'));
     await press(screen.getByRole('link', {name: 'Privacy Policy'}));
