@@ -1,4 +1,5 @@
 import {copyFields, setField, sourceFields} from './copyFields';
+import {flagNumber} from './recordFields';
 
 function defaultVendorEntry(): Record<string, unknown> {
   return {
@@ -50,14 +51,6 @@ export class Vendor {
   setLegitimateInterest(flag: boolean): void {
     setField(this, 'objectToLeg', flag ? 1 : 0);
   }
-}
-
-/** A flag field as a number: booleans count as 0 and 1; anything but a number or boolean has none. */
-function flagNumber(field: unknown): number | undefined {
-  if (typeof field === 'boolean') {
-    return field ? 1 : 0;
-  }
-  return typeof field === 'number' ? field : undefined;
 }
 
 /**

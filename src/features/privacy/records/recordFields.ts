@@ -18,3 +18,11 @@ export function textListField(record: unknown, key: string): string[] {
 export function isTrueField(record: unknown, key: string): boolean {
   return fieldOf(record, key) === true;
 }
+
+/** A flag field as a number: booleans count as 0 and 1; anything but a number or boolean has none. */
+export function flagNumber(field: unknown): number | undefined {
+  if (typeof field === 'boolean') {
+    return field ? 1 : 0;
+  }
+  return typeof field === 'number' ? field : undefined;
+}

@@ -1,5 +1,5 @@
 import {fieldOf} from '../../../host/hostData';
-import {textField} from '../records/recordFields';
+import {flagNumber, textField} from '../records/recordFields';
 
 /** Vendor entries are host data in any shape; the vendor screens read them through these. */
 export const vendorName = (vendor: unknown): string => textField(vendor, 'name');
@@ -8,16 +8,9 @@ export const vendorPolicyUrl = (vendor: unknown): string => textField(vendor, 'p
 /** Only an explicit false makes a vendor a non-IAB one; a missing field counts as IAB. */
 export const isIabVendor = (vendor: unknown): boolean => fieldOf(vendor, 'isIab') !== false;
 
-/** A flag as a number (booleans as 0 and 1); anything else is NaN, which compares false. */
-function flagNumber(field: unknown): number {
-  if (typeof field === 'boolean') {
-    return field ? 1 : 0;
-  }
-  return typeof field === 'number' ? field : NaN;
-}
-
+/** The consent status as a number (booleans as 0 and 1); anything else is NaN, which compares false. */
 export const vendorConsentStatus = (vendor: unknown): number =>
-  flagNumber(fieldOf(vendor, 'consentStatus'));
+  flagNumber(fieldOf(vendor, 'consentStatus')) ?? NaN;
 
 /** The user does not object to legitimate interest: `objectToLeg` is 0 or false. */
 export const acceptsLegitimateInterest = (vendor: unknown): boolean =>
