@@ -1,0 +1,72 @@
+import {Parser} from 'htmlparser2';
+
+/** Elements that start a new block of text: a screen reader would otherwise run their words together. */
+const BLOCKS = new Set([
+  'address',
+  'article',
+  'blockquote',
+  'br',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'td',
+  'th',
+  'tr',
+  'ul',
+]);
+
+/** Nothing inside these is ever shown, so nothing inside them is spoken. */
+const UNSHOWN = new Set(['script', 'style', 'template', 'head', 'title']);
+
+/**
+ * The text a description shows, for a spoken label: markup gone, entities
+ * decoded by the same HTML parser the renderer uses, white space collapsed.
+ */
+export function htmlToSpokenText(html: string): string {
+  const parts: string[] = [];
+  let hiddenDepth = 0;
+  const parser = new Parser(
+    {
+      onopentag(name) {
+        if (UNSHOWN.has(name)) {
+          hiddenDepth += 1;
+        } else if (BLOCKS.has(name)) {
+          parts.push(' ');
+        }
+      },
+      onclosetag(name) {
+        if (UNSHOWN.has(name)) {
+          hiddenDepth = Math.max(0, hiddenDepth - 1);
+        } else if (BLOCKS.has(name)) {
+          parts.push(' ');
+        }
+      },
+      ontext(text) {
+        if (hiddenDepth === 0) {
+          parts.push(text);
+        }
+      },
+    },
+    {decodeEntities: true},
+  );
+  parser.write(html);
+  parser.end();
+  return parts.join('').replace(/\s+/g, ' ').trim();
+}
