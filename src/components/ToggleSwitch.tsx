@@ -1,10 +1,35 @@
 import {Switch, type SwitchProps} from 'react-native';
 
+import {currentPlatform} from '../host/device';
+import {offSwitchColors} from '../theme/switchColors';
+import {hiddenSwitchProps} from './hiddenSwitchProps';
+import {touchTargetProps} from './touchTarget';
+
 export interface ToggleSwitchProps extends SwitchProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
+  /** Set where an element around the switch speaks for it and takes its taps from the keyboard. */
+  hiddenFromAccessibility?: boolean;
 }
 
-export function ToggleSwitch(props: ToggleSwitchProps) {
-  return <Switch {...props} />;
+/** The kit's switch draws at least 40 x 20 (the browser's); this grows every one to 44 x 44. */
+const SWITCH_SLOP = {top: 12, bottom: 12, left: 12, right: 12} as const;
+
+export function ToggleSwitch({
+  trackColor,
+  thumbColor,
+  hiddenFromAccessibility = false,
+  ...props
+}: ToggleSwitchProps) {
+  const off = offSwitchColors(currentPlatform());
+  return (
+    <Switch
+      {...touchTargetProps(SWITCH_SLOP)}
+      {...(hiddenFromAccessibility ? hiddenSwitchProps() : undefined)}
+      {...props}
+      trackColor={{false: trackColor?.false ?? off.track, true: trackColor?.true}}
+      ios_backgroundColor={props.ios_backgroundColor ?? off.track}
+      thumbColor={thumbColor ?? (props.value ? undefined : off.thumb)}
+    />
+  );
 }
