@@ -1,5 +1,7 @@
 import {StyleSheet, Text, type TextProps} from 'react-native';
 
+import {keyboardActivation} from './keyboardActivation';
+
 export interface ZarnTouchableUnderlinedTextProps extends Omit<TextProps, 'onPress' | 'children'> {
   children?: string;
   /** Receives the link text, so one handler can serve several links. */
@@ -7,6 +9,8 @@ export interface ZarnTouchableUnderlinedTextProps extends Omit<TextProps, 'onPre
 }
 
 const styles = StyleSheet.create({underline: {textDecorationLine: 'underline'}});
+
+const LINK_KEYS = ['Enter', ' '] as const;
 
 /** A link run inside running text: it takes the paragraph's font unless `style` says otherwise. */
 export function ZarnTouchableUnderlinedText({
@@ -19,13 +23,15 @@ export function ZarnTouchableUnderlinedText({
   if (!children) {
     return null;
   }
+  const press = () => onPress?.(children);
   return (
     <Text
       accessibilityRole="link"
+      {...keyboardActivation(press, LINK_KEYS)}
       {...rest}
       allowFontScaling={allowFontScaling}
       style={[styles.underline, style]}
-      onPress={() => onPress?.(children)}>
+      onPress={press}>
       {children}
     </Text>
   );
