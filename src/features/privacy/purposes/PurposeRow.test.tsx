@@ -49,10 +49,38 @@ describe('PurposeRow', () => {
       expect(screen.getByLabelText(label)).toBeOnTheScreen();
       expect(screen.queryByRole('switch')).toBeNull();
       const toggle = screen.getByRole('switch', hidden);
-      expect(toggle).toHaveProp('accessibilityLabel', 'Measure ads, Ads are measured ');
+      // Hidden on a phone, the switch is a focus stop in a browser: it names the purpose only.
+      expect(toggle).toHaveProp('accessibilityLabel', 'Measure ads');
       expect(toggle).toHaveProp('value', value);
     },
   );
+
+  test.each([
+    [
+      'markup',
+      '<p>We may <strong>sell</strong> data to <a href="https://example.com/p?a=1&amp;b=2">partners</a>.</p>',
+      'Measure ads, We may sell data to partners.. Measure ads on. Tap to turn off.  ',
+    ],
+    [
+      'entities',
+      'Ads &amp; content are measured &ndash; &quot;anonymously&quot;',
+      'Measure ads, Ads & content are measured – "anonymously". Measure ads on. Tap to turn off.  ',
+    ],
+  ])('a description with %s is spoken as it reads, once', (_case, description, spoken) => {
+    renderRow({purpose: entry({description}), value: true});
+    const row = screen.getByLabelText(spoken);
+    expect(row).toBeOnTheScreen();
+    expect(screen.getByRole('switch', hidden)).toHaveProp('accessibilityLabel', 'Measure ads');
+  });
+
+  test('an always active purpose is announced as such, with no position and no tap', () => {
+    renderRow({purpose: entry({always_active: true}), value: true});
+    expect(screen.getByTestId('purpose-row-7')).toHaveProp(
+      'accessibilityLabel',
+      'Measure ads, Ads are measured. Always active.',
+    );
+    expect(screen.queryByRole('switch', hidden)).not.toBeOnTheScreen();
+  });
 
   test('moving the switch reports the record and the new position', () => {
     const {purpose, onValueChange} = renderRow();

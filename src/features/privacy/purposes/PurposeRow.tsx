@@ -9,7 +9,13 @@ import type {Purpose} from '../records/Purpose';
 import {consentSwitchColors} from './consentSwitchColors';
 import {HyperlinkedDescription} from './HyperlinkedDescription';
 import {PurposeDescription} from './PurposeDescription';
-import {isAlwaysActive, purposeDescription, purposeLabel, purposeRowLabel} from './purposeFields';
+import {
+  isAlwaysActive,
+  purposeDescription,
+  purposeId,
+  purposeLabel,
+  purposeRowLabel,
+} from './purposeFields';
 
 export interface PurposeRowProps {
   purpose: Purpose;
@@ -61,7 +67,11 @@ function PurposeRowImpl({
 
   const textColor = {color: theme.COLORS.zarnFontsBlack};
   return (
-    <Pressable accessible accessibilityLabel={purposeRowLabel(purpose, value)} onPress={onRowPress}>
+    <Pressable
+      accessible
+      testID={`purpose-row-${purposeId(purpose)}`}
+      accessibilityLabel={purposeRowLabel(purpose, value)}
+      onPress={onRowPress}>
       {purposeTitle !== '' && (
         <ZarnText
           style={[
@@ -85,7 +95,8 @@ function PurposeRowImpl({
           <ToggleSwitch
             value={value}
             onValueChange={onSwitch}
-            accessibilityLabel={`${label}, ${description} `}
+            testID={`purpose-switch-${purposeId(purpose)}`}
+            accessibilityLabel={label}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             {...consentSwitchColors(value)}
@@ -109,6 +120,7 @@ function PurposeRowImpl({
         <ZarnText style={styles.vendorLink}>
           <ZarnTouchableUnderlinedText
             accessible
+            testID={`purpose-vendors-${purposeId(purpose)}`}
             accessibilityRole="link"
             accessibilityLabel={`Third Party Vendors for ${label} `}
             accessibilityHint="Tap to view"

@@ -45,7 +45,9 @@ const sentPurposes = (): {label: string; value: boolean; transactionStatus: stri
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const rowLabelOf = (label: string) =>
-  new RegExp(`^${escape(label)}, [\\s\\S]* ${escape(label)} (on|off)\\. Tap to turn`);
+  new RegExp(
+    `^${escape(label)}, [\\s\\S]*(${escape(label)} (on|off)\\. Tap to turn|\\. Always active\\.$)`,
+  );
 
 describe('"Next" on the purposes screen', () => {
   test('with a purpose declined asks first, in a dialog only its buttons close', async () => {

@@ -1,3 +1,4 @@
+import {htmlToSpokenText} from '../../../components/htmlToSpokenText';
 import {isTrueField, textField} from '../records/recordFields';
 import type {Purpose} from '../records/Purpose';
 
@@ -8,10 +9,16 @@ export const purposeDescription = (purpose: Purpose): string => textField(purpos
 /** Only the boolean true makes a purpose "Always active". */
 export const isAlwaysActive = (purpose: Purpose): boolean => isTrueField(purpose, 'always_active');
 
-/** What the row speaks: the label and description, then the position and what a tap does. */
+/**
+ * What the row speaks: the label and the description as it reads (its markup
+ * would be read out letter by letter), then the position and what a tap does.
+ */
 export function purposeRowLabel(purpose: Purpose, value: boolean): string {
   const label = purposeLabel(purpose);
-  const description = purposeDescription(purpose);
+  const description = htmlToSpokenText(purposeDescription(purpose));
+  if (isAlwaysActive(purpose)) {
+    return `${label}, ${description}. Always active.`;
+  }
   const now = value ? 'on' : 'off';
   const next = value ? 'off' : 'on';
   return `${label}, ${description}. ${label} ${now}. Tap to turn ${next}.  `;
