@@ -16,12 +16,14 @@ import {
   acceptsLegitimateInterest,
   vendorConsentStatus,
   vendorIds,
+  encodedPolicyUrl,
   vendorName,
-  vendorPolicyUrl,
 } from './vendorFields';
 import {vendorSections} from './vendorSections';
 
 type FlowProps = PrivacyScreenProps<'SolvaneVendorScreen'>;
+
+const CONTENT_INSET = 20;
 
 /** Without `setVendor` nothing would store a change, so the screen shows no switches. */
 export type VendorDetailScreenProps = Omit<FlowProps, 'setVendor'> & {
@@ -51,17 +53,22 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
   const hasLegitimateInterest = vendorIds(vendor, 'legPurposes').length > 0;
   const consentOn = vendorConsentStatus(vendor) === 1;
   const legitimateInterestOn = acceptsLegitimateInterest(vendor);
+  const shownName = vendorDisplayName(vendorName(vendor));
+  const openPolicy = () => {
+    const uri = encodedPolicyUrl(vendor);
+    if (uri !== undefined) {
+      navigation.navigate('NavigationHeaderWebview', {uri});
+    }
+  };
   return (
     <ScrollView style={{backgroundColor: theme.COLORS.white}} bounces={false}>
       <View style={styles.body}>
         <ZarnText style={[styles.title, bold, {fontSize: theme.scaledFontSize(25)}]}>
           Solvane Vendors
         </ZarnText>
-        <Separator marginTop={20} />
+        <FullWidthRule />
         <View style={styles.switchRow}>
-          <ZarnText style={[styles.rowText, bold]}>
-            {`${vendorDisplayName(vendorName(vendor))} (IAB TCF 2.2)`}
-          </ZarnText>
+          <ZarnText style={[styles.rowText, bold]}>{`${shownName} (IAB TCF 2.2)`}</ZarnText>
           {editable &&
             vendorConsentStatus(vendor) !== -1 &&
             vendorIds(vendor, 'purposes').length > 0 && (
@@ -71,8 +78,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
                 onValueChange={onConsent}
                 style={styles.bigSwitch}
                 trackColor={consentSwitchColors(consentOn).trackColor}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
+                accessibilityLabel={`Consent for ${shownName}`}
               />
             )}
         </View>
@@ -88,7 +94,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
         ))}
         {editable && hasLegitimateInterest && (
           <>
-            <Separator marginTop={20} />
+            <FullWidthRule />
             <View style={styles.switchRow}>
               <ZarnText style={[styles.rowText, bold]}>Object to Legitimate Interest</ZarnText>
               <ToggleSwitch
@@ -97,22 +103,20 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
                 onValueChange={onLegitimateInterest}
                 style={styles.bigSwitch}
                 {...consentSwitchColors(legitimateInterestOn)}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
+                accessibilityLabel={`Legitimate interest of ${shownName}`}
               />
             </View>
           </>
         )}
-        <Separator marginTop={20} />
+        <FullWidthRule />
         <ZarnText style={[styles.footer, light]}>
           <ZarnTouchableUnderlinedText
             accessible
             accessibilityRole="link"
-            accessibilityLabel="Privacy Policy"
+            testID="vendor-policy-link"
+            accessibilityLabel="View Privacy Policy"
             accessibilityHint="Tap to view"
-            onPress={() =>
-              navigation.navigate('NavigationHeaderWebview', {uri: vendorPolicyUrl(vendor)})
-            }>
+            onPress={openPolicy}>
             View Privacy Policy
           </ZarnTouchableUnderlinedText>
         </ZarnText>
@@ -121,8 +125,18 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
   );
 }
 
+/** The screen's rules run edge to edge, through the inset of its content. */
+function FullWidthRule() {
+  return (
+    <View testID="vendor-detail-rule" style={styles.fullWidth}>
+      <Separator marginTop={20} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  body: {paddingHorizontal: 20, paddingBottom: 40},
+  fullWidth: {marginHorizontal: -CONTENT_INSET},
+  body: {paddingHorizontal: CONTENT_INSET, paddingBottom: 40},
   title: {textAlign: 'center', marginTop: 20},
   switchRow: {
     flexDirection: 'row',

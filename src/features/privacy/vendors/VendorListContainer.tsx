@@ -8,7 +8,7 @@ import {
 import {log} from '../../../host/logger';
 import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
 import type {VendorEntry} from '../flow/ZarnGDPRContext';
-import {vendorPolicyUrl} from './vendorFields';
+import {encodedPolicyUrl} from './vendorFields';
 import {vendorsForList} from './vendorFilter';
 import {VendorListBody} from './VendorListBody';
 
@@ -19,15 +19,6 @@ export type VendorListContainerProps = PrivacyScreenProps<VendorListRoute> & {
   /** False where the stack has no purposes screen to go to. */
   canManageCookies?: boolean;
 };
-
-/** The whole address encoded the standard way; an address that can't be encoded opens nothing. */
-function encodedAddress(address: string): string | undefined {
-  try {
-    return encodeURI(address);
-  } catch {
-    return undefined;
-  }
-}
 
 export function VendorListContainer({
   navigation,
@@ -95,7 +86,7 @@ export function VendorListContainer({
       },
       manageCookies: () => navigation.navigate('purpose_screen'),
       navToVenPolicyFun: (vendor: VendorEntry) => {
-        const uri = encodedAddress(vendorPolicyUrl(vendor));
+        const uri = encodedPolicyUrl(vendor);
         if (uri !== undefined) {
           navigation.navigate('NavigationHeaderWebview', {uri});
         }

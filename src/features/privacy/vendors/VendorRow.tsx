@@ -21,6 +21,8 @@ function VendorRowImpl({vendor, onOpenPolicy, onOpenVendor}: VendorRowProps) {
   const openPolicy = useCallback(() => onOpenPolicy(vendor), [onOpenPolicy, vendor]);
   const openVendor = useCallback(() => onOpenVendor(vendor), [onOpenVendor, vendor]);
 
+  const shown = `${name} (IAB TCF 2.2)`;
+  const state = hasConsentChoice(vendor) ? (vendorConsentSwitchState(vendor) ? 'On' : 'Off') : '';
   if (!isIabVendor(vendor)) {
     return (
       <View style={styles.row}>
@@ -42,17 +44,14 @@ function VendorRowImpl({vendor, onOpenPolicy, onOpenVendor}: VendorRowProps) {
     <ZarnTouchableOpacity
       accessible
       accessibilityRole="button"
-      accessibilityLabel="Navigate to IAB Vendor screen"
-      accessibilityHint="Tap to view"
+      testID="vendor-row"
+      accessibilityLabel={state ? `${shown}, ${state}` : shown}
+      accessibilityHint="Navigate to IAB Vendor screen. Tap to view"
       style={styles.row}
       onPress={openVendor}>
-      <ZarnText style={styles.name}>{`${name} (IAB TCF 2.2)`}</ZarnText>
+      <ZarnText style={styles.name}>{shown}</ZarnText>
       <View style={styles.end}>
-        {hasConsentChoice(vendor) && (
-          <ZarnText style={styles.state}>
-            {vendorConsentSwitchState(vendor) ? 'On' : 'Off'}
-          </ZarnText>
-        )}
+        {state !== '' && <ZarnText style={styles.state}>{state}</ZarnText>}
         <Image source={getTheme().images.component.rightArrow} />
       </View>
     </ZarnTouchableOpacity>

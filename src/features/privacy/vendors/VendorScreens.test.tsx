@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {NativeModules} from 'react-native';
+import {NativeModules, StyleSheet} from 'react-native';
 
 import {
   affiliatesUrl,
@@ -46,10 +46,13 @@ const rowTexts = () =>
 
 const goBack = () => press(screen.getByLabelText(/back/i));
 
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A row is named by what it shows: the name, then its state where it has one. */
 const vendorRow = (name: string) =>
-  screen
-    .getAllByRole('button', {name: 'Navigate to IAB Vendor screen'})
-    .find(row => within(row).queryByText(`${name} (IAB TCF 2.2)`) !== null)!;
+  screen.getByRole('button', {
+    name: new RegExp(`^${escape(name)} \\(IAB TCF 2\\.2\\)(, (On|Off))?$`),
+  });
 
 const sentVendors = () =>
   host.PrivacyModule.updatePurposes.mock.calls.at(-1)?.[1] as Record<string, unknown>[];
@@ -78,6 +81,13 @@ describe('vendor list', () => {
     }
     expect(infoLines()).toContainEqual(['vendor list view refreshing']);
     expect(infoLines()).toContainEqual(['fetching vendor list']);
+    // The row speaks what it shows; what it does stays in the hint.
+    for (const name of ['Gamma Ads (IAB TCF 2.2), On', 'Alpha Data (IAB TCF 2.2)']) {
+      expect(screen.getByRole('button', {name})).toHaveProp(
+        'accessibilityHint',
+        'Navigate to IAB Vendor screen. Tap to view',
+      );
+    }
   });
 
   test.each([
@@ -149,8 +159,33 @@ describe('vendor detail', () => {
     await openAllVendors();
     await press(vendorRow(name));
   }
-  const consentSwitch = () => screen.queryByTestId('vendor-consent-switch', {hidden: true});
-  const legIntSwitch = () => screen.queryByTestId('vendor-legint-switch', {hidden: true});
+  const consentSwitch = () => screen.queryByTestId('vendor-consent-switch');
+  const legIntSwitch = () => screen.queryByTestId('vendor-legint-switch');
+
+  test('each switch is named after what it sets, and the footer link by what it shows', async () => {
+    await openDetail('Gamma Ads');
+    expect(screen.getByRole('switch', {name: 'Consent for Gamma Ads'})).toBe(consentSwitch());
+    expect(screen.getByRole('switch', {name: 'Legitimate interest of Gamma Ads'})).toBe(
+      legIntSwitch(),
+    );
+    expect(screen.getByRole('link', {name: 'View Privacy Policy'})).toHaveProp(
+      'accessibilityHint',
+      'Tap to view',
+    );
+  });
+
+  test('the rules run the full width, through the inset of the content', async () => {
+    await openDetail('Gamma Ads');
+    const rules = screen.UNSAFE_root.findAll(
+      node =>
+        (node.type as unknown) === 'View' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgb(228,228,228)',
+    ).map(rule => rule.parent!);
+    expect(rules.length).toBeGreaterThan(0);
+    for (const holder of rules) {
+      expect(holder).toHaveStyle({marginHorizontal: -20});
+    }
+  });
 
   test('shows the name, the sections named through the definitions, and both switches', async () => {
     await openDetail('Gamma Ads');
@@ -252,16 +287,16 @@ describe('vendor detail', () => {
     expect(sentVendors().find(v => v.name === 'Gamma Ads')?.objectToLeg).toBe(1);
   });
 
-  test('the footer opens the policy address exactly as stored', async () => {
+  test('the footer opens the policy address encoded, as the list does', async () => {
     const data = smallConsentData();
     (data.vendors[0] as Record<string, unknown>).policyUrl = 'https://gamma.example/données?q=a|b';
     render(<DataSettingsView purposes={data} rootTag={7} />);
     await settlePastPressGuard();
     await press(screen.getByRole('link', {name: 'Solvane Vendors'}));
     await press(vendorRow('Gamma Ads'));
-    await press(screen.getByRole('link', {name: 'Privacy Policy'}));
+    await press(screen.getByRole('link', {name: 'View Privacy Policy'}));
     expect(screen.getByTestId('webview')).toHaveProp('source', {
-      uri: 'https://gamma.example/données?q=a|b',
+      uri: 'https://gamma.example/donn%C3%A9es?q=a%7Cb',
     });
   });
 });

@@ -5,6 +5,19 @@ import {flagNumber, textField} from '../records/recordFields';
 export const vendorName = (vendor: unknown): string => textField(vendor, 'name');
 export const vendorPolicyUrl = (vendor: unknown): string => textField(vendor, 'policyUrl');
 
+/**
+ * The policy address encoded the standard way, the same from the list and the
+ * detail (a raw space is refused by the web page filter); an address that
+ * can't be encoded opens nothing.
+ */
+export function encodedPolicyUrl(vendor: unknown): string | undefined {
+  try {
+    return encodeURI(vendorPolicyUrl(vendor));
+  } catch {
+    return undefined;
+  }
+}
+
 /** Only an explicit false makes a vendor a non-IAB one; a missing field counts as IAB. */
 export const isIabVendor = (vendor: unknown): boolean => fieldOf(vendor, 'isIab') !== false;
 
