@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {NativeModules, StyleSheet} from 'react-native';
+import {NativeModules} from 'react-native';
 
 import {
   affiliatesUrl,
@@ -176,11 +176,7 @@ describe('vendor detail', () => {
 
   test('the rules run the full width, through the inset of the content', async () => {
     await openDetail('Gamma Ads');
-    const rules = screen.UNSAFE_root.findAll(
-      node =>
-        (node.type as unknown) === 'View' &&
-        StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgb(228,228,228)',
-    ).map(rule => rule.parent!);
+    const rules = screen.getAllByTestId('vendor-detail-rule');
     expect(rules.length).toBeGreaterThan(0);
     for (const holder of rules) {
       expect(holder).toHaveStyle({marginHorizontal: -20});
