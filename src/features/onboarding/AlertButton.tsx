@@ -1,10 +1,11 @@
 import React from 'react';
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 
+import {keyboardActivation} from '../../components/keyboardActivation';
 import {ToggleSwitch} from '../../components/ToggleSwitch';
 import {ZarnText} from '../../components/ZarnText';
 import {getTheme} from '../../theme/Theme';
-import {alertButtonHeight, alertButtonLabel} from './alertFrequency';
+import {alertButtonHeight, alertButtonHint} from './alertFrequency';
 
 const SELECTED_BORDER = 'rgb(204,0,0)';
 const SELECTED_TITLE = 'rgb(0,0,0)';
@@ -28,11 +29,18 @@ export function AlertButton({
   style,
 }: AlertButtonProps): React.JSX.Element {
   const {fontFamilyBold, scaledFontStyles} = getTheme();
+  const press = () => onPress(title, !isSelected);
   return (
-    <View
-      accessibilityRole="button"
+    <Pressable
+      accessible
+      importantForAccessibility="yes"
+      accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={isSelected ? {selected: true} : undefined}
+      accessibilityHint={alertButtonHint(title, isSelected)}
+      accessibilityState={{checked: isSelected}}
+      testID={`alert-option-${title}`}
+      {...keyboardActivation(press, SPACE)}
+      onPress={press}
       style={[
         styles.frame,
         {
@@ -41,12 +49,7 @@ export function AlertButton({
         },
         style,
       ]}>
-      <Pressable
-        accessible
-        importantForAccessibility="yes"
-        accessibilityLabel={alertButtonLabel(title, isSelected)}
-        onPress={() => onPress(title, !isSelected)}
-        style={styles.area}>
+      <View style={styles.area}>
         <ZarnText
           style={[
             styles.title,
@@ -55,18 +58,20 @@ export function AlertButton({
           ]}>
           {title}
         </ZarnText>
-        {/* The area speaks for the option; the switch only shows its state. */}
+        {/* The option speaks for itself; the switch only shows its state. */}
         <ToggleSwitch
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          hiddenFromAccessibility
           value={isSelected}
           trackColor={{false: undefined, true: SELECTED_BORDER}}
           onValueChange={(value: boolean) => onPress(title, value)}
         />
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
+
+/** The kit's pressable answers Enter by itself, and Space only as a button. */
+const SPACE = [' '] as const;
 
 const styles = StyleSheet.create({
   frame: {width: '100%', borderWidth: 1, borderRadius: 5, justifyContent: 'center'},

@@ -29,7 +29,10 @@ export function AlertFrequencyPicker({
     mute: setMute,
   };
   return (
-    <View style={styles.picker}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel="How many alerts should we send you?"
+      style={styles.picker}>
       {frequencyOptions.map((option, index) => (
         <AlertButton
           key={option.code}

@@ -39,16 +39,21 @@ async function answer() {
   act(() => jest.runAllTimers());
 }
 
-/** The area of an option that the screen reader offers, found by its spoken label. */
+/** An option as the screen reader offers it: one radio button named by its title. */
 function optionArea(title: string) {
-  return screen.getByLabelText(new RegExp(`^${title},\\s+(not )?selected\\.`));
+  return screen.getByRole('radio', {name: title});
 }
 
 const choose = (title: string) => fireEvent.press(optionArea(title));
-const optIn = (value: boolean) =>
-  fireEvent(screen.getByRole('switch', {name: 'Upgrade to Zarn FYI'}), 'valueChange', value);
+/** The opt-in row is its switch: a tap anywhere on it flips it. */
+const optInRow = () => screen.getByRole('switch', {name: 'Upgrade to Zarn FYI'});
+const optIn = (value: boolean) => {
+  if (optInRow().props.accessibilityState?.checked !== value) {
+    fireEvent.press(screen.getByText('Upgrade to Zarn FYI'));
+  }
+};
 const selectedOption = () =>
-  Object.values(options).filter(title => screen.getByLabelText(title).props.accessibilityState);
+  Object.values(options).filter(title => optionArea(title).props.accessibilityState?.checked);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -56,9 +61,9 @@ afterEach(() => jest.useRealTimers());
 describe('frequency choice', () => {
   test('opens on "The day\'s top news" with the opt-in off and tells the host once', () => {
     showFrequencyScreen();
-    expect(screen.getByLabelText(options.medium)).toBeSelected();
+    expect(optionArea(options.medium)).toBeChecked();
     expect(selectedOption()).toEqual([options.medium]);
-    expect(screen.getByRole('switch', {name: 'Upgrade to Zarn FYI'})).toHaveProp('value', false);
+    expect(optInRow()).not.toBeChecked();
     expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledTimes(1);
     expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledWith();
     choose(options.low);
@@ -97,15 +102,18 @@ describe('frequency choice', () => {
     optIn(true);
     choose(options.mute);
     expect(selectedOption()).toEqual([options.mute]);
-    expect(screen.getByRole('switch', {name: 'Upgrade to Zarn FYI'})).toHaveProp('value', false);
+    expect(optInRow()).not.toBeChecked();
     optIn(true);
     expect(selectedOption()).toEqual([options.medium]);
-    expect(screen.getByRole('switch', {name: 'Upgrade to Zarn FYI'})).toHaveProp('value', true);
+    expect(optInRow()).toBeChecked();
   });
 
   test("an option's own switch selects it; switching the selected one off keeps it", () => {
     showFrequencyScreen();
-    const switches = () => screen.getAllByRole('switch', {includeHiddenElements: true});
+    const switches = () =>
+      screen
+        .getAllByRole('switch', {includeHiddenElements: true})
+        .filter(element => 'value' in element.props);
     // Top to bottom: the four options, then the opt-in.
     expect(switches().map(s => s.props.value)).toEqual([false, true, false, false, false]);
     fireEvent(switches()[1]!, 'valueChange', false);
@@ -140,18 +148,21 @@ describe('frequency choice', () => {
     }
   });
 
-  test('each option speaks its state and what a tap does; its switch stays silent', () => {
+  test('each option is one element: its title as the name, its state, and what a tap does', () => {
     showFrequencyScreen();
-    expect(optionArea(options.medium)).toHaveProp(
-      'accessibilityLabel',
-      "The day's top news, \n        selected. Tap to unsubscribe to The day's top news.  ",
-    );
+    expect(optionArea(options.medium)).toBeChecked();
+    expect(optionArea(options.medium).props.accessibilityHint).toBeUndefined();
+    expect(optionArea(options.high)).not.toBeChecked();
     expect(optionArea(options.high)).toHaveProp(
-      'accessibilityLabel',
-      "Can't miss a thing, \n        not selected. Tap to subscribe to Can't miss a thing.  ",
+      'accessibilityHint',
+      "Tap to subscribe to Can't miss a thing",
     );
-    expect(screen.getByLabelText(options.high)).toHaveProp('accessibilityRole', 'button');
-    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    // No other focus stop inside an option: its switch is hidden, its title is part of it.
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    expect(screen.getAllByRole('switch')).toEqual([
+      screen.getByRole('switch', {name: 'Upgrade to Zarn FYI'}),
+    ]);
+    expect(screen.queryByRole('button', {name: /selected/})).not.toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,7 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {type LayoutChangeEvent, StyleSheet, View} from 'react-native';
+import {type LayoutChangeEvent, Pressable, StyleSheet, View} from 'react-native';
+
+import {keyboardActivation} from '../../components/keyboardActivation';
 
 import {ToggleSwitch} from '../../components/ToggleSwitch';
 import {ZarnButton} from '../../components/ZarnButton';
@@ -21,6 +23,9 @@ import {
 import {AlertFrequencyPicker} from './AlertFrequencyPicker';
 
 const RED = 'rgb(204,0,0)';
+
+/** The kit's pressable answers Enter by itself, and Space only as a button. */
+const SPACE = [' '] as const;
 
 export interface AlertFrequencyScreenProps {
   screenProps: unknown;
@@ -47,6 +52,7 @@ export function AlertFrequencyScreen({
     (value: boolean) => setChoice(current => chooseZarnFyi(current, value)),
     [],
   );
+  const toggleZarnFyi = () => onSetZarnFyiEnabled(!choice.zarnFyiEnabled);
   const onLayout = (layoutWidth: number) => setWidth(layoutWidth);
 
   const onComplete = () => {
@@ -84,17 +90,26 @@ export function AlertFrequencyScreen({
           frequency={choice.frequency}
           onSetFrequency={onSetFrequency}
         />
-        <View style={styles.optIn}>
+        {/* The row is the switch, so a tap on its words flips it too. */}
+        <Pressable
+          accessible
+          accessibilityRole="switch"
+          accessibilityLabel="Upgrade to Zarn FYI"
+          accessibilityState={{checked: choice.zarnFyiEnabled}}
+          testID="zarn-fyi-switch"
+          {...keyboardActivation(toggleZarnFyi, SPACE)}
+          onPress={toggleZarnFyi}
+          style={styles.optIn}>
           <ZarnText variant="heading" style={[black, scaledFontStyles(18, 15, width)]}>
             Upgrade to Zarn FYI
           </ZarnText>
           <ToggleSwitch
-            accessibilityLabel="Upgrade to Zarn FYI"
+            hiddenFromAccessibility
             value={choice.zarnFyiEnabled}
             trackColor={{false: undefined, true: RED}}
             onValueChange={onSetZarnFyiEnabled}
           />
-        </View>
+        </Pressable>
         <ZarnText
           variant="body"
           style={[styles.explanation, black, scaledFontStyles(15, 12, width)]}>

@@ -1,6 +1,6 @@
 import {
   type AlertChoice,
-  alertButtonLabel,
+  alertButtonHint,
   alertLayout,
   chooseFrequency,
   chooseZarnFyi,
@@ -53,8 +53,8 @@ describe('width rules', () => {
 });
 
 test.each([
-  [true, "Can't miss a thing, \n        selected. Tap to unsubscribe to Can't miss a thing.  "],
-  [false, "Can't miss a thing, \n        not selected. Tap to subscribe to Can't miss a thing.  "],
-])('spoken label of an option, selected %p', (isSelected, label) => {
-  expect(alertButtonLabel("Can't miss a thing", isSelected)).toBe(label);
+  [true, undefined],
+  [false, "Tap to subscribe to Can't miss a thing"],
+])('hint of an option, selected %p', (isSelected, hint) => {
+  expect(alertButtonHint("Can't miss a thing", isSelected)).toBe(hint);
 });

@@ -59,9 +59,10 @@ export function alertLayout(width: number): AlertLayout {
 
 export const alertButtonHeight = (isCompact: boolean): number => (isCompact ? 60 : 70);
 
-/** What the screen reader speaks for one option; the pause before its state is deliberate. */
-export function alertButtonLabel(title: string, isSelected: boolean): string {
-  const state = isSelected ? 'selected' : 'not selected';
-  const action = isSelected ? 'unsubscribe' : 'subscribe';
-  return `${title}, \n        ${state}. Tap to ${action} to ${title}.  `;
+/**
+ * What a tap on an option does, spoken after its name and state. A tap on the
+ * chosen option leaves it chosen, so it offers nothing.
+ */
+export function alertButtonHint(title: string, isSelected: boolean): string | undefined {
+  return isSelected ? undefined : `Tap to subscribe to ${title}`;
 }

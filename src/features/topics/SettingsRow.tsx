@@ -1,6 +1,7 @@
 import React from 'react';
 import {type AccessibilityRole, Pressable, StyleSheet, View} from 'react-native';
 
+import {keyboardActivation} from '../../components/keyboardActivation';
 import {Separator} from '../../components/Separator';
 import {ZarnText} from '../../components/ZarnText';
 import {isAndroid} from '../../host/device';
@@ -26,7 +27,16 @@ export interface SettingsRowProps {
   onPress?: (title: string) => void;
   accessibilityTapOptions?: TapOptions;
   isSelected?: boolean;
+  /**
+   * "switch" makes a touchable row the switch itself, one element with its
+   * state, so a tap anywhere on it (its title included) flips it.
+   */
+  accessibilityRole?: 'button' | 'switch';
+  testID?: string;
 }
+
+/** The kit's pressable answers Enter by itself, and Space only as a button. */
+const SPACE = [' '] as const;
 
 export function SettingsRow({
   title = '',
@@ -37,12 +47,14 @@ export function SettingsRow({
   onPress,
   accessibilityTapOptions = defaultTapOptions,
   isSelected = false,
+  accessibilityRole = 'button',
+  testID,
 }: SettingsRowProps): React.JSX.Element {
   const {scaledFontSize} = getTheme();
   const inset = isAndroid() ? 20 : 15;
   const accessibility: RowAccessibility = {
     accessible: true,
-    accessibilityRole: 'button',
+    accessibilityRole,
     importantForAccessibility: 'yes',
     accessibilityLabel: settingsRowLabel(title, isSelected, accessibilityTapOptions),
   };
@@ -68,7 +80,19 @@ export function SettingsRow({
   );
   return (
     <>
-      {onPress ? <Pressable onPress={() => onPress(title)}>{row}</Pressable> : row}
+      {onPress ? (
+        <Pressable
+          testID={testID}
+          {...(accessibilityRole === 'switch'
+            ? {...accessibility, accessibilityState: {checked: isSelected}}
+            : undefined)}
+          {...keyboardActivation(() => onPress(title), SPACE)}
+          onPress={() => onPress(title)}>
+          {row}
+        </Pressable>
+      ) : (
+        row
+      )}
       {last ? null : (
         <Separator
           separatorColor={RULE}

@@ -1,10 +1,13 @@
 import React, {memo, useCallback} from 'react';
 
 import {ToggleSwitch} from '../../components/ToggleSwitch';
-import {type RowAccessibility, SettingsRow, type SettingsRowProps} from './SettingsRow';
+import {SettingsRow, type SettingsRowProps} from './SettingsRow';
 import type {TopicRecord} from './topicCatalogue';
 
-export interface SwitchRowProps extends Omit<SettingsRowProps, 'renderRight' | 'isSelected'> {
+export interface SwitchRowProps extends Omit<
+  SettingsRowProps,
+  'renderRight' | 'isSelected' | 'onPress' | 'accessibilityRole' | 'testID'
+> {
   item: TopicRecord;
   title: string;
   isSelected: boolean;
@@ -12,7 +15,7 @@ export interface SwitchRowProps extends Omit<SettingsRowProps, 'renderRight' | '
   trackColor: string;
 }
 
-/** A row whose switch speaks for it. */
+/** A row that is its switch: one element, and a tap anywhere on it flips it. */
 function SwitchRowView({
   item,
   isSelected,
@@ -21,9 +24,9 @@ function SwitchRowView({
   ...rowProps
 }: SwitchRowProps): React.JSX.Element {
   const renderRight = useCallback(
-    (accessibility: RowAccessibility) => (
+    () => (
       <ToggleSwitch
-        {...accessibility}
+        hiddenFromAccessibility
         value={isSelected}
         trackColor={{false: undefined, true: trackColor}}
         onValueChange={(value: boolean) => onValueChange(item, value)}
@@ -31,7 +34,20 @@ function SwitchRowView({
     ),
     [isSelected, item, onValueChange, trackColor],
   );
-  return <SettingsRow {...rowProps} isSelected={isSelected} renderRight={renderRight} />;
+  const onPress = useCallback(
+    () => onValueChange(item, !isSelected),
+    [isSelected, item, onValueChange],
+  );
+  return (
+    <SettingsRow
+      {...rowProps}
+      testID={`topic-row-${item.tag_name}`}
+      accessibilityRole="switch"
+      isSelected={isSelected}
+      onPress={onPress}
+      renderRight={renderRight}
+    />
+  );
 }
 
 /** Memoised: a change elsewhere in the list leaves the row alone. */

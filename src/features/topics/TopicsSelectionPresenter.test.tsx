@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 
 import {AppRoot} from '../../app/AppRoot';
@@ -23,19 +23,30 @@ const label = (title: string, selected: boolean) =>
     ? `${title}, selected. Tap to unsubscribe to ${title}.`
     : `${title}, not selected. Tap to subscribe to ${title}.`;
 
-/** The switch of a row, found by the label the row speaks. */
+/** A row is its switch, found by the label it speaks. */
 const rowSwitch = (title: string, selected: boolean) =>
-  screen.getByRole('button', {name: label(title, selected)});
+  screen.getByRole('switch', {name: label(title, selected)});
 
-const flip = (title: string, value: boolean) =>
-  fireEvent(rowSwitch(title, !value), 'valueChange', value);
+/** A tap anywhere on the row flips it; the title is where a thumb lands first. */
+const flip = (title: string, value: boolean) => {
+  expect(rowSwitch(title, !value)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText(title));
+};
+
+/** The kit's switch drawn inside a row, which only shows the state. */
+const drawnSwitch = (row: ReturnType<typeof rowSwitch>) =>
+  within(row)
+    .getAllByRole('switch', {includeHiddenElements: true})
+    .find(element => 'value' in element.props);
 
 /** Row titles in drawing order, each with its shown state. */
 const rows = () =>
   screen
-    .queryAllByRole('button')
-    .filter(element => element.props.accessibilityRole === 'button' && 'value' in element.props)
-    .map(element => [String(element.props.accessibilityLabel).split(',')[0], element.props.value]);
+    .queryAllByRole('switch')
+    .map(element => [
+      String(element.props.accessibilityLabel).split(',')[0],
+      element.props.accessibilityState?.checked,
+    ]);
 
 async function settle() {
   await act(async () => {});
@@ -228,8 +239,13 @@ describe('outside onboarding', () => {
 describe('rows', () => {
   test('speak their state and what a tap does; the subtitle shows only when given', () => {
     showTopicsView({editionValue: 'international', selectedTopics: [world]});
-    expect(rowSwitch('World', true)).toBeTruthy();
-    expect(rowSwitch('Europe', false)).toBeTruthy();
+    expect(rowSwitch('World', true)).toBeChecked();
+    expect(rowSwitch('Europe', false)).not.toBeChecked();
+    // One element per row: the drawn switch inside stays silent.
+    expect(within(rowSwitch('World', true)).getAllByRole('switch')).toEqual([
+      rowSwitch('World', true),
+    ]);
+    expect(drawnSwitch(rowSwitch('World', true))).toHaveProp('value', true);
     expect(screen.getByText('News from every continent')).toHaveStyle({
       color: 'rgb(115, 115, 115)',
     });
@@ -242,7 +258,7 @@ describe('rows', () => {
   ] as const)('on %s a switch that is on has the track %p', (platform, colour) => {
     setDeviceFacts({platform});
     showTopicsView({selectedTopics: [politics]});
-    expect(rowSwitch('Politics', true)).toHaveProp('onTintColor', colour);
+    expect(drawnSwitch(rowSwitch('Politics', true))).toHaveProp('onTintColor', colour);
   });
 
   test('one switch change draws only its own row again', () => {
