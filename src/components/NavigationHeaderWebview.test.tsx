@@ -78,9 +78,13 @@ describe('NavigationHeaderWebview', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
-  test.each([undefined, 42, 'javascript:alert(1)'])('a route parameter %p shows no page', uri => {
-    renderStack().open(uri);
-    expect(screen.queryByTestId('webview')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-  });
+  test.each([undefined, 42, 'javascript:alert(1)', 'https://vendor.example/a b'])(
+    'a route parameter %p shows no page, and says so in place of the spinner',
+    uri => {
+      renderStack().open(uri);
+      expect(screen.queryByTestId('webview')).toBeNull();
+      expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+      expect(screen.getByText("This page can't be shown.")).toBeOnTheScreen();
+    },
+  );
 });

@@ -70,10 +70,18 @@ describe('WebContent', () => {
     'content://media/external',
     '//evil.example/',
     'not an address',
-  ])('%j is not loaded: no web view, indicator stays', uri => {
+    'https://vendor.example/privacy policy.html',
+  ])('%j is not loaded: no web view, a message in place of the spinner', uri => {
     render(<WebContent uri={uri} />);
     expect(screen.queryByTestId('webview')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent("This page can't be shown.");
+  });
+
+  test('a refused address in a hidden box shows nothing at all', () => {
+    render(<WebContent uri="javascript:alert(1)" hidden />);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
   });
 
   test.each([

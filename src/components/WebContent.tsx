@@ -4,6 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {WebView, type WebViewNavigation} from 'react-native-webview';
 import {isWebAddress, mayNavigate} from './isWebAddress';
 import {WebLoadingIndicator} from './WebLoadingIndicator';
+import {WebPageRefused} from './WebPageRefused';
 
 export interface WebContentProps {
   uri: string;
@@ -25,7 +26,7 @@ function allowRequest({url, isTopFrame}: WebViewNavigation & {isTopFrame?: boole
 
 /**
  * A web page with a loading indicator over it until its first load. An
- * address that is not a web address shows nothing, as a failed load does.
+ * address that is not a web address is never loaded: a short message says so.
  */
 export function WebContent({
   uri,
@@ -50,7 +51,11 @@ export function WebContent({
             onLoad={() => setLoading(false)}
           />
         ) : null}
-        {loading && !hidden ? <WebLoadingIndicator /> : null}
+        {hidden ? null : !isWebAddress(uri) ? (
+          <WebPageRefused />
+        ) : loading ? (
+          <WebLoadingIndicator />
+        ) : null}
       </View>
     </SafeAreaView>
   );

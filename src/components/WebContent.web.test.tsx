@@ -34,9 +34,11 @@ describe('WebContent in the browser', () => {
     'data:text/html,<b>x</b>',
     'file:///etc/passwd',
     '//x.example',
-  ])('%j gets no frame and keeps the indicator', uri => {
+    'https://vendor.example/privacy policy.html',
+  ])('%j gets no frame, and a message in place of the spinner', uri => {
     render(<WebContent uri={uri} />);
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent("This page can't be shown.");
   });
 });

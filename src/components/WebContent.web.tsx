@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {isWebAddress} from './isWebAddress';
 import type {WebContentProps} from './WebContent';
 import {WebLoadingIndicator} from './WebLoadingIndicator';
+import {WebPageRefused} from './WebPageRefused';
 
 const styles = StyleSheet.create({fill: {flex: 1}});
 
@@ -40,7 +41,11 @@ export function WebContent({
             onLoad={() => setLoading(false)}
           />
         ) : null}
-        {loading && !hidden ? <WebLoadingIndicator /> : null}
+        {hidden ? null : !isWebAddress(uri) ? (
+          <WebPageRefused />
+        ) : loading ? (
+          <WebLoadingIndicator />
+        ) : null}
       </View>
     </View>
   );
