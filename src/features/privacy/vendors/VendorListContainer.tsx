@@ -84,7 +84,12 @@ export function VendorListContainer({
         log.info('navigating to all vendors');
         navigation.navigate('AllVendorListContainer', {});
       },
-      manageCookies: () => navigation.navigate('purpose_screen'),
+      // `navigate` no longer returns to a screen already in the stack: a
+      // purposes screen under this list is gone back to, not stacked again.
+      manageCookies: () =>
+        navigation.getState()?.routes.some(stacked => stacked.name === 'purpose_screen')
+          ? navigation.popTo('purpose_screen')
+          : navigation.navigate('purpose_screen'),
       navToVenPolicyFun: (vendor: VendorEntry) => {
         const uri = encodedPolicyUrl(vendor);
         if (uri !== undefined) {

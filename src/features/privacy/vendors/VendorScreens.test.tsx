@@ -44,7 +44,7 @@ async function openVendorOfFirstPurpose() {
 const rowTexts = () =>
   screen.getAllByText(/\(IAB TCF 2\.2\)$|^Krux/).map(row => String(row.props.children));
 
-const goBack = () => press(screen.getByLabelText(/back/i));
+const goBack = () => press(screen.getByLabelText(/, back$/));
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -105,6 +105,30 @@ describe('vendor list', () => {
     for (const link of screen.getAllByRole('link')) {
       expect(link).toHaveProp('accessibilityHint', 'Tap to view');
     }
+  });
+
+  describe('"Manage Cookies+" in the description', () => {
+    const landingHeading = 'Our use of cookies and other technologies';
+
+    test('reached from the purposes screen, goes back to it instead of stacking another', async () => {
+      render(<DataSettingsView purposes={smallConsentData()} rootTag={7} />);
+      await settlePastPressGuard();
+      await press(screen.getByText('Manage Cookies+'));
+      await press(screen.getByRole('link', {name: 'Vendors List'}));
+      await press(screen.getByRole('link', {name: 'Go to Manage Cookies'}));
+      expect(screen.getByRole('link', {name: 'Vendors List'})).toBeOnTheScreen();
+      // One step back from the purposes screen is the landing screen: nothing was stacked.
+      await goBack();
+      expect(screen.getByText(landingHeading)).toBeOnTheScreen();
+    });
+
+    test('reached from the landing screen, opens the purposes screen above the list', async () => {
+      await openAllVendors();
+      await press(screen.getByRole('link', {name: 'Go to Manage Cookies'}));
+      expect(screen.getByRole('link', {name: 'Vendors List'})).toBeOnTheScreen();
+      await goBack();
+      expect(screen.getByRole('link', {name: 'Go to Manage Cookies'})).toBeOnTheScreen();
+    });
   });
 
   test("a non-IAB vendor's policy opens at its address encoded as a whole URI", async () => {
