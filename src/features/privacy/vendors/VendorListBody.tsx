@@ -50,7 +50,7 @@ function RowSeparator() {
 export function VendorListBody({
   allVendors,
   title,
-  vendorList = noVendors,
+  vendorList: givenVendors,
   navToPolicy,
   navToAff,
   navToPurposeLink,
@@ -60,6 +60,7 @@ export function VendorListBody({
   navToVendorScreen,
 }: VendorListBodyProps) {
   const theme = getTheme();
+  const vendorList = givenVendors ?? noVendors;
   const keys = useMemo(() => rowKeys(vendorList), [vendorList]);
   const keyExtractor = useCallback(
     (item: VendorEntry, index: number) => keys[index] ?? vendorName(item),
@@ -147,6 +148,14 @@ export function VendorListBody({
       ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      ListEmptyComponent={
+        // Before the first fetch there is nothing to say yet; after it, an empty purpose says so.
+        !allVendors && givenVendors !== undefined ? (
+          <ZarnText testID="vendor-list-empty" style={styles.empty}>
+            No vendors for this purpose.
+          </ZarnText>
+        ) : null
+      }
       initialNumToRender={VENDOR_ROWS_FIRST_DRAWN}
       maxToRenderPerBatch={VENDOR_ROWS_FIRST_DRAWN}
       windowSize={5}
@@ -161,4 +170,5 @@ const styles = StyleSheet.create({
   indentedLine: {marginLeft: 20},
   listGap: {height: 10},
   gap: {height: 50},
+  empty: {paddingHorizontal: 20, paddingVertical: 15},
 });
