@@ -10,6 +10,8 @@ describe('card layouts', () => {
     expect(layout.image).toMatchObject({width, height});
     expect(layout.textColumn.width).toBe(width);
     expect(layout.card.flexDirection).toBe('column');
+    // The sideways list stretches its entries across; the card (its tap area) stays as drawn.
+    expect(layout.card.alignSelf).toBe('flex-start');
   });
 
   test.each([

@@ -27,11 +27,21 @@ function sizeOf(table: Readonly<Record<string, PictureSize>>, key: string) {
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-/** Cards side by side: picture on top, the text column exactly as wide as the picture. */
+/**
+ * Cards side by side: picture on top, the text column exactly as wide as the
+ * picture. A card keeps its own height in the sideways list, which would
+ * otherwise stretch it (and its tap area) down the whole view.
+ */
 export function horizontalStyles(sizeClass: string): CardLayout {
   const size = sizeOf(horizontalSizes, sizeClass);
   return StyleSheet.create({
-    card: {flexDirection: 'column', backgroundColor: 'white', marginLeft: 15, marginBottom: 15},
+    card: {
+      flexDirection: 'column',
+      alignSelf: 'flex-start',
+      backgroundColor: 'white',
+      marginLeft: 15,
+      marginBottom: 15,
+    },
     image: {...size, backgroundColor: PICTURE_GREY},
     textColumn: {width: size?.width, paddingTop: 8},
   });
