@@ -53,6 +53,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('NavigationHeaderWebview', () => {
+  test('the back arrow is a 44 x 44 target that goes back; the first screen has none', () => {
+    const stack = renderStack();
+    expect(screen.queryByLabelText(/back/i)).not.toBeOnTheScreen();
+    stack.open(privacyPolicyUrl);
+    const back = screen.getByRole('button', {name: /back/i});
+    expect(back).toHaveStyle({minWidth: 44, minHeight: 44});
+    fireEvent.press(back);
+    act(() => jest.runAllTimers());
+    expect(screen.getByRole('button', {name: 'Terms'})).toBeOnTheScreen();
+  });
+
   test('shows the page of its route parameter under the consent header', () => {
     renderStack();
     fireEvent.press(screen.getByRole('button', {name: 'Terms'}));

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import {getTheme} from '../theme/Theme';
+import {touchTargetProps} from './touchTarget';
 
 export interface ZarnTextRowProps {
   children?: string;
@@ -14,6 +15,9 @@ export interface ZarnTextRowProps {
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
 }
+
+/** The label draws one line, about 18 high: the slop above and below makes it a 44-high target. */
+const ROW_SLOP = {top: 13, bottom: 13} as const;
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center'},
@@ -32,6 +36,7 @@ export function ZarnTextRow({children, style, onPress}: ZarnTextRowProps) {
   };
   return (
     <TouchableOpacity
+      {...touchTargetProps(ROW_SLOP)}
       accessibilityRole="button"
       disabled={!onPress}
       onPress={() => onPress?.()}

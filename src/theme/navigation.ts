@@ -1,6 +1,22 @@
+import {HeaderBackButton, type HeaderBackButtonProps} from '@react-navigation/elements';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {createElement} from 'react';
+import {StyleSheet} from 'react-native';
 
 const TINT = 'rgb(70,70,70)';
+
+/** The stack's own arrow draws about 30 x 30; the box grows to a thumb's 44 x 44, the arrow stays put. */
+const backStyles = StyleSheet.create({button: {minWidth: 44, minHeight: 44}});
+
+function headerLeft(props: HeaderBackButtonProps & {canGoBack?: boolean}) {
+  return props.canGoBack
+    ? createElement(HeaderBackButton, {
+        ...props,
+        testID: props.testID ?? 'header-back',
+        style: [backStyles.button, props.style],
+      })
+    : null;
+}
 
 /**
  * Header of every consent route that shows one: centred title over a flat
@@ -23,6 +39,7 @@ export const headerGDPRNavOptions = {
   },
   headerShadowVisible: false,
   headerTintColor: TINT,
+  headerLeft,
 } as const satisfies StackNavigationOptions;
 
 export const navigation = {headerGDPRNavOptions} as const;
