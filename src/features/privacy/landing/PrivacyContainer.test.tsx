@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 
 import {affiliatesUrl, privacyPolicyUrl} from '../../../components/webAddresses';
@@ -118,7 +118,7 @@ describe('links', () => {
     const link = screen.getByRole('link', {name: label});
     expect(link).toHaveTextContent(text);
     expect(link.props.accessibilityHint).toBe('Tap to view');
-    expect(link).toHaveStyle({fontFamily: getTheme().fontFamilyBold});
+    expect(within(link).getByText(text)).toHaveStyle({fontFamily: getTheme().fontFamilyBold});
 
     fireEvent.press(link);
     await settle();

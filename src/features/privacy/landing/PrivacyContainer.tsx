@@ -1,6 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 
+import {StandaloneLink} from '../../../components/StandaloneLink';
 import {ZarnButton} from '../../../components/ZarnButton';
 import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {ZarnText} from '../../../components/ZarnText';
@@ -106,15 +107,14 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
             onPress={() => navigation.navigate('purpose_screen')}>
             Manage Cookies+
           </ZarnButton>
-          <ZarnText variant="body" style={styles.centred}>
-            <InlineLink
-              label="View Privacy Policy"
-              onPress={() =>
-                navigation.navigate('NavigationHeaderWebview', {uri: privacyPolicyUrl})
-              }>
-              Privacy Policy
-            </InlineLink>
-          </ZarnText>
+          <StandaloneLink
+            align="center"
+            accessibilityLabel="View Privacy Policy"
+            testID="landing-privacy-policy"
+            style={[styles.centred, {fontFamily: theme.fontFamilyBold}]}
+            onPress={() => navigation.navigate('NavigationHeaderWebview', {uri: privacyPolicyUrl})}>
+            Privacy Policy
+          </StandaloneLink>
         </View>
       </View>
     </View>

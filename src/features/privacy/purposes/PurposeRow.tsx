@@ -1,9 +1,9 @@
 import React, {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
+import {StandaloneLink} from '../../../components/StandaloneLink';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {ZarnText} from '../../../components/ZarnText';
-import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
 import {getTheme} from '../../../theme/Theme';
 import type {Purpose} from '../records/Purpose';
 import {consentSwitchColors} from './consentSwitchColors';
@@ -117,17 +117,13 @@ function PurposeRowImpl({
         )}
       </View>
       {hasVendorList && textsToHyperlink.length === 0 && (
-        <ZarnText style={styles.vendorLink}>
-          <ZarnTouchableUnderlinedText
-            accessible
-            testID={`purpose-vendors-${purposeId(purpose)}`}
-            accessibilityRole="link"
-            accessibilityLabel={`Third Party Vendors for ${label} `}
-            accessibilityHint="Tap to view"
-            onPress={onVendorLink}>
-            Third Party Vendors
-          </ZarnTouchableUnderlinedText>
-        </ZarnText>
+        <StandaloneLink
+          testID={`purpose-vendors-${purposeId(purpose)}`}
+          accessibilityLabel={`Third Party Vendors for ${label} `}
+          style={styles.vendorLink}
+          onPress={onVendorLink}>
+          Third Party Vendors
+        </StandaloneLink>
       )}
     </Pressable>
   );

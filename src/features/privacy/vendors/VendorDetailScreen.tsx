@@ -2,9 +2,9 @@ import React, {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {Separator} from '../../../components/Separator';
+import {StandaloneLink} from '../../../components/StandaloneLink';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {ZarnText} from '../../../components/ZarnText';
-import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
 import {log} from '../../../host/logger';
 import {getTheme} from '../../../theme/Theme';
 import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
@@ -109,17 +109,13 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
           </>
         )}
         <FullWidthRule />
-        <ZarnText style={[styles.footer, light]}>
-          <ZarnTouchableUnderlinedText
-            accessible
-            accessibilityRole="link"
-            testID="vendor-policy-link"
-            accessibilityLabel="View Privacy Policy"
-            accessibilityHint="Tap to view"
-            onPress={openPolicy}>
-            View Privacy Policy
-          </ZarnTouchableUnderlinedText>
-        </ZarnText>
+        <StandaloneLink
+          accessibilityLabel="View Privacy Policy"
+          testID="vendor-policy-link"
+          style={[styles.footer, light]}
+          onPress={openPolicy}>
+          View Privacy Policy
+        </StandaloneLink>
       </View>
     </ScrollView>
   );

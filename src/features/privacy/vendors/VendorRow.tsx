@@ -1,9 +1,9 @@
 import React, {memo, useCallback} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 
+import {StandaloneLink} from '../../../components/StandaloneLink';
 import {ZarnText} from '../../../components/ZarnText';
 import {ZarnTouchableOpacity} from '../../../components/ZarnTouchableOpacity';
-import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
 import {getTheme} from '../../../theme/Theme';
 import {vendorConsentSwitchState} from '../records/Vendor';
 import {vendorDisplayName} from '../records/vendorDisplayName';
@@ -27,16 +27,12 @@ function VendorRowImpl({vendor, onOpenPolicy, onOpenVendor}: VendorRowProps) {
     return (
       <View style={styles.row}>
         <ZarnText style={styles.name}>{name}</ZarnText>
-        <ZarnText>
-          <ZarnTouchableUnderlinedText
-            accessible
-            accessibilityRole="link"
-            accessibilityLabel="View Privacy Policy"
-            accessibilityHint="Tap to view"
-            onPress={openPolicy}>
-            View Privacy Policy
-          </ZarnTouchableUnderlinedText>
-        </ZarnText>
+        <StandaloneLink
+          accessibilityLabel="View Privacy Policy"
+          testID="vendor-row-policy-link"
+          onPress={openPolicy}>
+          View Privacy Policy
+        </StandaloneLink>
       </View>
     );
   }
