@@ -15,7 +15,8 @@ const then =
 const tap = (role, name) => view => view.frame.getByRole(role, {name, exact: true}).first().click();
 
 const LANDING = 'Our use of cookies and other technologies';
-const VENDOR_ROW = 'Navigate to IAB Vendor screen';
+/** A vendor row is named by what it shows: the name, " (IAB TCF 2.2)" and its state. */
+const VENDOR_ROW = / \(IAB TCF 2\.2\)(, (On|Off))?$/;
 
 export const shots = [
   {

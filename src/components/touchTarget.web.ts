@@ -2,8 +2,6 @@ import type {Insets} from 'react-native';
 
 import type {TouchTargetProps} from './touchTarget';
 
-export {MIN_TOUCH_TARGET, slopFor} from './touchTarget';
-
 /**
  * A browser has no hit slop, so the slop is also written on the element
  * (`data-hitslop`, "top right bottom left") for the browser tests to add to its box.

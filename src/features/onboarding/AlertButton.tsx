@@ -37,7 +37,7 @@ export function AlertButton({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityHint={alertButtonHint(title, isSelected)}
-      accessibilityState={{checked: isSelected}}
+      aria-checked={isSelected}
       testID={`alert-option-${title}`}
       {...keyboardActivation(press, SPACE)}
       onPress={press}

@@ -95,7 +95,7 @@ export function AlertFrequencyScreen({
           accessible
           accessibilityRole="switch"
           accessibilityLabel="Upgrade to Zarn FYI"
-          accessibilityState={{checked: choice.zarnFyiEnabled}}
+          aria-checked={choice.zarnFyiEnabled}
           testID="zarn-fyi-switch"
           {...keyboardActivation(toggleZarnFyi, SPACE)}
           onPress={toggleZarnFyi}

@@ -84,7 +84,7 @@ export function SettingsRow({
         <Pressable
           testID={testID}
           {...(accessibilityRole === 'switch'
-            ? {...accessibility, accessibilityState: {checked: isSelected}}
+            ? {...accessibility, 'aria-checked': isSelected}
             : undefined)}
           {...keyboardActivation(() => onPress(title), SPACE)}
           onPress={() => onPress(title)}>
