@@ -3,6 +3,9 @@ import {describe, test} from 'node:test';
 
 import {openPlayground} from '../lib/playground.mjs';
 
+/** A vendor row is named by what it shows: the name, " (IAB TCF 2.2)" and its state. */
+const VENDOR_ROW = / \(IAB TCF 2\.2\)(, (On|Off))?$/;
+
 const LANDING_HEADING = 'Our use of cookies and other technologies';
 const POLICY_HEADING = 'Agree to privacy policy and terms of use';
 
@@ -63,7 +66,10 @@ export function registerConsentPaths(env) {
     test('declining a purpose asks first; "Yes, Decline" saves the granular choice', async () => {
       const view = await openPlayground(env.browser, env.address, {screen: 'DataSettingsView'});
       await view.frame.getByRole('button', {name: 'Manage Cookies+'}).click();
-      const measure = view.frame.getByRole('switch', {name: /^Measure content performance,/});
+      const measure = view.frame.getByRole('switch', {
+        name: 'Measure content performance',
+        exact: true,
+      });
       assert.equal(await measure.isChecked(), true);
       await measure.click();
       assert.equal(await measure.isChecked(), false);
@@ -150,7 +156,7 @@ export function registerConsentPaths(env) {
     test('a vendor switched on its detail screen shows the new "On"/"Off" back in the list', async () => {
       const view = await openPlayground(env.browser, env.address, {screen: 'DataSettingsView'});
       await view.frame.getByRole('link', {name: 'Solvane Vendors'}).click();
-      const rows = view.frame.getByRole('button', {name: 'Navigate to IAB Vendor screen'});
+      const rows = view.frame.getByRole('button', {name: VENDOR_ROW});
       await rows.first().waitFor();
       let row;
       let before;
@@ -193,8 +199,7 @@ export function registerConsentPaths(env) {
           new Promise(resolve => {
             const link = [...document.querySelectorAll('[aria-label="Solvane Vendors"]')].at(-1);
             const started = globalThis.performance.now();
-            const seen = () =>
-              document.querySelector('[aria-label="Navigate to IAB Vendor screen"]');
+            const seen = () => document.querySelector('[aria-label*="(IAB TCF 2.2)"]');
             const poll = () => {
               if (seen()) {
                 requestAnimationFrame(() => resolve(globalThis.performance.now() - started));
@@ -219,7 +224,9 @@ export function registerConsentPaths(env) {
         platform: 'ios',
       });
       await view.frame.getByRole('button', {name: 'Manage Cookies+'}).click();
-      await view.frame.getByRole('switch', {name: /^Measure content performance,/}).waitFor();
+      await view.frame
+        .getByRole('switch', {name: 'Measure content performance', exact: true})
+        .waitFor();
       assert.equal(await view.frame.getByText('Always active').count(), 2);
       await view.finish();
     });
@@ -247,7 +254,7 @@ export function registerConsentPaths(env) {
   describe('vendor list alone (VendorListView)', () => {
     test('lists the vendors by name; a detail is read-only; back returns; an outside vendor opens its policy', async () => {
       const view = await openPlayground(env.browser, env.address, {screen: 'VendorListView'});
-      const rows = view.frame.getByRole('button', {name: 'Navigate to IAB Vendor screen'});
+      const rows = view.frame.getByRole('button', {name: VENDOR_ROW});
       await rows.first().waitFor();
       assert.match(await rows.first().innerText(), /^152 Media LLC \(IAB TCF 2\.2\)/);
       await rows.first().click();
@@ -278,6 +285,9 @@ export function registerConsentPaths(env) {
       await view.page.waitForTimeout(300);
       assert.equal(await view.frame.locator('iframe[src^="javascript:"]').count(), 0);
       assert.equal(await view.frame.getByRole('alertdialog').count(), 0);
+      // In place of a spinner that would turn forever, the refusal says so.
+      await view.frame.getByText("This page can't be shown.").waitFor();
+      assert.equal(await view.frame.getByRole('progressbar').count(), 0);
       await view.page.getByRole('button', {name: 'Hardware back'}).click();
 
       await view.frame.getByText('Chartbeat', {exact: true}).waitFor();

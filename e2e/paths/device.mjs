@@ -14,7 +14,10 @@ export function registerDevicePaths(env) {
       const view = await openPlayground(env.browser, env.address, {screen: 'DataSettingsView'});
       await view.frame.getByRole('button', {name: 'Manage Cookies+'}).click();
       const label = view.frame.getByText('Measure content performance', {exact: true});
-      const toggle = view.frame.getByRole('switch', {name: /^Measure content performance,/});
+      const toggle = view.frame.getByRole('switch', {
+        name: 'Measure content performance',
+        exact: true,
+      });
       await label.click();
       assert.equal(await toggle.isChecked(), true, 'without the screen reader the label is inert');
 
@@ -26,7 +29,7 @@ export function registerDevicePaths(env) {
           document
             .querySelector('iframe[title="Device screen"]')
             .contentDocument.querySelector(
-              '[role=switch][aria-label^="Measure content performance,"]',
+              '[role=switch][aria-label="Measure content performance"]',
             )?.checked === false,
       );
       await view.page.getByRole('button', {name: 'Screen reader: on'}).click();
@@ -41,7 +44,7 @@ export function registerDevicePaths(env) {
         preset: 'domestic-alerts-true-topics-false',
       });
       await view.frame.getByRole('button', {name: 'Next'}).click();
-      const option = view.frame.getByRole('button', {name: "Can't miss a thing"});
+      const option = view.frame.getByRole('radio', {name: "Can't miss a thing"});
       await option.waitFor();
       assert.equal(Math.round((await option.boundingBox()).height), 60);
       await resize(view, 700);

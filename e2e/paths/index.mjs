@@ -1,3 +1,4 @@
+import {registerAccessibilityPaths} from './accessibility.mjs';
 import {registerCarouselPaths} from './carousel.mjs';
 import {registerCcpaPaths} from './ccpa.mjs';
 import {registerConsentPaths} from './consent.mjs';
@@ -15,4 +16,5 @@ export function registerPaths(env) {
   registerCarouselPaths(env);
   registerDevicePaths(env);
   registerServerPaths(env);
+  registerAccessibilityPaths(env);
 }

@@ -35,7 +35,7 @@ export function registerOnboardingPaths(env) {
       assert.deepEqual(edition.args, ['international', 11]);
       await view.waitForCall('OnboardingModule.alertsStarted', {settled: false});
 
-      await view.frame.getByRole('button', {name: 'Just the big stuff'}).click();
+      await view.frame.getByRole('radio', {name: 'Just the big stuff'}).click();
       await view.frame.getByRole('switch', {name: 'Upgrade to Zarn FYI'}).click();
       await view.frame.getByRole('button', {name: 'Next'}).click();
       const done = await view.waitForCall('OnboardingModule.alertsCompleted');
@@ -55,7 +55,7 @@ export function registerOnboardingPaths(env) {
       const fyi = view.frame.getByRole('switch', {name: 'Upgrade to Zarn FYI'});
       await fyi.click();
       assert.equal(await fyi.isChecked(), true);
-      await view.frame.getByRole('button', {name: 'Maybe later'}).click();
+      await view.frame.getByRole('radio', {name: 'Maybe later'}).click();
       assert.equal(await fyi.isChecked(), false);
       await view.frame.getByRole('button', {name: 'Next'}).click();
       const done = await view.waitForCall('OnboardingModule.alertsCompleted');

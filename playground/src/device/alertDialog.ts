@@ -15,7 +15,7 @@ const css = `
 .zarn-alert .zarn-alert-buttons{display:flex}
 .zarn-alert[data-platform=android] .zarn-alert-buttons{justify-content:flex-end;gap:8px}
 .zarn-alert[data-platform=ios] .zarn-alert-buttons{border-top:1px solid #ddd}
-.zarn-alert button{font:inherit;font-size:15px;background:none;border:0;cursor:pointer;padding:10px 12px;color:#0a60d0}
+.zarn-alert button{font:inherit;font-size:15px;background:none;border:0;cursor:pointer;padding:10px 12px;min-height:44px;min-width:44px;color:#0a60d0}
 .zarn-alert[data-platform=android] button{text-transform:uppercase;font-weight:600;color:#c00}
 .zarn-alert[data-platform=ios] button{flex:1;padding:12px}
 .zarn-alert[data-platform=ios] button+button{border-left:1px solid #ddd}

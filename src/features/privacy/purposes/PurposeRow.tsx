@@ -67,8 +67,10 @@ function PurposeRowImpl({
 
   const textColor = {color: theme.COLORS.zarnFontsBlack};
   return (
+    // The row speaks for a screen reader; a keyboard stops at its switch and links instead.
     <Pressable
       accessible
+      tabIndex={-1}
       testID={`purpose-row-${purposeId(purpose)}`}
       accessibilityLabel={purposeRowLabel(purpose, value)}
       onPress={onRowPress}>
