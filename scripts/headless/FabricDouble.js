@@ -22,6 +22,7 @@
  * @property {number} rootTag
  * @property {ShadowNode[]} children
  * @property {number} at the host clock when it was committed
+ * @property {number} wallAt `performance.now()` when it was committed, for timings
  */
 
 /** Window of the simulated screen, for `measure` answers. */
@@ -109,8 +110,9 @@ class FabricDouble {
         set.push(child);
       },
       completeRoot: (/** @type {number} */ rootTag, /** @type {ShadowNode[]} */ children) => {
-        this.commits.push({rootTag, children, at: this.now()});
+        this.commits.push({rootTag, children, at: this.now(), wallAt: performance.now()});
       },
+      setIsJSResponder: () => undefined,
       registerEventHandler: (/** @type {(h: unknown, t: string, p: object) => void} */ handler) => {
         this.eventHandler = handler;
       },

@@ -80,6 +80,23 @@ function copyOut(value, seen = new Set()) {
     : Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copyOut(item, seen)]));
 }
 
+/**
+ * The kit reports a stack as parsed frames; they read best as the engine
+ * prints them.
+ * @param {unknown} stack
+ */
+function stackText(stack) {
+  if (!Array.isArray(stack)) {
+    return String(stack ?? '');
+  }
+  return stack
+    .map(
+      frame =>
+        `    at ${frame?.methodName ?? '?'} (${frame?.file ?? '?'}:${frame?.lineNumber}:${frame?.column})`,
+    )
+    .join('\n');
+}
+
 /** @param {unknown} error @returns {JsError} */
 function describeError(error, isFatal = true) {
   const record = /** @type {{message?: unknown, stack?: unknown}} */ (
@@ -166,7 +183,7 @@ class HeadlessHost {
           /** @type {{message?: unknown, stack?: unknown, isFatal?: unknown}} */ (report);
         this.errors.push({
           message: String(message),
-          stack: typeof stack === 'string' ? stack : JSON.stringify(copyOut(stack), null, 1),
+          stack: stackText(stack),
           isFatal: Boolean(isFatal),
         });
       },
