@@ -223,7 +223,7 @@ function coreModules(device, tools) {
     },
     AppState: {
       getConstants: constants({initialAppState: 'active'}),
-      getCurrentAppState: (/** @type {(state: object) => void} */ success) =>
+      getCurrentAppState: (/** @type {(state: unknown) => void} */ success) =>
         success(toRealm({app_state: 'active'})),
       addListener: none,
       removeListeners: none,
@@ -266,7 +266,7 @@ function coreModules(device, tools) {
     },
     StatusBarManager: {
       getConstants: constants({HEIGHT: insets.top, DEFAULT_BACKGROUND_COLOR: 0}),
-      getHeight: (/** @type {(h: object) => void} */ done) => done(toRealm({height: insets.top})),
+      getHeight: (/** @type {(h: unknown) => void} */ done) => done(toRealm({height: insets.top})),
       setStyle: none,
       setHidden: none,
       setColor: none,
@@ -350,7 +350,7 @@ function coreModules(device, tools) {
     RNSModule: {},
     RNCWebViewModule: {shouldStartLoadWithLockIdentifier: none},
   };
-  modules.NativeAnimatedTurboModule = modules.NativeAnimatedModule;
+  modules.NativeAnimatedTurboModule = {...modules.NativeAnimatedModule};
   const other = ONLY_ON[platform === 'android' ? 'ios' : 'android'];
   return Object.fromEntries(Object.entries(modules).filter(([name]) => !other.includes(name)));
 }
