@@ -134,6 +134,8 @@ class HeadlessHost {
     this.loop = new HostLoop(error => this.uncaught(error));
     this.fabric = new FabricDouble(() => this.loop.now());
     this.context = vm.createContext(this.globals(), {name: `headless ${platform} host`});
+    // V8 gives every context a console of its own; the host has none, and the bundle installs its own over nativeLoggingHook.
+    vm.runInContext('delete globalThis.console', this.context);
     this.realmPromise = /** @type {PromiseConstructor} */ (
       vm.runInContext('Promise', this.context)
     );
@@ -261,6 +263,8 @@ class HeadlessHost {
       nativeLoggingHook: (/** @type {string} */ message, /** @type {number} */ level) => {
         this.logs.push({level: LOG_LEVELS[level] ?? 'log', message: String(message)});
       },
+      // Hermes's own promises, as the release engine has: the kit then keeps them instead of its polyfill.
+      HermesInternal: {hasPromise: () => true},
       RN$Bridgeless: true,
       __turboModuleProxy: (/** @type {string} */ name) => this.lookUp(name),
       nativeModuleProxy: moduleProxy,
@@ -376,6 +380,11 @@ class HeadlessHost {
     await this.loop.settle({horizonMs: 50});
     const end = touch();
     this.dispatch(node, 'topTouchEnd', {touches: [], changedTouches: [end], targetTouches: []});
+  }
+
+  /** What `typeof name` says inside the realm. @param {string} name */
+  typeOfGlobal(name) {
+    return vm.runInContext(`typeof ${name}`, this.context);
   }
 
   /** Calls the realm made to one module, in order. @param {string} module */

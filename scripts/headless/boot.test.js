@@ -9,6 +9,7 @@ const assert = require('node:assert/strict');
 const {before, describe, test} = require('node:test');
 
 const {PLATFORMS, loadedHost, readBundle} = require('./bundles');
+const {HeadlessHost} = require('./HeadlessHost');
 const {
   allTopics,
   ccpaData,
@@ -20,7 +21,6 @@ const {
 const tree = require('./tree');
 
 /** @typedef {import('./nativeModules').Platform} Platform */
-/** @typedef {import('./HeadlessHost').HeadlessHost} HeadlessHost */
 /** @typedef {import('./HeadlessHost').SentRequest} SentRequest */
 
 const ROOT_TAG = 41;
@@ -242,8 +242,24 @@ for (const platform of PLATFORMS) {
     });
 
     test('loading registers ZarnRNApp and starts the push SDK after asking the host', async () => {
-      const {host} = await loadedHost(platform, source);
       const where = `${platform} start-up`;
+      const bare = new HeadlessHost({platform});
+      const nodeOnly = [
+        'require',
+        'module',
+        'process',
+        'Buffer',
+        'global',
+        'setImmediate',
+        'console',
+        'fetch',
+      ];
+      assert.deepEqual(
+        nodeOnly.filter(name => bare.typeOfGlobal(name) !== 'undefined'),
+        [],
+        `${where}: the realm offers globals a React Native host does not`,
+      );
+      const {host} = await loadedHost(platform, source);
       assertClean(host, where);
       // LogBox is React Native's own default surface; every other key is ours.
       assert.deepEqual(
