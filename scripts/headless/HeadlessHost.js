@@ -386,11 +386,6 @@ class HeadlessHost {
   typeOfGlobal(name) {
     return vm.runInContext(`typeof ${name}`, this.context);
   }
-
-  /** Calls the realm made to one module, in order. @param {string} module */
-  callsTo(module) {
-    return this.calls.filter(call => call.module === module);
-  }
 }
 
 module.exports = {HeadlessHost, PHONES};
