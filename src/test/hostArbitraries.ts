@@ -85,3 +85,109 @@ export function hostList(entry: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
 export function orHostValue<T>(expected: fc.Arbitrary<T>): fc.Arbitrary<unknown> {
   return fc.oneof({weight: 2, arbitrary: expected}, {weight: 1, arbitrary: hostValue});
 }
+
+// The host's records, field by field as the host names them; every field may
+// also be any host value, and every record any host value in its place.
+
+const idList = hostList(fc.oneof(fc.integer({min: 1, max: 4}), fc.constantFrom('1', '2')));
+
+export const purposeEntry = hostRecord({
+  id: orHostValue(fc.constantFrom('100', '101', '200')),
+  label: orHostValue(fc.constantFrom('Store information', 'Strictly Necessary')),
+  description: orHostValue(fc.constantFrom('<p>Your <b>data</b></p>', 'Plain words', '')),
+  purposeType: orHostValue(fc.constantFrom('IAB2V2_1', 'IFEV2_3', 'SPD_BG', 'REQ', 'ISP2V2_1')),
+  transactionStatus: orHostValue(fc.constantFrom('ACTIVE', 'WITHDRAWN', 'expired')),
+  always_active: orHostValue(fc.boolean()),
+  vendors: hostList(orHostValue(fc.constantFrom('Conviva', 'Segment'))),
+});
+
+export const vendorEntry = hostRecord({
+  name: orHostValue(fc.constantFrom('Alpha Ads', 'beta', 'Alpha Ads', '')),
+  policyUrl: orHostValue(fc.constantFrom('https://alpha.example/privacy', 'javascript:void')),
+  isIab: orHostValue(fc.boolean()),
+  consentStatus: orHostValue(fc.constantFrom(-1, 0, 1)),
+  objectToLeg: orHostValue(fc.constantFrom(0, 1, false)),
+  purposes: idList,
+  legPurposes: idList,
+  specialPurposes: idList,
+  features: idList,
+  specialFeatures: idList,
+});
+
+const nameTable = hostRecord({
+  '1': orHostValue(fc.constant('Store information')),
+  '2': orHostValue(fc.constant('Select basic ads')),
+});
+
+export const consentDefs = hostRecord({
+  purposes: nameTable,
+  legitimateInterestPurposes: nameTable,
+  specialPurposes: nameTable,
+  features: nameTable,
+  specialFeatures: nameTable,
+});
+
+/** The `purposes` input of the consent screens: the Android list or the iOS nesting. */
+export const consentData = hostRecord({
+  purposes: fc.oneof(hostList(purposeEntry), hostRecord({purposes: hostList(purposeEntry)})),
+  vendors: hostList(vendorEntry),
+  defs: consentDefs,
+  countryCode: orHostValue(fc.constantFrom('FR', 'DE')),
+  cnilList: hostList(orHostValue(fc.constant('FR'))),
+});
+
+export const topicEntry = hostRecord({
+  tag_name: orHostValue(fc.constantFrom('world', 'sport')),
+  display_name: orHostValue(fc.constantFrom('World', 'Sport')),
+  description: orHostValue(fc.constantFrom('News from everywhere', '')),
+  default: orHostValue(fc.boolean()),
+});
+
+export const topicCatalogue = hostRecord({
+  topic_regions: hostList(
+    hostRecord({
+      region_name: orHostValue(fc.constantFrom('domestic', 'international')),
+      topics: hostList(topicEntry),
+    }),
+  ),
+});
+
+export const edition = orHostValue(fc.constantFrom('domestic', 'international', undefined));
+
+export const rootTag = orHostValue(fc.integer({min: 1, max: 99}));
+
+/** Feeds of the carousel, given by the host or answered by the widget service. */
+export const widgetFeeds = hostList(
+  hostRecord({
+    feed_name: orHostValue(fc.constant('World')),
+    items: hostList(
+      hostRecord({
+        identifier: orHostValue(fc.constantFrom('a-1', 'a-2')),
+        item_type: orHostValue(fc.constantFrom('article_card', 'video_card', 'gallery_card', 'map_card')),
+        headline: orHostValue(fc.constant('A headline')),
+        share_url: orHostValue(fc.constant('https://z.example/a-1')),
+        destination: orHostValue(fc.constant('zarn://a-1')),
+        updated_date: orHostValue(fc.integer()),
+        background_media_url: orHostValue(fc.constant('https://img.example/a.jpg')),
+        background_media: hostRecord({
+          type: orHostValue(fc.constant('image')),
+          images: hostList(
+            hostRecord({
+              ratio: orHostValue(fc.constantFrom('16x9', '3x4')),
+              url: orHostValue(fc.constant('https://img.example/r.jpg')),
+            }),
+          ),
+        }),
+      }),
+    ),
+  }),
+);
+
+/** A push SDK event: a notification, an opened one with its action, or new device ids. */
+export const pushEvent = hostRecord({
+  payload: hostRecord({notificationId: orHostValue(fc.constant('n-1'))}),
+  notification: hostRecord({payload: hostRecord({title: orHostValue(fc.constant('Hi'))})}),
+  action: hostRecord({actionID: orHostValue(fc.constant('read'))}),
+  userId: orHostValue(fc.constant('0123456789abcdef')),
+  pushToken: orHostValue(fc.constant('fedcba9876543210')),
+});

@@ -1,4 +1,4 @@
-import type fc from 'fast-check';
+import fc from 'fast-check';
 
 /** The seed every property test starts from in `npm test`, so two runs of one commit agree. */
 export const FIXED_SEED = 20261224;
@@ -27,4 +27,12 @@ export function propertySettings(env: PropertyEnv): fc.GlobalParameters {
     throw new Error(`ZARN_PROPERTY_SEED must be an integer or "random", not ${seed}`);
   }
   return {seed: replayed};
+}
+
+/**
+ * Runs of a property that draws whole screens: a quarter of the runs set
+ * above (fast-check's own default is 100), so exploring still draws more.
+ */
+export function renderRuns(): number {
+  return Math.ceil((fc.readConfigureGlobal().numRuns ?? 100) / 4);
 }
