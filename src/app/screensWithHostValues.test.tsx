@@ -17,7 +17,7 @@ import {
 import {host} from '../test/hostFakes';
 import {takeWarnings} from '../test/log';
 import {renderRuns} from '../test/propertySettings';
-import {settle} from '../test/settle';
+import {settle, useFakeClock} from '../test/settle';
 import {ScreenRegistry, type AppName} from './ScreenRegistry';
 
 const BOUNDARY_WARNING = 'error caught in ErrorBoundary component:';
@@ -65,7 +65,7 @@ const screens: readonly [AppName, fc.Arbitrary<Record<string, unknown>>, readonl
 let answer: unknown;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  useFakeClock();
   global.fetch = jest.fn(async () => ({json: async () => answer})) as unknown as typeof fetch;
 });
 afterEach(() => jest.useRealTimers());

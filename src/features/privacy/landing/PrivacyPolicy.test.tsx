@@ -12,7 +12,7 @@ import {PrivacyNavigator, type PrivacyRouteTable} from '../flow/PrivacyNavigator
 import type {PrivacyPolicyParams} from '../flow/PrivacyRoutes';
 import {withZarnGDPRContext} from '../flow/ZarnGDPRContext';
 import {PrivacyPolicy} from './PrivacyPolicy';
-import {settle} from '../../../test/settle';
+import {settle, useFakeClock} from '../../../test/settle';
 
 // Android's back button, as the device delivers it: the newest listener first,
 // and the navigator's own listener goes back when nobody else took the press.
@@ -23,7 +23,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 const POLICY = 'Agree to privacy policy and terms of use';
 const START = 'start screen';
 
-beforeEach(() => jest.useFakeTimers({doNotFake: ['performance']}));
+beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 async function pressBack() {

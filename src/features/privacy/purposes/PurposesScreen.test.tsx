@@ -16,13 +16,13 @@ import {infoLines, takeWarnings} from '../../../test/log';
 import {DataSettingsView} from '../flow/DataSettingsView';
 import {PurposeAlertMessages} from '../records/PurposeAlertMessages';
 import * as purposeFields from './purposeFields';
-import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
-import {settlePastPressGuard} from '../../../test/settle';
+import {smallConsentData} from '../../../test/fixtures/consentFlow';
+import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
 
 const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
 
 beforeEach(() => {
-  jest.useFakeTimers(fakeTimers);
+  useFakeClock();
   (NativeModules.AlertManager.alertWithArgs as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());

@@ -7,10 +7,11 @@ import {View} from 'react-native';
 import {infoLines} from '../../../test/log';
 import type {PrivacyStackParamList, VendorListInputs} from '../flow/PrivacyRoutes';
 import type {VendorEntry} from '../flow/ZarnGDPRContext';
-import {fakeTimers, hostVendor} from '../../../test/fixtures/consentFlow';
+import {hostVendor} from '../../../test/fixtures/consentFlow';
+import {useFakeClock} from '../../../test/settle';
 import {VendorListContainer} from './VendorListContainer';
 
-beforeEach(() => jest.useFakeTimers(fakeTimers));
+beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator<PrivacyStackParamList>();
