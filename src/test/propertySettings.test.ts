@@ -5,7 +5,11 @@ describe('property test settings', () => {
     ['unset', {}, {seed: FIXED_SEED}],
     ['empty', {ZARN_PROPERTY_SEED: ''}, {seed: FIXED_SEED}],
     ['random', {ZARN_PROPERTY_SEED: 'random'}, {numRuns: EXPLORE_RUNS}],
-    ['a reported seed', {ZARN_PROPERTY_SEED: '-1697432601'}, {seed: -1697432601}],
+    [
+      'a reported seed',
+      {ZARN_PROPERTY_SEED: '-1697432601'},
+      {seed: -1697432601, numRuns: EXPLORE_RUNS},
+    ],
   ])('ZARN_PROPERTY_SEED %s gives %p', (_case, env, settings) => {
     expect(propertySettings(env)).toEqual(settings);
   });

@@ -26,7 +26,8 @@ export function propertySettings(env: PropertyEnv): fc.GlobalParameters {
   if (!Number.isInteger(replayed)) {
     throw new Error(`ZARN_PROPERTY_SEED must be an integer or "random", not ${seed}`);
   }
-  return {seed: replayed};
+  // As many runs as the exploration had, so the failing run is reached again.
+  return {seed: replayed, numRuns: EXPLORE_RUNS};
 }
 
 /**
