@@ -103,7 +103,9 @@ export const purposeEntry = hostRecord({
 
 export const vendorEntry = hostRecord({
   name: orHostValue(fc.constantFrom('Alpha Ads', 'beta', 'Alpha Ads', '')),
-  policyUrl: orHostValue(fc.constantFrom('https://alpha.example/privacy', 'javascript:void')),
+  policyUrl: orHostValue(
+    fc.constantFrom('https://alpha.example/privacy', 'ftp://alpha.example', ''),
+  ),
   isIab: orHostValue(fc.boolean()),
   consentStatus: orHostValue(fc.constantFrom(-1, 0, 1)),
   objectToLeg: orHostValue(fc.constantFrom(0, 1, false)),
@@ -163,7 +165,9 @@ export const widgetFeeds = hostList(
     items: hostList(
       hostRecord({
         identifier: orHostValue(fc.constantFrom('a-1', 'a-2')),
-        item_type: orHostValue(fc.constantFrom('article_card', 'video_card', 'gallery_card', 'map_card')),
+        item_type: orHostValue(
+          fc.constantFrom('article_card', 'video_card', 'gallery_card', 'map_card'),
+        ),
         headline: orHostValue(fc.constant('A headline')),
         share_url: orHostValue(fc.constant('https://z.example/a-1')),
         destination: orHostValue(fc.constant('zarn://a-1')),
