@@ -13,7 +13,7 @@ export default defineConfig({
   outputDir: 'e2e/.out/results',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  workers: 4,
+  workers: '50%',
   reporter: [['list']],
   expect: {timeout: 10_000},
   webServer: playgroundServer('tests'),

@@ -118,8 +118,7 @@ export class PlaygroundView {
     } catch (error) {
       const seen = await this.callNames().catch(() => []);
       throw new Error(
-        `${name} was not called ${count} time(s); the host saw: ${seen.join(', ') || 'nothing'}`,
-        {cause: error},
+        `${name} was not called ${count} time(s); the host saw: ${seen.join(', ') || 'nothing'}\n${String(error)}`,
       );
     }
     const call = (await this.callsOf(name))[count - 1];
@@ -165,7 +164,7 @@ export class PlaygroundView {
             ),
           );
         let last = state().signature;
-        for (let quiet = 0; quiet < quietFrames; ) {
+        for (let quiet = 0; quiet < quietFrames;) {
           await nextIdleFrame();
           const now = state();
           quiet = now.signature === last && now.pending === 0 ? quiet + 1 : 0;

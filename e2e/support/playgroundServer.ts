@@ -19,6 +19,7 @@ export function playgroundServer(buildName: string): WebServer {
     command: `node_modules/.bin/vite build ${options} --logLevel warn && node_modules/.bin/vite preview ${options} --port 0 --strictPort`,
     cwd: repository,
     // The port may come in bold.
+    // eslint-disable-next-line no-control-regex
     wait: {stdout: /Local:\s+http:\/\/127\.0\.0\.1:(?:\x1b\[\d+m)*(?<zarn_playground_port>\d+)/},
     stdout: 'ignore',
     stderr: 'pipe',

@@ -27,7 +27,10 @@ test.describe('related-articles carousel (CarouselCard)', () => {
     expect(headers.authorization).toBe('Bearer playground-token');
 
     await expect(card(view, FETCHED_HEADLINE)).toBeVisible();
-    await expect(view.frame.getByRole('button'), 'the ad card and the empty feed give no card').toHaveCount(5);
+    await expect(
+      view.frame.getByRole('button'),
+      'the ad card and the empty feed give no card',
+    ).toHaveCount(5);
     await expect(view.frame.getByText('This card type is not shown')).toHaveCount(0);
 
     await view.page.getByRole('tab', {name: 'Widget requests'}).click();

@@ -45,9 +45,7 @@ test.describe('do-not-sell screen (CCPAPurposeScreen)', () => {
 
     await toggle.click();
     const dialog = view.frame.getByRole('alertdialog', {name: OPT_IN_TITLE});
-    await expect(dialog).toContainText(
-      'You can always change your preference in settings anytime',
-    );
+    await expect(dialog).toContainText('You can always change your preference in settings anytime');
     const buttons = await dialog.getByRole('button').allInnerTexts();
     expect(buttons.map(text => text.toLowerCase())).toEqual(['no', 'yes']);
     // The dialog is left only through its buttons.

@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+/// <reference lib="dom.iterable" />
 import {expect, test, type PlaygroundView} from '../fixtures';
 
 const LANDING_HEADING = 'Our use of cookies and other technologies';
@@ -179,8 +180,7 @@ test.describe('consent flow (DataSettingsView)', () => {
             ...document.querySelectorAll<HTMLElement>('[aria-label="Solvane Vendors"]'),
           ].at(-1);
           const started = globalThis.performance.now();
-          const seen = () =>
-            document.querySelector('[aria-label="Navigate to IAB Vendor screen"]');
+          const seen = () => document.querySelector('[aria-label="Navigate to IAB Vendor screen"]');
           const poll = () => {
             if (seen()) {
               requestAnimationFrame(() => resolve(globalThis.performance.now() - started));

@@ -13,11 +13,11 @@ test.describe('errors of the pages fail the test', () => {
 
   test('an uncaught error in the device frame', async ({openScreen}) => {
     const view = await openScreen({screen: 'NoSuchScreen'});
-    await view.page
-      .frame({name: 'device'})!
-      .evaluate(() => setTimeout(() => {
+    await view.page.frame({name: 'device'})!.evaluate(() =>
+      setTimeout(() => {
         throw new Error('thrown on purpose');
-      }));
+      }),
+    );
     await view.settle();
   });
 });

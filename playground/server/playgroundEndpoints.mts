@@ -156,7 +156,9 @@ export function playgroundEndpoints(): Plugin {
       return () => server.middlewares.use(hostImages);
     },
     configurePreviewServer(server) {
-      server.middlewares.use(pathGuard(path.resolve(server.config.root, server.config.build.outDir)));
+      server.middlewares.use(
+        pathGuard(path.resolve(server.config.root, server.config.build.outDir)),
+      );
       server.middlewares.use(endpoints());
       return () => server.middlewares.use(hostImages);
     },
