@@ -14,7 +14,8 @@ type WebServer = Extract<PlaywrightTestConfig['webServer'], {command: string}>;
 
 export function playgroundServer(buildName: string): WebServer {
   const outDir = path.join(repository, 'e2e/.out', buildName);
-  const options = `--config playground/vite.config.mts --outDir "${outDir}"`;
+  // Vite refuses a second build or preview of the same project; this one has a folder of its own.
+  const options = `--config playground/vite.config.mts --outDir "${outDir}" --bypass-lock`;
   return {
     command: `node_modules/.bin/vite build ${options} --logLevel warn && node_modules/.bin/vite preview ${options} --port 0 --strictPort`,
     cwd: repository,
