@@ -1,4 +1,3 @@
-/// <reference lib="dom" />
 /**
  * The browser tests' fixtures: import `test` and `expect` from here, not from
  * '@playwright/test'.

@@ -1,5 +1,3 @@
-/// <reference lib="dom" />
-/// <reference lib="dom.iterable" />
 import fs from 'node:fs';
 import path from 'node:path';
 

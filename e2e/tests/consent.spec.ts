@@ -1,5 +1,3 @@
-/// <reference lib="dom" />
-/// <reference lib="dom.iterable" />
 import {expect, test, type PlaygroundView} from '../fixtures';
 
 const LANDING_HEADING = 'Our use of cookies and other technologies';

@@ -1,4 +1,3 @@
-/// <reference lib="dom" />
 import {DEVICE_FRAME, expect, test, type PlaygroundView} from '../fixtures';
 
 async function resize(view: PlaygroundView, width: number): Promise<void> {

@@ -1,4 +1,3 @@
-/// <reference lib="dom" />
 import {expect, test} from '../fixtures';
 
 // Each of these must fail: the fixtures turn an error of the device frame into a failed test.
