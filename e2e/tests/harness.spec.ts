@@ -1,7 +1,7 @@
 import {expect, test} from '../fixtures';
 
 // Each of these must fail: the fixtures turn an error of the device frame into a failed test.
-test.describe('errors of the pages fail the test', () => {
+test.describe('errors of the pages fail the test (each test here is expected to fail)', () => {
   test.fail();
 
   test('a console error in the device frame', async ({openScreen}) => {
