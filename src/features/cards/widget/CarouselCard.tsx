@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import type {ScreenInputs} from '../../../host/inputs';
 import {log} from '../../../host/logger';
 import {articlesToCarouselItems} from './articlesToCarouselItems';
 import {BaseCarouselCard} from './BaseCarouselCard';

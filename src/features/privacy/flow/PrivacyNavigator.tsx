@@ -11,7 +11,7 @@ import {
 import React, {type ComponentType, createContext, useContext, useMemo} from 'react';
 
 import {getTheme} from '../../../theme/Theme';
-import type {SharedScreenInputs} from './PrivacyRoutes';
+import type {SharedScreenInputs} from './PrivacyScreenProps';
 import {ZarnGDPRContext, type ZarnGDPRContextSnapshot} from './ZarnGDPRContext';
 
 /** A screen drawn by a route; its props are typed by the screen itself. */

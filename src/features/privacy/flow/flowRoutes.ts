@@ -6,7 +6,8 @@ import {PurposesScreen} from '../purposes/PurposesScreen';
 import {VendorDetailScreen} from '../vendors/VendorDetailScreen';
 import {VendorListContainer} from '../vendors/VendorListContainer';
 import type {PrivacyRouteEntry, PrivacyRouteTable} from './PrivacyNavigator';
-import type {PrivacyRouteName, VendorDetailInputs, VendorListInputs} from './PrivacyRoutes';
+import type {PrivacyRouteName} from './PrivacyRoutes';
+import type {VendorDetailInputs, VendorListInputs} from './PrivacyScreenProps';
 import {withZarnGDPRContext} from './ZarnGDPRContext';
 
 export interface FlowRouteOperations {

@@ -3,14 +3,14 @@ import {createStackNavigator} from '@react-navigation/stack';
 import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import type {ScreenInputs} from '../../../host/inputs';
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
 import {getTheme} from '../../../theme/Theme';
 import {getConsentDefs, getPlatformVendors} from '../flow/platformData';
 import type {PrivacyStackParamList} from '../flow/PrivacyRoutes';
 import {toRootTag} from '../../../host/hostData';
 import {sortVendorsByName} from '../flow/vendorOrder';
-import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import type {VendorEntry} from '../records/VendorEntry';
 import {VendorDetailScreen} from './VendorDetailScreen';
 import {VendorListContainer} from './VendorListContainer';
 
