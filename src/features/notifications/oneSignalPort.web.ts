@@ -30,5 +30,8 @@ export function createOneSignalPort(): PushSdkPort {
     unsubscribe<K extends PushEventKind>(kind: K, handler: PushEventHandler<K>) {
       removeSimulatedPushListener(kind, handler as (event: unknown) => void);
     },
+    async currentIds() {
+      return {...simulatedPushState.currentIds};
+    },
   };
 }

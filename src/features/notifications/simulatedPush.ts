@@ -1,4 +1,4 @@
-import type {PushEventData, PushEventKind} from './PushSdkPort';
+import type {DeviceIds, PushEventData, PushEventKind} from './PushSdkPort';
 
 type Listener = (event: unknown) => void;
 
@@ -14,6 +14,8 @@ export interface SimulatedPushState {
   appId: string | undefined;
   options: Readonly<Record<string, unknown>> | undefined;
   foregroundDisplayMode: number | undefined;
+  /** The ids of this device; the page's device was registered on an earlier launch. */
+  currentIds: DeviceIds;
 }
 
 /** What the page's push SDK has been told so far; the playground shows it. */
@@ -23,6 +25,7 @@ export const simulatedPushState: SimulatedPushState = {
   appId: undefined,
   options: undefined,
   foregroundDisplayMode: undefined,
+  currentIds: {subscriptionId: 'playground-subscription-1', pushToken: 'playground-push-token-1'},
 };
 
 export function addSimulatedPushListener(kind: PushEventKind, listener: Listener): void {
@@ -43,7 +46,13 @@ export function emitSimulatedPushEvent<K extends PushEventKind>(
   kind: K,
   data: PushEventData[K],
 ): boolean {
-  if (simulatedPushState.appId === undefined || listeners[kind].size === 0) {
+  if (simulatedPushState.appId === undefined) {
+    return false;
+  }
+  if (kind === 'ids') {
+    simulatedPushState.currentIds = data as DeviceIds;
+  }
+  if (listeners[kind].size === 0) {
     return false;
   }
   for (const listener of [...listeners[kind]]) {
