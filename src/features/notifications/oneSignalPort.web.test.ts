@@ -17,10 +17,6 @@ describe('the simulated push SDK of the browser', () => {
       appId: 'test-app-id',
       options: {kOSSettingsKeyAutoPrompt: false},
       foregroundDisplayMode: 2,
-      currentIds: {
-        subscriptionId: 'playground-subscription-1',
-        pushToken: 'playground-push-token-1',
-      },
     });
     expect(infoLines()).toEqual([
       ['Device Info: ', {subscriptionId: '***on-1', pushToken: '***en-1'}],

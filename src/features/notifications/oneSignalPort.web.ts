@@ -2,6 +2,7 @@ import type {PushEventHandler, PushEventKind, PushSdkPort} from './PushSdkPort';
 import {
   addSimulatedPushListener,
   removeSimulatedPushListener,
+  simulatedDeviceIds,
   simulatedPushState,
 } from './simulatedPush';
 
@@ -31,7 +32,7 @@ export function createOneSignalPort(): PushSdkPort {
       removeSimulatedPushListener(kind, handler as (event: unknown) => void);
     },
     async currentIds() {
-      return {...simulatedPushState.currentIds};
+      return {...simulatedDeviceIds()};
     },
   };
 }

@@ -14,8 +14,6 @@ export interface SimulatedPushState {
   appId: string | undefined;
   options: Readonly<Record<string, unknown>> | undefined;
   foregroundDisplayMode: number | undefined;
-  /** The ids of this device; the page's device was registered on an earlier launch. */
-  currentIds: DeviceIds;
 }
 
 /** What the page's push SDK has been told so far; the playground shows it. */
@@ -25,8 +23,17 @@ export const simulatedPushState: SimulatedPushState = {
   appId: undefined,
   options: undefined,
   foregroundDisplayMode: undefined,
-  currentIds: {subscriptionId: 'playground-subscription-1', pushToken: 'playground-push-token-1'},
 };
+
+/** The page's device was registered on an earlier launch; each "ids" event replaces its ids. */
+let deviceIds: DeviceIds = {
+  subscriptionId: 'playground-subscription-1',
+  pushToken: 'playground-push-token-1',
+};
+
+export function simulatedDeviceIds(): DeviceIds {
+  return deviceIds;
+}
 
 export function addSimulatedPushListener(kind: PushEventKind, listener: Listener): void {
   listeners[kind].add(listener);
@@ -50,7 +57,7 @@ export function emitSimulatedPushEvent<K extends PushEventKind>(
     return false;
   }
   if (kind === 'ids') {
-    simulatedPushState.currentIds = data as DeviceIds;
+    deviceIds = data as DeviceIds;
   }
   if (listeners[kind].size === 0) {
     return false;
