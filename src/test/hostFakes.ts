@@ -56,7 +56,10 @@ export function createHostFakes(): HostFakes {
     const fake: Record<string, jest.Mock> = {};
     for (const [operation, kind] of operationsOf(service)) {
       fake[operation] =
-        kind === 'ask' ? jest.fn(async () => answers[operation]) : jest.fn(() => {});
+        // A fresh copy per call: no answer is shared between calls or tests.
+        kind === 'ask'
+          ? jest.fn(async () => structuredClone(answers[operation]))
+          : jest.fn(() => {});
     }
     fakes[service] = fake;
   }
