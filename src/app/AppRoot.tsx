@@ -1,7 +1,8 @@
 import React from 'react';
 
 import {EmptyScreen} from './EmptyScreen';
-import {type HostInputs, screenFor} from './ScreenRegistry';
+import type {HostInputs} from '../host/inputs';
+import {screenFor} from './ScreenRegistry';
 
 /**
  * The root screen: picks the screen by `appName` and hands it every host
