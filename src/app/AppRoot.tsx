@@ -2,7 +2,8 @@ import React from 'react';
 
 import {ErrorBoundary} from '../components/ErrorBoundary';
 import {EmptyScreen} from './EmptyScreen';
-import {type HostInputs, screenFor} from './ScreenRegistry';
+import type {HostInputs} from '../host/inputs';
+import {screenFor} from './ScreenRegistry';
 
 /**
  * The root screen: picks the screen by `appName` and hands it every host

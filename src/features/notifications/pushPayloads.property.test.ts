@@ -14,6 +14,7 @@ const idleSdk: PushSdkPort = {
   setForegroundDisplayMode: () => {},
   subscribe: () => {},
   unsubscribe: () => {},
+  currentIds: async () => ({}),
 };
 
 /** Every text in a logged value, at any depth. */

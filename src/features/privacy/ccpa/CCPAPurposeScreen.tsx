@@ -1,7 +1,7 @@
 import React, {useCallback, useState} from 'react';
 import {Alert, StyleSheet, View} from 'react-native';
 
-import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import type {ScreenInputs} from '../../../host/inputs';
 import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {toRootTag} from '../../../host/hostData';
 import {PrivacyModule} from '../../../host/PrivacyModule';

@@ -10,11 +10,8 @@ import {setDeviceFacts} from '../../../host/device';
 import {consentData} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {PrivacyNavigator, type PrivacyRouteTable} from '../flow/PrivacyNavigator';
-import type {
-  PrivacyPolicyParams,
-  PrivacyStackParamList,
-  RouteExtraInputs,
-} from '../flow/PrivacyRoutes';
+import type {PrivacyPolicyParams, PrivacyStackParamList} from '../flow/PrivacyRoutes';
+import type {RouteExtraInputs} from '../flow/PrivacyScreenProps';
 import {everyFlowValue} from '../flow/ZarnGDPRContext';
 import {PrivacyPolicy} from './PrivacyPolicy';
 import {settle, useFakeClock} from '../../../test/settle';

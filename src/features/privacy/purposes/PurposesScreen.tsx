@@ -15,7 +15,7 @@ import {isScreenReaderEnabled, onScreenReaderChange} from '../../../host/device'
 import {log} from '../../../host/logger';
 import {getTheme} from '../../../theme/Theme';
 import {privacyStyles} from '../../../theme/privacyStyles';
-import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
+import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
 import {ConsentAlerts} from '../records/ConsentAlerts';
 import type {Purpose} from '../records/Purpose';
 import {hasVendorList} from './hasVendorList';

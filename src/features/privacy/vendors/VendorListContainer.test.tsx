@@ -5,8 +5,9 @@ import React from 'react';
 import {View} from 'react-native';
 
 import {infoLines} from '../../../test/log';
-import type {PrivacyStackParamList, VendorListInputs} from '../flow/PrivacyRoutes';
-import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import type {PrivacyStackParamList} from '../flow/PrivacyRoutes';
+import type {VendorListInputs} from '../flow/PrivacyScreenProps';
+import type {VendorEntry} from '../records/VendorEntry';
 import {hostVendor} from '../../../test/fixtures/consentFlow';
 import {useFakeClock} from '../../../test/settle';
 import {VendorListContainer} from './VendorListContainer';
