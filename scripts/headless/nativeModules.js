@@ -64,12 +64,18 @@ const ONLY_ON = {
 };
 const REACT_NATIVE_VERSION = {major: 0, minor: 86, patch: 3, prerelease: null};
 
+/** @type {Record<string, unknown> | undefined} */
+let flagDefaults;
+
 /**
  * The native defaults of React Native's feature flags, which both sides are
  * generated from: read from the kit's own flag table.
  * @returns {Record<string, unknown>}
  */
 function featureFlagDefaults() {
+  if (flagDefaults) {
+    return flagDefaults;
+  }
   const file = path.join(
     path.dirname(require.resolve('react-native/package.json')),
     'src/private/featureflags/ReactNativeFeatureFlags.js',
@@ -82,6 +88,7 @@ function featureFlagDefaults() {
       /** @type {string} */ (value).replace(/'/g, '"'),
     );
   }
+  flagDefaults = flags;
   return flags;
 }
 
