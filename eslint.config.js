@@ -1,9 +1,11 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
+const {createTypeScriptImportResolver} = require('eslint-import-resolver-typescript');
+const {importX} = require('eslint-plugin-import-x');
 const globals = require('globals');
 
 module.exports = [
   {
-    ignores: ['node_modules/', 'dist/', 'playground/dist/', 'coverage/', 'docs/'],
+    ignores: ['node_modules/', 'dist/', 'playground/dist/', 'e2e/.out/', 'coverage/', 'docs/'],
   },
   ...reactNativeConfig,
   {
@@ -31,13 +33,49 @@ module.exports = [
     rules: {'no-restricted-imports': 'off'},
   },
   {
-    files: [
-      'scripts/**/*.js',
-      'playground/server/**/*.js',
-      'e2e/**/*.js',
-      '*.config.js',
-      '.prettierrc.js',
-    ],
+    // The layers point one way: the app registers the features, features use the
+    // shared layers, and nothing reaches back up. Tests may render through the root.
+    files: ['src/**/*.{ts,tsx}', 'playground/src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: {'import-x': importX},
+    settings: {
+      // Without a parser for TypeScript, imported modules can't be read and no cycle is ever seen.
+      'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({project: './tsconfig.json'})],
+    },
+    rules: {
+      // Type-only imports count: a cycle of types is still two modules that can't be read apart.
+      'import-x/no-cycle': ['error', {ignoreExternal: true, includeTypes: true}],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/features', './src/components', './src/theme', './src/host'],
+              from: './src/app',
+              message:
+                'Only the app imports the app; screen inputs and host types are in src/host.',
+            },
+            {
+              target: ['./src/components', './src/theme', './src/host'],
+              from: './src/features',
+              // The theme's images table lists the icons kept beside the features that show them.
+              except: ['./search/images', './cards/widget/images'],
+              message: 'Shared layers never depend on a feature.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Playwright hands each fixture a `use` callback; it is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: {'react-hooks/rules-of-hooks': 'off'},
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js', '.prettierrc.js'],
     languageOptions: {globals: {...globals.node}},
   },
 ];

@@ -10,11 +10,37 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+/**
+ * @typedef {object} GvlVendor
+ * @property {number} id
+ * @property {string} name
+ * @property {{privacy?: string}[]} [urls]
+ * @property {string} [deletedDate]
+ * @property {number[]} purposes
+ * @property {number[]} legIntPurposes
+ * @property {number[]} specialPurposes
+ * @property {number[]} features
+ * @property {number[]} specialFeatures
+ */
+/** @typedef {Record<string, {id: number, name: string, description: string}>} GvlTable */
+/**
+ * @typedef {object} Gvl
+ * @property {number} vendorListVersion
+ * @property {string} lastUpdated
+ * @property {Record<string, GvlVendor>} vendors
+ * @property {GvlTable} purposes
+ * @property {GvlTable} [specialPurposes]
+ * @property {GvlTable} [features]
+ * @property {GvlTable} [specialFeatures]
+ */
+
+/** @param {GvlTable | undefined} table */
 const idMap = table =>
   Object.fromEntries(
     Object.values(table ?? {}).map(entry => [String(entry.id), entry.name.trim()]),
   );
 
+/** @param {Gvl} gvl */
 function deriveFromGvl(gvl) {
   const vendors = Object.values(gvl.vendors)
     .filter(vendor => !vendor.deletedDate)

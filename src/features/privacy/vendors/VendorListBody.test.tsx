@@ -2,7 +2,7 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {hostVendor} from '../../../test/fixtures/consentFlow';
-import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import type {VendorEntry} from '../records/VendorEntry';
 import {VendorListBody} from './VendorListBody';
 
 const links = {

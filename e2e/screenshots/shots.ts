@@ -1,0 +1,133 @@
+/**
+ * The screens `npm run screenshots` takes: the playground view to open and
+ * what to do and wait for before the picture.
+ */
+import type {PlaygroundView, ScreenView} from '../fixtures';
+
+type Step = (view: PlaygroundView) => Promise<void>;
+type Role = 'button' | 'link';
+
+export interface Shot extends Pick<ScreenView, 'screen' | 'preset' | 'settings'> {
+  /** The file name's first part. */
+  name: string;
+  ready: Step;
+}
+
+const text =
+  (value: string): Step =>
+  view =>
+    view.frame.getByText(value, {exact: false}).first().waitFor();
+
+const then =
+  (...steps: Step[]): Step =>
+  async view => {
+    for (const step of steps) {
+      await step(view);
+    }
+  };
+
+const tap =
+  (role: Role, name: string | RegExp): Step =>
+  view =>
+    view.frame
+      .getByRole(role, {name, exact: typeof name === 'string'})
+      .first()
+      .click();
+
+const LANDING = 'Our use of cookies and other technologies';
+/** A vendor row is named by what it shows: the name, " (IAB TCF 2.2)" and its state. */
+const VENDOR_ROW = / \(IAB TCF 2\.2\)(, (On|Off))?$/;
+
+export const shots: Shot[] = [
+  {
+    name: 'DataSettingsView-landing',
+    screen: 'DataSettingsView',
+    preset: 'v17-fr',
+    ready: then(text(LANDING), text('692')),
+  },
+  {
+    name: 'DataSettingsView-purposes',
+    screen: 'DataSettingsView',
+    ready: then(text(LANDING), tap('button', 'Manage Cookies+'), text('PLEASE NOTE')),
+  },
+  {
+    name: 'DataSettingsView-decline-dialog',
+    screen: 'DataSettingsView',
+    ready: then(text(LANDING), tap('button', 'Manage Cookies+'), tap('button', 'Next'), view =>
+      view.frame.getByRole('alertdialog').waitFor(),
+    ),
+  },
+  {
+    name: 'DataSettingsView-vendors',
+    screen: 'DataSettingsView',
+    ready: then(text(LANDING), tap('link', 'Solvane Vendors'), view =>
+      view.frame.getByRole('button', {name: VENDOR_ROW}).first().waitFor(),
+    ),
+  },
+  {
+    name: 'DataSettingsView-vendor-detail',
+    screen: 'DataSettingsView',
+    ready: then(
+      text(LANDING),
+      tap('link', 'Solvane Vendors'),
+      tap('button', VENDOR_ROW),
+      text('Consent Purposes'),
+    ),
+  },
+  {
+    name: 'PrivacyView',
+    screen: 'PrivacyView',
+    ready: text('Agree to privacy policy and terms of use'),
+  },
+  {
+    name: 'VendorListView',
+    screen: 'VendorListView',
+    ready: view => view.frame.getByRole('button', {name: VENDOR_ROW}).first().waitFor(),
+  },
+  {
+    name: 'CCPAPurposeScreen',
+    screen: 'CCPAPurposeScreen',
+    ready: text('Do Not Sell or Share My Personal Information'),
+  },
+  {
+    name: 'OnboardingView-edition',
+    screen: 'OnboardingView',
+    preset: 'domestic-alerts-true-topics-false',
+    ready: text('Get all the news most relevant to you'),
+  },
+  {
+    name: 'OnboardingView-frequency',
+    screen: 'OnboardingView',
+    preset: 'domestic-alerts-true-topics-false',
+    ready: then(tap('button', 'Next'), text('Be the first to know')),
+  },
+  {
+    name: 'OnboardingView-topics',
+    screen: 'OnboardingView',
+    preset: 'international-alerts-true-topics-true',
+    ready: then(tap('button', 'Next'), text('World Breaking News')),
+  },
+  {
+    name: 'TopicsView',
+    screen: 'TopicsView',
+    preset: 'domestic-full-selected',
+    ready: text('Breaking News'),
+  },
+  {
+    name: 'CarouselCard-horizontal',
+    screen: 'CarouselCard',
+    preset: 'fetched-horizontal',
+    ready: text('Leaders meet in Geneva'),
+  },
+  {
+    name: 'CarouselCard-vertical',
+    screen: 'CarouselCard',
+    preset: 'fetched-vertical',
+    ready: text('Leaders meet in Geneva'),
+  },
+  {
+    name: 'unknown-appName',
+    screen: 'NoSuchScreen',
+    ready: view => view.frame.getByTestId('empty-screen').waitFor({state: 'attached'}),
+  },
+];

@@ -1,0 +1,214 @@
+import {shots, type Shot} from '../screenshots/shots';
+import {expect, test, type PlaygroundView} from '../fixtures';
+import {reachableControls, seriousFindings, smallTargets, unnamedControls} from '../support/a11y';
+
+const LANDING = 'Our use of cookies and other technologies';
+const VENDOR_ROW = / \(IAB TCF 2\.2\)(, (On|Off))?$/;
+
+/** The states only a path reaches, besides every screenshot state. */
+const pathStates: Shot[] = [
+  {
+    name: 'DataSettingsView-web-page',
+    screen: 'DataSettingsView',
+    ready: async view => {
+      await view.frame.getByText(LANDING).waitFor();
+      await view.frame.getByRole('link', {name: 'Affiliates', exact: true}).click();
+      await view.frame.locator('iframe[src*="/affiliates/"]').waitFor({state: 'attached'});
+    },
+  },
+  {
+    name: 'DataSettingsView-purpose-vendors',
+    screen: 'DataSettingsView',
+    ready: async view => {
+      await view.frame.getByRole('button', {name: 'Manage Cookies+'}).click();
+      await view.frame
+        .getByRole('link', {name: /^Third Party Vendors for Store and\/or access information/})
+        .click();
+      await view.frame.getByRole('button', {name: VENDOR_ROW}).first().waitFor();
+    },
+  },
+  {
+    name: 'VendorListView-refused-address',
+    screen: 'VendorListView',
+    preset: 'odd-vendors',
+    ready: async view => {
+      await view.frame.getByText('Airship', {exact: true}).waitFor();
+      await view.frame.getByRole('link', {name: 'View Privacy Policy'}).nth(1).click();
+      await view.frame.getByText("This page can't be shown.").waitFor();
+    },
+  },
+];
+
+const states = [...shots, ...pathStates];
+
+const devices = [
+  {name: 'Android phone', platform: 'android', tablet: false},
+  {name: 'iOS tablet', platform: 'ios', tablet: true},
+] as const;
+
+/** The frame as it stands: axe, then every reachable control's role, name and touch area. */
+async function audit(view: PlaygroundView, where: string) {
+  await view.settle();
+  expect(await seriousFindings(view), `${where}: axe, critical and serious`).toEqual([]);
+  const controls = await reachableControls(view);
+  expect(unnamedControls(controls), `${where}: controls without a role or a name`).toEqual([]);
+  expect(smallTargets(controls), `${where}: touch areas below 44 x 44`).toEqual([]);
+}
+
+async function rotate(view: PlaygroundView) {
+  await view.page.getByRole('button', {name: 'Rotate'}).click();
+  await expect
+    .poll(() =>
+      view.page.evaluate(() => {
+        const device = document.querySelector<HTMLIFrameElement>(
+          'iframe[title="Device screen"]',
+        )!.contentWindow!;
+        return `${device.innerWidth} x ${device.innerHeight}`;
+      }),
+    )
+    .toBe('844 x 390');
+}
+
+test.describe('accessibility: axe (WCAG 2.0-2.2 A/AA), names, roles, 44 x 44 touch areas', () => {
+  for (const device of devices) {
+    for (const state of states) {
+      test(`${device.name}: ${state.name}`, async ({openScreen}) => {
+        const view = await openScreen({
+          screen: state.screen,
+          preset: state.preset,
+          platform: device.platform,
+          tablet: device.tablet,
+          settings: state.settings,
+        });
+        await state.ready(view);
+        await audit(view, state.name);
+      });
+    }
+  }
+
+  for (const state of states.filter(shown => !shown.name.startsWith('CarouselCard'))) {
+    test(`Android phone rotated (844 x 390): ${state.name}`, async ({openScreen}) => {
+      const view = await openScreen({
+        screen: state.screen,
+        preset: state.preset,
+        platform: 'android',
+        tablet: false,
+        settings: state.settings,
+      });
+      await rotate(view);
+      await state.ready(view);
+      await audit(view, `${state.name}, rotated`);
+    });
+  }
+});
+
+test.describe('keyboard: links, options and switches act on Enter and Space as a tap does', () => {
+  test('links in running text and on a line of their own', async ({openScreen}) => {
+    const view = await openScreen({screen: 'DataSettingsView'});
+    await view.frame.getByText(LANDING).waitFor();
+    const back = () => view.page.getByRole('button', {name: 'Hardware back'}).click();
+
+    await view.frame.getByRole('link', {name: 'Affiliates', exact: true}).press('Enter');
+    await expect(view.frame.locator('iframe[src*="/affiliates/"]')).toBeAttached();
+    await back();
+    await view.frame.getByRole('link', {name: 'View Privacy Policy'}).press(' ');
+    await expect(view.frame.locator('iframe[src*="/webview/privacy"]').last()).toBeAttached();
+    await back();
+    await view.frame.getByRole('link', {name: 'Solvane Vendors'}).press(' ');
+    await expect(view.frame.getByRole('button', {name: VENDOR_ROW}).first()).toBeVisible();
+  });
+
+  test('frequency options and the Zarn FYI switch, one focus stop each', async ({openScreen}) => {
+    const view = await openScreen({
+      screen: 'OnboardingView',
+      preset: 'domestic-alerts-true-topics-false',
+    });
+    await view.frame.getByRole('button', {name: 'Next'}).click();
+    const option = (name: string) => view.frame.getByRole('radio', {name});
+    await option("Can't miss a thing").press(' ');
+    await expect(option("Can't miss a thing"), 'Space selects').toBeChecked();
+    await option('Just the big stuff').press('Enter');
+    await expect(option('Just the big stuff'), 'Enter selects').toBeChecked();
+    await expect(option("Can't miss a thing")).not.toBeChecked();
+
+    const fyi = view.frame.getByRole('switch', {name: 'Upgrade to Zarn FYI'});
+    await fyi.press(' ');
+    await expect(fyi, 'Space switches on').toBeChecked();
+    await fyi.press('Enter');
+    await expect(fyi, 'Enter switches off').not.toBeChecked();
+    // Nothing inside an option or the opt-in row takes focus of its own.
+    await expect(
+      view.frame.locator(
+        '[role=radio] [tabindex="0"], [role=radio] input:not([disabled]), [role=switch] input:not([disabled])',
+      ),
+    ).toHaveCount(0);
+  });
+
+  test('topic rows', async ({openScreen}) => {
+    const view = await openScreen({screen: 'TopicsView', preset: 'domestic-full-selected'});
+    const row = view.frame.getByRole('switch', {name: /^Politics, /});
+    const before = (await row.getAttribute('aria-checked')) === 'true';
+    await row.press(' ');
+    await view.waitForCall('TopicsModule.update');
+    await expect(row, 'Space flips the row').toHaveAttribute('aria-checked', String(!before));
+    await row.press('Enter');
+    await view.waitForCall('TopicsModule.update', {count: 2});
+    await expect(row, 'Enter flips it back').toHaveAttribute('aria-checked', String(before));
+  });
+
+  test('purpose and vendor switches', async ({openScreen}) => {
+    const view = await openScreen({screen: 'DataSettingsView'});
+    await view.frame.getByRole('button', {name: 'Manage Cookies+'}).click();
+    const purpose = view.frame.getByRole('switch', {
+      name: 'Measure content performance',
+      exact: true,
+    });
+    await expect(purpose).toBeChecked();
+    await purpose.press(' ');
+    await expect(purpose, 'Space switches a purpose off').not.toBeChecked();
+
+    await view.frame.getByRole('link', {name: 'Vendors List'}).press('Enter');
+    await view.frame
+      .getByRole('button', {name: / \(IAB TCF 2\.2\), (On|Off)$/})
+      .first()
+      .press('Enter');
+    const consent = view.frame.getByRole('switch', {name: /^Consent for /});
+    const was = await consent.isChecked();
+    await consent.press(' ');
+    await expect(consent, 'Space flips the vendor consent').toBeChecked({checked: !was});
+  });
+});
+
+test.describe('contrast of a switch that is off', () => {
+  for (const device of devices) {
+    test(`${device.name}: the track has 3:1 against the white screen`, async ({openScreen}) => {
+      const view = await openScreen({
+        screen: 'DataSettingsView',
+        platform: device.platform,
+        tablet: device.tablet,
+      });
+      await view.frame.getByRole('button', {name: 'Manage Cookies+'}).click();
+      const off = view.frame.locator('input[role=switch]:not(:checked)');
+      await expect(off.first()).toBeAttached();
+      const ratios = await off.evaluateAll(inputs =>
+        inputs.map(input => {
+          // The kit draws the track as the first sibling of its hidden checkbox.
+          const track = input.parentElement!.firstElementChild as HTMLElement;
+          const channels = window
+            .getComputedStyle(track)
+            .backgroundColor.match(/[\d.]+/g)!
+            .map(Number);
+          const [r = 0, g = 0, b = 0, alpha = 1] = channels;
+          const over = (c: number) => (c * alpha + 255 * (1 - alpha)) / 255;
+          const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+          const luminance =
+            0.2126 * linear(over(r)) + 0.7152 * linear(over(g)) + 0.0722 * linear(over(b));
+          return 1.05 / (luminance + 0.05);
+        }),
+      );
+      for (const ratio of ratios) {
+        expect(ratio).toBeGreaterThanOrEqual(3);
+      }
+    });
+  }
+});
