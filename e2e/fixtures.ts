@@ -174,6 +174,20 @@ export class PlaygroundView {
     );
   }
 
+  /** Turns the device a quarter (the panel's "Rotate") and resolves once the frame is the new shape. */
+  async rotate(): Promise<void> {
+    const shape = () =>
+      this.page.evaluate(selector => {
+        const device = document.querySelector<HTMLIFrameElement>(selector)!.contentWindow!;
+        return {width: device.innerWidth, height: device.innerHeight};
+      }, DEVICE_FRAME);
+    const before = await shape();
+    await this.page.getByRole('button', {name: 'Rotate'}).click();
+    await expect
+      .poll(shape, {message: 'the device frame turns', intervals: [50]})
+      .toEqual({width: before.height, height: before.width});
+  }
+
   updateSettings(settings: Partial<HostSettings>): Promise<void> {
     return this.page.evaluate(change => window.zarnPlayground.updateSettings(change), settings);
   }

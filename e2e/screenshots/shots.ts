@@ -126,6 +126,33 @@ export const shots: Shot[] = [
     ready: text('Leaders meet in Geneva'),
   },
   {
+    name: 'DataSettingsView-web-page',
+    screen: 'DataSettingsView',
+    ready: then(text(LANDING), tap('link', 'Affiliates'), view =>
+      view.frame.locator('iframe[src*="/affiliates/"]').waitFor({state: 'attached'}),
+    ),
+  },
+  {
+    name: 'DataSettingsView-purpose-vendors',
+    screen: 'DataSettingsView',
+    ready: then(
+      text(LANDING),
+      tap('button', 'Manage Cookies+'),
+      tap('link', /^Third Party Vendors for Store and\/or access information/),
+      view => view.frame.getByRole('button', {name: VENDOR_ROW}).first().waitFor(),
+    ),
+  },
+  {
+    name: 'VendorListView-refused-address',
+    screen: 'VendorListView',
+    preset: 'odd-vendors',
+    ready: then(
+      text('Airship'),
+      view => view.frame.getByRole('link', {name: 'View Privacy Policy'}).nth(1).click(),
+      text("This page can't be shown."),
+    ),
+  },
+  {
     name: 'unknown-appName',
     screen: 'NoSuchScreen',
     ready: view => view.frame.getByTestId('empty-screen').waitFor({state: 'attached'}),

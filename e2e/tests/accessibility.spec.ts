@@ -1,45 +1,11 @@
-import {shots, type Shot} from '../screenshots/shots';
+import {shots} from '../screenshots/shots';
 import {expect, test, type PlaygroundView} from '../fixtures';
 import {reachableControls, seriousFindings, smallTargets, unnamedControls} from '../support/a11y';
 
 const LANDING = 'Our use of cookies and other technologies';
 const VENDOR_ROW = / \(IAB TCF 2\.2\)(, (On|Off))?$/;
 
-/** The states only a path reaches, besides every screenshot state. */
-const pathStates: Shot[] = [
-  {
-    name: 'DataSettingsView-web-page',
-    screen: 'DataSettingsView',
-    ready: async view => {
-      await view.frame.getByText(LANDING).waitFor();
-      await view.frame.getByRole('link', {name: 'Affiliates', exact: true}).click();
-      await view.frame.locator('iframe[src*="/affiliates/"]').waitFor({state: 'attached'});
-    },
-  },
-  {
-    name: 'DataSettingsView-purpose-vendors',
-    screen: 'DataSettingsView',
-    ready: async view => {
-      await view.frame.getByRole('button', {name: 'Manage Cookies+'}).click();
-      await view.frame
-        .getByRole('link', {name: /^Third Party Vendors for Store and\/or access information/})
-        .click();
-      await view.frame.getByRole('button', {name: VENDOR_ROW}).first().waitFor();
-    },
-  },
-  {
-    name: 'VendorListView-refused-address',
-    screen: 'VendorListView',
-    preset: 'odd-vendors',
-    ready: async view => {
-      await view.frame.getByText('Airship', {exact: true}).waitFor();
-      await view.frame.getByRole('link', {name: 'View Privacy Policy'}).nth(1).click();
-      await view.frame.getByText("This page can't be shown.").waitFor();
-    },
-  },
-];
-
-const states = [...shots, ...pathStates];
+const states = shots;
 
 const devices = [
   {name: 'Android phone', platform: 'android', tablet: false},
@@ -53,20 +19,6 @@ async function audit(view: PlaygroundView, where: string) {
   const controls = await reachableControls(view);
   expect(unnamedControls(controls), `${where}: controls without a role or a name`).toEqual([]);
   expect(smallTargets(controls), `${where}: touch areas below 44 x 44`).toEqual([]);
-}
-
-async function rotate(view: PlaygroundView) {
-  await view.page.getByRole('button', {name: 'Rotate'}).click();
-  await expect
-    .poll(() =>
-      view.page.evaluate(() => {
-        const device = document.querySelector<HTMLIFrameElement>(
-          'iframe[title="Device screen"]',
-        )!.contentWindow!;
-        return `${device.innerWidth} x ${device.innerHeight}`;
-      }),
-    )
-    .toBe('844 x 390');
 }
 
 test.describe('accessibility: axe (WCAG 2.0-2.2 A/AA), names, roles, 44 x 44 touch areas', () => {
@@ -95,7 +47,7 @@ test.describe('accessibility: axe (WCAG 2.0-2.2 A/AA), names, roles, 44 x 44 tou
         tablet: false,
         settings: state.settings,
       });
-      await rotate(view);
+      await view.rotate();
       await state.ready(view);
       await audit(view, `${state.name}, rotated`);
     });
