@@ -26,7 +26,7 @@ describe('WebContent', () => {
     expect(webView().props.javaScriptEnabled).toBe(true);
     expect(webView().props.accessible).toBe(true);
     expect(webView().props.importantForAccessibility).toBe('yes');
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     load();
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent(webView(), 'loadStart', {nativeEvent: {url: `${PAGE}/next`}});

@@ -27,7 +27,7 @@ function showFrequencyScreen() {
   render(<AppRoot {...screenProps} />);
   act(() => jest.runAllTimers());
   pressNext();
-  expect(screen.getByText(TITLE)).toBeTruthy();
+  expect(screen.getByText(TITLE)).toBeOnTheScreen();
 }
 
 function pressNext() {
@@ -219,7 +219,7 @@ describe('the end of the flow', () => {
     pressNext();
     await settle();
     expect(screen.queryByText(TITLE)).toBeNull();
-    expect(screen.getByText(EDITION_TITLE)).toBeTruthy();
+    expect(screen.getByText(EDITION_TITLE)).toBeOnTheScreen();
   });
 
   test.each<[string, 'android' | 'ios', unknown]>([
@@ -231,7 +231,7 @@ describe('the end of the flow', () => {
     showFrequencyScreen();
     pressNext();
     await settle();
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
   test('after a failed answer the screen keeps its state and "Next" works again', async () => {
@@ -241,7 +241,7 @@ describe('the end of the flow', () => {
     choose(options.high);
     pressNext();
     await settle();
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
     expect(selectedOption()).toEqual([options.high]);
     pressNext();
     await settle();
@@ -259,7 +259,7 @@ describe('the end of the flow', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Next'}));
     await settle();
     expect(host.OnboardingModule.alertsCompleted).toHaveBeenCalledTimes(2);
-    expect(screen.getByText(EDITION_TITLE)).toBeTruthy();
+    expect(screen.getByText(EDITION_TITLE)).toBeOnTheScreen();
   });
 
   test('the swipe-back gesture is off on the alert screen', () => {

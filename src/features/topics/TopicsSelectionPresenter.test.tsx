@@ -76,7 +76,7 @@ function showOnboardingTopics(edition: 'domestic' | 'international', inputs = {}
   act(() => jest.runAllTimers());
   fireEvent.press(screen.getByRole('button', {name: 'Next'}));
   act(() => jest.runAllTimers());
-  expect(screen.getByText(HEADER)).toBeTruthy();
+  expect(screen.getByText(HEADER)).toBeOnTheScreen();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -99,7 +99,7 @@ describe('in onboarding', () => {
     expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledTimes(1);
     expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledWith();
     expect(host.TopicsModule.update).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', {name: 'Done'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Done'})).toBeOnTheScreen();
   });
 
   test('"Done" sends the selection; on Android a truthy answer is logged and pops', async () => {
@@ -115,7 +115,7 @@ describe('in onboarding', () => {
     );
     expect(infoLines()).toContainEqual(['onboardingFinished: ', {finished: true}]);
     expect(screen.queryByText(HEADER)).toBeNull();
-    expect(screen.getByText('Get all the news most relevant to you')).toBeTruthy();
+    expect(screen.getByText('Get all the news most relevant to you')).toBeOnTheScreen();
     expect(host.TopicsModule.alertTopicsCompleted).not.toHaveBeenCalled();
   });
 
@@ -124,7 +124,7 @@ describe('in onboarding', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
     expect(infoLines()).toContainEqual(['onboardingFinished: ', true]);
-    expect(screen.getByText(HEADER)).toBeTruthy();
+    expect(screen.getByText(HEADER)).toBeOnTheScreen();
   });
 
   test('a failed "Done" is logged, the screen stays, and "Done" works again', async () => {
@@ -136,7 +136,7 @@ describe('in onboarding', () => {
     await settle();
     expect(takeWarnings()).toEqual([['err OnboardingModule.alertTopicsCompleted: ', failure]]);
     expect(infoLines().map(([line]) => line)).not.toContain('onboardingFinished: ');
-    expect(screen.getByText(HEADER)).toBeTruthy();
+    expect(screen.getByText(HEADER)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
@@ -151,7 +151,7 @@ describe('in onboarding', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
     expect(infoLines().map(([line]) => line)).not.toContain('onboardingFinished: ');
-    expect(screen.getByText(HEADER)).toBeTruthy();
+    expect(screen.getByText(HEADER)).toBeOnTheScreen();
   });
 });
 
