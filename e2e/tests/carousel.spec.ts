@@ -135,6 +135,26 @@ test.describe('related-articles carousel (CarouselCard)', () => {
     });
   }
 
+  test('a sideways card is tapped only where it is drawn, not in the blank below it', async ({
+    openScreen,
+  }) => {
+    const view = await openScreen({screen: 'CarouselCard', preset: 'fetched-horizontal'});
+    const first = card(view, FETCHED_HEADLINE);
+    await expect(first).toBeVisible();
+    const box = (await first.boundingBox())!;
+    const drawn = (await first.getByText(FETCHED_HEADLINE).boundingBox())!;
+    // The card ends with its headline: a 285-wide picture and three lines of text, not the view's height.
+    expect(box.y + box.height).toBeLessThan(drawn.y + drawn.height + 20);
+    const viewport = view.page.viewportSize()!;
+    const frameBox = (await view.page.locator('iframe[title="Device screen"]').boundingBox())!;
+    const below = frameBox.y + Math.min(frameBox.height - 5, box.y + box.height + 150);
+    if (below < viewport.height) {
+      await view.page.mouse.click(frameBox.x + box.x + box.width / 2, below);
+      await view.settle();
+      expect(await view.callsOf('AnalyticsModule.carouselCardTapEvent')).toEqual([]);
+    }
+  });
+
   test('filtered identifiers give no card', async ({openScreen}) => {
     const view = await openScreen({screen: 'CarouselCard', preset: 'filtered-horizontal'});
     await expect(card(view, FETCHED_HEADLINE)).toBeVisible();
