@@ -15,6 +15,21 @@ const idMap = table =>
     Object.values(table ?? {}).map(entry => [String(entry.id), entry.name.trim()]),
   );
 
+/** The list's own fields about retention, data and device storage, carried by name. */
+const vendorDisclosureFields = [
+  'dataRetention',
+  'dataDeclaration',
+  'usesCookies',
+  'cookieMaxAgeSeconds',
+  'cookieRefresh',
+  'usesNonCookieAccess',
+  'deviceStorageDisclosureUrl',
+  'urls',
+];
+
+const pick = (record, names) =>
+  Object.fromEntries(names.filter(name => name in record).map(name => [name, record[name]]));
+
 function deriveFromGvl(gvl) {
   const vendors = Object.values(gvl.vendors)
     .filter(vendor => !vendor.deletedDate)
@@ -32,6 +47,8 @@ function deriveFromGvl(gvl) {
       features: vendor.features,
       specialFeatures: vendor.specialFeatures,
       iabId: vendor.id,
+      // Handed through unchanged, as a host that builds its entries from the list does.
+      ...pick(vendor, vendorDisclosureFields),
     }));
   const purposeNames = idMap(gvl.purposes);
   return {
@@ -48,6 +65,8 @@ function deriveFromGvl(gvl) {
       features: idMap(gvl.features),
       specialFeatures: idMap(gvl.specialFeatures),
       legitimateInterestPurposes: purposeNames,
+      // As the list has it: id to {id, name, description}.
+      dataCategories: gvl.dataCategories ?? {},
     },
   };
 }
