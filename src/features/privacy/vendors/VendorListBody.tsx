@@ -1,13 +1,16 @@
-import React, {useCallback, useMemo} from 'react';
-import {FlatList, type ListRenderItem, StyleSheet, View} from 'react-native';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {FlatList, Image, type ListRenderItem, StyleSheet, View} from 'react-native';
 
 import {Separator} from '../../../components/Separator';
 import {ZarnText} from '../../../components/ZarnText';
+import {announceForAccessibility} from '../../../host/device';
 import {getTheme} from '../../../theme/Theme';
 import type {VendorEntry} from '../flow/ZarnGDPRContext';
 import {InlineLink} from '../purposes/InlineLink';
 import {vendorName} from './vendorFields';
 import {VendorRow} from './VendorRow';
+import {matchingVendorIndexes, vendorCountText} from './vendorSearch';
+import {VendorSearchField} from './VendorSearchField';
 
 export interface VendorListBodyProps {
   allVendors: boolean;
@@ -39,6 +42,45 @@ function rowKeys(vendors: readonly VendorEntry[]): string[] {
 
 const noVendors: readonly VendorEntry[] = [];
 
+/** How long typing must pause before the screen reader hears the number of matches. */
+export const SEARCH_ANNOUNCE_PAUSE_MS = 800;
+
+/**
+ * The vendors matching the typed text, in list order, with their row keys
+ * (taken from the whole list, so a row keeps its key while others come and go).
+ */
+function useVendorSearch(
+  vendorList: readonly VendorEntry[],
+  keys: readonly string[],
+  typed: string,
+) {
+  const shown = useMemo(() => {
+    const indexes = matchingVendorIndexes(vendorList, typed);
+    if (indexes.length === vendorList.length) {
+      return {vendors: vendorList, keys};
+    }
+    return {
+      vendors: indexes.map(index => vendorList[index]!),
+      keys: indexes.map(index => keys[index]!),
+    };
+  }, [vendorList, keys, typed]);
+
+  const count = useRef(shown.vendors.length);
+  count.current = shown.vendors.length;
+  const typing = useRef(false);
+  useEffect(() => {
+    if (!typing.current) {
+      return;
+    }
+    const timer = setTimeout(
+      () => announceForAccessibility(vendorCountText(count.current)),
+      SEARCH_ANNOUNCE_PAUSE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [typed]);
+  return {shown, typing};
+}
+
 function RowSeparator() {
   return <Separator marginTop={0} width="auto" style={styles.indentedLine} />;
 }
@@ -60,10 +102,19 @@ export function VendorListBody({
   navToVendorScreen,
 }: VendorListBodyProps) {
   const theme = getTheme();
+  const [typed, setTyped] = useState('');
   const keys = useMemo(() => rowKeys(vendorList), [vendorList]);
+  const {shown, typing} = useVendorSearch(vendorList, keys, allVendors ? typed : '');
+  const onChangeTyped = useCallback(
+    (text: string) => {
+      typing.current = true;
+      setTyped(text);
+    },
+    [typing],
+  );
   const keyExtractor = useCallback(
-    (item: VendorEntry, index: number) => keys[index] ?? vendorName(item),
-    [keys],
+    (item: VendorEntry, index: number) => shown.keys[index] ?? vendorName(item),
+    [shown],
   );
   const renderItem: ListRenderItem<VendorEntry> = useCallback(
     ({item}) => (
@@ -125,28 +176,45 @@ export function VendorListBody({
             ? ' Below are the Cookies+ vendors that are incorporated into this app:'
             : ' Below are the Cookies+ vendors that process personal data for the purpose you have selected:'}
         </ZarnText>
+        {allVendors && <VendorSearchField value={typed} onChangeText={onChangeTyped} />}
       </View>
       <View style={styles.listGap} />
-      {vendorList.length > 0 && <Separator />}
+      {shown.vendors.length > 0 && <Separator />}
     </View>
   );
   const footer = (
     <View>
-      {vendorList.length > 0 && <Separator />}
+      {shown.vendors.length > 0 && <Separator />}
       <View style={styles.gap} />
     </View>
   );
+  const noMatch =
+    shown.vendors.length === 0 && vendorList.length > 0 ? (
+      <View style={styles.noMatch}>
+        <Image
+          source={theme.images.search.noSearchResultsIcon}
+          style={styles.noMatchPicture}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <ZarnText style={[styles.noMatchText, descriptionStyle]}>
+          {`No vendors match “${typed.trim()}”.`}
+        </ZarnText>
+      </View>
+    ) : null;
 
   return (
     <FlatList
       style={{backgroundColor: theme.COLORS.white}}
       bounces={false}
-      data={vendorList}
+      data={shown.vendors}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      ListEmptyComponent={noMatch}
+      keyboardShouldPersistTaps="handled"
       initialNumToRender={VENDOR_ROWS_FIRST_DRAWN}
       maxToRenderPerBatch={VENDOR_ROWS_FIRST_DRAWN}
       windowSize={5}
@@ -161,4 +229,7 @@ const styles = StyleSheet.create({
   indentedLine: {marginLeft: 20},
   listGap: {height: 10},
   gap: {height: 50},
+  noMatch: {alignItems: 'center', paddingHorizontal: 20, paddingTop: 20},
+  noMatchPicture: {width: 48, height: 48},
+  noMatchText: {marginTop: 10, textAlign: 'center'},
 });
