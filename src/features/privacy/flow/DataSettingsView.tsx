@@ -11,7 +11,7 @@ import {getTheme} from '../../../theme/Theme';
 import type {Purpose} from '../records/Purpose';
 import {createFlowRoutes} from './flowRoutes';
 import {getConsentDefs, getPlatformPurposes, getPlatformVendors} from './platformData';
-import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
+import {PrivacyNavigator} from './PrivacyNavigator';
 import type {PrivacyNavigation} from './PrivacyRoutes';
 import {buildPurposes, replacePurpose} from './purposeList';
 import {toRootTag} from '../../../host/hostData';
@@ -119,8 +119,8 @@ export function DataSettingsView(props: ScreenInputs) {
   );
 
   // The table keeps its identity for the whole showing, so the stack is never rebuilt.
-  const [routes] = useState<PrivacyRouteTable>(() =>
-    createFlowRoutes({updateAllVendors, setVendor}),
+  const [routes] = useState(() =>
+    createFlowRoutes({updateAllVendors, setVendor, save, setData, checkPrivacyPolicy}),
   );
 
   const consentDataRef = useRef(consentData);

@@ -1,6 +1,6 @@
 import type {StackNavigationProp, StackScreenProps} from '@react-navigation/stack';
 
-import type {VendorEntry, ZarnGDPRContextValue} from './ZarnGDPRContext';
+import type {VendorEntry, ZarnGDPRContextSnapshot, ZarnGDPRContextValue} from './ZarnGDPRContext';
 
 /**
  * Parameters of the vendor list routes. `showVendorListFor` absent lists every
@@ -66,8 +66,8 @@ export interface VendorDetailInputs {
 
 /** The inputs each route adds over the stack's own; where names clash, these win. */
 export type RouteExtraInputs = {
-  PrivacyContainer: object;
-  PrivacyPolicy: object;
+  PrivacyContainer: ZarnGDPRContextSnapshot;
+  PrivacyPolicy: ZarnGDPRContextSnapshot;
   NavigationHeaderWebview: object;
   PurposeViewAllVendorListContainer: VendorListInputs;
   PurposeViewVendorListContainer: VendorListInputs;

@@ -5,12 +5,13 @@ import type {ScreenInputs} from '../../../app/ScreenRegistry';
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
 import {PrivacyPolicy} from '../landing/PrivacyPolicy';
 import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
+import type {PrivacyStackParamList, RouteExtraInputs} from './PrivacyRoutes';
 import {toRootTag} from '../../../host/hostData';
-import {withZarnGDPRContext} from './ZarnGDPRContext';
+import {everyFlowValue} from './ZarnGDPRContext';
 
 // No controller fills the context here, so the policy screen ends the flow itself.
-const policyRoutes: PrivacyRouteTable = {
-  PrivacyPolicy: withZarnGDPRContext(PrivacyPolicy),
+const policyRoutes: PrivacyRouteTable<PrivacyStackParamList, RouteExtraInputs> = {
+  PrivacyPolicy: {screen: PrivacyPolicy, inputs: everyFlowValue},
   NavigationHeaderWebview,
 };
 

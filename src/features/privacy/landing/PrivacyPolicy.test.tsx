@@ -1,3 +1,4 @@
+import type {StackScreenProps} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {BackHandler, DeviceEventEmitter, Text} from 'react-native';
@@ -9,8 +10,12 @@ import {setDeviceFacts} from '../../../host/device';
 import {consentData} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {PrivacyNavigator, type PrivacyRouteTable} from '../flow/PrivacyNavigator';
-import type {PrivacyPolicyParams} from '../flow/PrivacyRoutes';
-import {withZarnGDPRContext} from '../flow/ZarnGDPRContext';
+import type {
+  PrivacyPolicyParams,
+  PrivacyStackParamList,
+  RouteExtraInputs,
+} from '../flow/PrivacyRoutes';
+import {everyFlowValue} from '../flow/ZarnGDPRContext';
 import {PrivacyPolicy} from './PrivacyPolicy';
 import {settle} from '../../../test/settle';
 
@@ -65,12 +70,12 @@ describe('the policy screen', () => {
 
 describe('the back button', () => {
   let launchParams: PrivacyPolicyParams | undefined;
-  function Start({navigation}: {navigation: {navigate(name: string, params?: object): void}}) {
+  function Start({navigation}: StackScreenProps<PrivacyStackParamList, 'PrivacyContainer'>) {
     return <Text onPress={() => navigation.navigate('PrivacyPolicy', launchParams)}>{START}</Text>;
   }
-  const routes: PrivacyRouteTable = {
-    Start,
-    PrivacyPolicy: withZarnGDPRContext(PrivacyPolicy),
+  const routes: PrivacyRouteTable<PrivacyStackParamList, RouteExtraInputs> = {
+    PrivacyContainer: Start,
+    PrivacyPolicy: {screen: PrivacyPolicy, inputs: everyFlowValue},
     NavigationHeaderWebview,
   };
 

@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {NativeModules} from 'react-native';
 
@@ -14,6 +14,7 @@ import {getTheme} from '../../../theme/Theme';
 import {DataSettingsView} from '../flow/DataSettingsView';
 import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
 import * as vendorFields from './vendorFields';
+import {pressDialogButton} from '../../../test/pressDialogButton';
 import {settlePastPressGuard} from '../../../test/settle';
 
 beforeEach(() => {
@@ -226,9 +227,8 @@ describe('vendor detail', () => {
     await press(screen.getByRole('link', {name: 'Go to Manage Cookies'}));
     await press(screen.getByText('Next'));
     const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
-    const pressButton = alertWithArgs.mock.calls.at(-1)?.[1];
-    if (pressButton) {
-      await act(async () => pressButton('1'));
+    if (alertWithArgs.mock.calls.length > 0) {
+      await pressDialogButton('Yes, Decline');
       await settlePastPressGuard();
     }
   }

@@ -1,4 +1,4 @@
-import React, {type ComponentType, createContext, useContext} from 'react';
+import {createContext, useContext} from 'react';
 
 import type {Purpose} from '../records/Purpose';
 import type {PrivacyNavigation} from './PrivacyRoutes';
@@ -52,18 +52,10 @@ export const emptyZarnGDPRState: ZarnGDPRState = Object.freeze({
 export const ZarnGDPRContext = createContext<ZarnGDPRContextSnapshot>(emptyZarnGDPRState);
 ZarnGDPRContext.displayName = 'ZarnGDPRContext';
 
-/**
- * Draws `Screen` with its own inputs plus every field of the current context
- * value. Outside the flow there is no `save`, which the policy screen relies
- * on to complete by itself.
- */
-export function withZarnGDPRContext<P extends object>(
-  Screen: ComponentType<P & ZarnGDPRContextSnapshot>,
-): ComponentType<P> {
-  function WithZarnGDPRContext(props: P) {
-    const value = useContext(ZarnGDPRContext);
-    return <Screen {...props} {...value} />;
-  }
-  WithZarnGDPRContext.displayName = `withZarnGDPRContext(${Screen.displayName ?? Screen.name})`;
-  return WithZarnGDPRContext;
+/** The consent flow's current value; outside the flow no controller fills in the operations. */
+export function useConsentFlow(): ZarnGDPRContextSnapshot {
+  return useContext(ZarnGDPRContext);
 }
+
+/** Every field of the flow's value, for routes whose screens read all of it. */
+export const everyFlowValue = (flow: ZarnGDPRContextSnapshot): ZarnGDPRContextSnapshot => flow;
