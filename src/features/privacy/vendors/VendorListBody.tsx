@@ -1,16 +1,15 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {FlatList, Image, type ListRenderItem, StyleSheet, View} from 'react-native';
 
 import {Separator} from '../../../components/Separator';
 import {ZarnText} from '../../../components/ZarnText';
-import {announceForAccessibility} from '../../../host/device';
 import {getTheme} from '../../../theme/Theme';
 import type {VendorEntry} from '../flow/ZarnGDPRContext';
 import {InlineLink} from '../purposes/InlineLink';
 import {vendorName} from './vendorFields';
 import {VendorRow} from './VendorRow';
-import {matchingVendorIndexes, vendorCountText} from './vendorSearch';
 import {VendorSearchField} from './VendorSearchField';
+import {useVendorSearch} from './useVendorSearch';
 
 export interface VendorListBodyProps {
   allVendors: boolean;
@@ -42,45 +41,6 @@ function rowKeys(vendors: readonly VendorEntry[]): string[] {
 
 const noVendors: readonly VendorEntry[] = [];
 
-/** How long typing must pause before the screen reader hears the number of matches. */
-export const SEARCH_ANNOUNCE_PAUSE_MS = 800;
-
-/**
- * The vendors matching the typed text, in list order, with their row keys
- * (taken from the whole list, so a row keeps its key while others come and go).
- */
-function useVendorSearch(
-  vendorList: readonly VendorEntry[],
-  keys: readonly string[],
-  typed: string,
-) {
-  const shown = useMemo(() => {
-    const indexes = matchingVendorIndexes(vendorList, typed);
-    if (indexes.length === vendorList.length) {
-      return {vendors: vendorList, keys};
-    }
-    return {
-      vendors: indexes.map(index => vendorList[index]!),
-      keys: indexes.map(index => keys[index]!),
-    };
-  }, [vendorList, keys, typed]);
-
-  const count = useRef(shown.vendors.length);
-  count.current = shown.vendors.length;
-  const typing = useRef(false);
-  useEffect(() => {
-    if (!typing.current) {
-      return;
-    }
-    const timer = setTimeout(
-      () => announceForAccessibility(vendorCountText(count.current)),
-      SEARCH_ANNOUNCE_PAUSE_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [typed]);
-  return {shown, typing};
-}
-
 function RowSeparator() {
   return <Separator marginTop={0} width="auto" style={styles.indentedLine} />;
 }
@@ -102,16 +62,8 @@ export function VendorListBody({
   navToVendorScreen,
 }: VendorListBodyProps) {
   const theme = getTheme();
-  const [typed, setTyped] = useState('');
   const keys = useMemo(() => rowKeys(vendorList), [vendorList]);
-  const {shown, typing} = useVendorSearch(vendorList, keys, allVendors ? typed : '');
-  const onChangeTyped = useCallback(
-    (text: string) => {
-      typing.current = true;
-      setTyped(text);
-    },
-    [typing],
-  );
+  const {typed, onChangeTyped, shown} = useVendorSearch(vendorList, keys, allVendors);
   const keyExtractor = useCallback(
     (item: VendorEntry, index: number) => shown.keys[index] ?? vendorName(item),
     [shown],

@@ -8,7 +8,7 @@ import {fakeTimers, hostVendor, smallConsentData} from '../../../test/fixtures/c
 import {settlePastPressGuard} from '../../../test/settle';
 import {getTheme} from '../../../theme/Theme';
 import {DataSettingsView} from '../flow/DataSettingsView';
-import {SEARCH_ANNOUNCE_PAUSE_MS} from './VendorListBody';
+import {SEARCH_ANNOUNCE_PAUSE_MS} from './useVendorSearch';
 import {VendorListView} from './VendorListView';
 
 beforeEach(() => jest.useFakeTimers(fakeTimers));
