@@ -1,17 +1,30 @@
 import React from 'react';
 
+import {ErrorBoundary} from '../components/ErrorBoundary';
 import {EmptyScreen} from './EmptyScreen';
-import {type HostInputs, screenFor} from './ScreenRegistry';
+import type {HostInputs} from '../host/inputs';
+import {screenFor} from './ScreenRegistry';
 
 /**
  * The root screen: picks the screen by `appName` and hands it every host
  * input twice, by name and as `screenProps`. The set is built with
  * `screenProps` first, so a host input named `screenProps` takes its place.
+ *
+ * Every screen draws under a last boundary: in a host's release build an
+ * uncaught failure while drawing ends the whole app. The boundary makes no
+ * host call, since a completion there could read as a choice the user made;
+ * the consent flow ends itself through its own boundary first. It is keyed by
+ * `appName`, so a host that switches to another screen gets it drawn afresh.
  */
 export function AppRoot(inputs: HostInputs): React.JSX.Element {
-  const Screen = screenFor(inputs.appName);
-  if (!Screen) {
+  const {appName} = inputs;
+  const Screen = screenFor(appName);
+  if (!Screen || typeof appName !== 'string') {
     return <EmptyScreen />;
   }
-  return <Screen {...{screenProps: inputs, ...inputs}} />;
+  return (
+    <ErrorBoundary key={appName} fallback={<EmptyScreen />}>
+      <Screen {...{screenProps: inputs, ...inputs}} />
+    </ErrorBoundary>
+  );
 }

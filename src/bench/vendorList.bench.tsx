@@ -7,7 +7,7 @@ import {sortVendorsByName} from '../features/privacy/flow/vendorOrder';
 import * as vendorFields from '../features/privacy/vendors/vendorFields';
 import {VendorListBody} from '../features/privacy/vendors/VendorListBody';
 import {consentData, vendorDisclosureFields} from '../test/fixtures/consentData';
-import {fakeTimers} from '../test/fixtures/consentFlow';
+import {useFakeClock} from '../test/settle';
 
 /**
  * Prints the vendor list's mount cost at a real list's size against the
@@ -158,7 +158,7 @@ test('typing one character into the search', async () => {
 });
 
 describe('rows redrawn by one change', () => {
-  beforeEach(() => jest.useFakeTimers(fakeTimers));
+  beforeEach(useFakeClock);
   afterEach(() => jest.useRealTimers());
 
   test('one purpose switch', async () => {

@@ -31,3 +31,14 @@ export async function settlePastPressGuard(): Promise<void> {
     jest.advanceTimersByTime(600);
   });
 }
+
+/**
+ * Fake timers for every clock, `performance.now()` included, so no test
+ * reads the real time. The clock starts a second past zero: the HTML
+ * renderer's development check warns when an instance builds its engine
+ * within 60 ms of its last build, and a fresh instance counts from zero.
+ */
+export function useFakeClock(): void {
+  jest.useFakeTimers();
+  jest.advanceTimersByTime(1000);
+}

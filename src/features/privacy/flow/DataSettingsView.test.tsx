@@ -6,7 +6,7 @@ import {dispatchHardwareBack, setDeviceFacts} from '../../../host/device';
 import {consentData, hostPurposes, hostVendors} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {takeWarnings} from '../../../test/log';
-import {settle} from '../../../test/settle';
+import {settle, useFakeClock} from '../../../test/settle';
 import {deferred} from '../../../test/deferred';
 
 const ROOT_TAG = 7;
@@ -40,8 +40,7 @@ function sentVendors(call = 0): Sent[] {
 }
 
 beforeEach(() => {
-  // The HTML renderer of the purpose rows reads the real clock.
-  jest.useFakeTimers({doNotFake: ['performance']});
+  useFakeClock();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import type {ScreenInputs} from '../../../host/inputs';
 import {ErrorBoundary} from '../../../components/ErrorBoundary';
 import {ZarnLoader} from '../../../components/ZarnLoader';
 import {isAndroid} from '../../../host/device';
@@ -15,11 +15,11 @@ import {PrivacyNavigator} from './PrivacyNavigator';
 import type {PrivacyNavigation} from './PrivacyRoutes';
 import {buildPurposes, replacePurpose} from './purposeList';
 import {toRootTag} from '../../../host/hostData';
+import type {VendorEntry} from '../records/VendorEntry';
 import {saveChoice} from './saveChoice';
 import {iabVendors, replaceVendor, sortVendorsByName} from './vendorOrder';
 import {
   emptyZarnGDPRState,
-  type VendorEntry,
   ZarnGDPRContext,
   type ZarnGDPRContextValue,
   type ZarnGDPRState,

@@ -8,7 +8,7 @@ import {
   type StackRouteTable,
 } from '../../../components/navigation/createIndependentStack';
 import {getTheme} from '../../../theme/Theme';
-import type {SharedScreenInputs} from './PrivacyRoutes';
+import type {SharedScreenInputs} from './PrivacyScreenProps';
 import {useConsentFlow, type ZarnGDPRContextSnapshot} from './ZarnGDPRContext';
 
 /** A screen of a consent stack: the navigator's props, the shared inputs and its route's extra inputs. */

@@ -1,11 +1,12 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import type {ScreenInputs} from '../../../host/inputs';
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
 import {PrivacyPolicy} from '../landing/PrivacyPolicy';
 import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
-import type {PrivacyStackParamList, RouteExtraInputs} from './PrivacyRoutes';
+import type {PrivacyStackParamList} from './PrivacyRoutes';
+import type {RouteExtraInputs} from './PrivacyScreenProps';
 import {toRootTag} from '../../../host/hostData';
 import {everyFlowValue} from './ZarnGDPRContext';
 

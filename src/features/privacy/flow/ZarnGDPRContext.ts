@@ -1,17 +1,8 @@
 import {createContext, useContext} from 'react';
 
 import type {Purpose} from '../records/Purpose';
+import type {VendorEntry} from '../records/VendorEntry';
 import type {PrivacyNavigation} from './PrivacyRoutes';
-
-/**
- * One vendor of the flow: the host's entry as it came, or a `Vendor` record
- * once the user changed it. Fields are the host's; narrow before use.
- */
-export interface VendorEntry {
-  readonly [field: string]: unknown;
-  readonly name?: unknown;
-  readonly isIab?: unknown;
-}
 
 /** The consent definitions: five maps from id to display text, unnarrowed. */
 export type ConsentDefs = Readonly<Record<string, unknown>>;

@@ -6,12 +6,8 @@ import {PurposesScreen} from '../purposes/PurposesScreen';
 import {VendorDetailScreen} from '../vendors/VendorDetailScreen';
 import {VendorListContainer} from '../vendors/VendorListContainer';
 import type {PrivacyRouteEntry, PrivacyRouteTable} from './PrivacyNavigator';
-import type {
-  PrivacyStackParamList,
-  RouteExtraInputs,
-  VendorDetailInputs,
-  VendorListInputs,
-} from './PrivacyRoutes';
+import type {PrivacyStackParamList} from './PrivacyRoutes';
+import type {RouteExtraInputs, VendorDetailInputs, VendorListInputs} from './PrivacyScreenProps';
 import {everyFlowValue, type ZarnGDPROperations} from './ZarnGDPRContext';
 
 export interface FlowRouteOperations extends ZarnGDPROperations {

@@ -10,14 +10,11 @@ import {setDeviceFacts} from '../../../host/device';
 import {consentData} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {PrivacyNavigator, type PrivacyRouteTable} from '../flow/PrivacyNavigator';
-import type {
-  PrivacyPolicyParams,
-  PrivacyStackParamList,
-  RouteExtraInputs,
-} from '../flow/PrivacyRoutes';
+import type {PrivacyPolicyParams, PrivacyStackParamList} from '../flow/PrivacyRoutes';
+import type {RouteExtraInputs} from '../flow/PrivacyScreenProps';
 import {everyFlowValue} from '../flow/ZarnGDPRContext';
 import {PrivacyPolicy} from './PrivacyPolicy';
-import {settle} from '../../../test/settle';
+import {settle, useFakeClock} from '../../../test/settle';
 
 // Android's back button, as the device delivers it: the newest listener first,
 // and the navigator's own listener goes back when nobody else took the press.
@@ -28,7 +25,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 const POLICY = 'Agree to privacy policy and terms of use';
 const START = 'start screen';
 
-beforeEach(() => jest.useFakeTimers({doNotFake: ['performance']}));
+beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 async function pressBack() {

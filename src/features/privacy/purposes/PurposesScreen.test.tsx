@@ -16,14 +16,14 @@ import {infoLines, takeWarnings} from '../../../test/log';
 import {DataSettingsView} from '../flow/DataSettingsView';
 import {PurposeAlertMessages} from '../records/PurposeAlertMessages';
 import * as purposeFields from './purposeFields';
-import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
+import {smallConsentData} from '../../../test/fixtures/consentFlow';
 import {pressDialogButton} from '../../../test/pressDialogButton';
-import {settlePastPressGuard} from '../../../test/settle';
+import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
 
 const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
 
 beforeEach(() => {
-  jest.useFakeTimers(fakeTimers);
+  useFakeClock();
   (NativeModules.AlertManager.alertWithArgs as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());

@@ -4,13 +4,13 @@ import React from 'react';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {setDeviceFacts} from '../../../host/device';
 import {DataSettingsView} from '../flow/DataSettingsView';
-import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
-import {settle} from '../../../test/settle';
+import {smallConsentData} from '../../../test/fixtures/consentFlow';
+import {settle, useFakeClock} from '../../../test/settle';
 
 // The theme picks its switch colours once, on first use: every test here runs as Android.
 beforeEach(() => {
   setDeviceFacts({platform: 'android'});
-  jest.useFakeTimers(fakeTimers);
+  useFakeClock();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -8,8 +8,9 @@ import {
   hostVendors,
   withoutDisclosureFields,
 } from '../../../test/fixtures/consentData';
-import {fakeTimers, hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
+import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
 import {takeWarnings} from '../../../test/log';
+import {useFakeClock} from '../../../test/settle';
 import {getTheme} from '../../../theme/Theme';
 import {DataSettingsView} from '../flow/DataSettingsView';
 import {VendorListView} from './VendorListView';
@@ -19,7 +20,7 @@ const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const realFetch = global.fetch;
 
 beforeEach(() => {
-  jest.useFakeTimers(fakeTimers);
+  useFakeClock();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
 });

@@ -1,7 +1,7 @@
 import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import type {ScreenInputs} from '../../../host/inputs';
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
 import {
   createIndependentStack,
@@ -10,14 +10,11 @@ import {
 } from '../../../components/navigation/createIndependentStack';
 import {getTheme} from '../../../theme/Theme';
 import {getConsentDefs, getPlatformVendors} from '../flow/platformData';
-import type {
-  PrivacyStackParamList,
-  SharedScreenInputs,
-  VendorListInputs,
-} from '../flow/PrivacyRoutes';
+import type {PrivacyStackParamList} from '../flow/PrivacyRoutes';
+import type {SharedScreenInputs, VendorListInputs} from '../flow/PrivacyScreenProps';
 import {toRootTag} from '../../../host/hostData';
 import {sortVendorsByName} from '../flow/vendorOrder';
-import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import type {VendorEntry} from '../records/VendorEntry';
 import {VendorDetailScreen} from './VendorDetailScreen';
 import {VendorListContainer, type VendorListContainerProps} from './VendorListContainer';
 

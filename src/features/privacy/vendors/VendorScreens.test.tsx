@@ -12,13 +12,13 @@ import {host} from '../../../test/hostFakes';
 import {infoLines} from '../../../test/log';
 import {getTheme} from '../../../theme/Theme';
 import {DataSettingsView} from '../flow/DataSettingsView';
-import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
+import {smallConsentData} from '../../../test/fixtures/consentFlow';
 import * as vendorFields from './vendorFields';
 import {pressDialogButton} from '../../../test/pressDialogButton';
-import {settlePastPressGuard} from '../../../test/settle';
+import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
 
 beforeEach(() => {
-  jest.useFakeTimers(fakeTimers);
+  useFakeClock();
   (NativeModules.AlertManager.alertWithArgs as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());

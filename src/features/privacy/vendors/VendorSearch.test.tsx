@@ -4,14 +4,14 @@ import {AccessibilityInfo, FlatList} from 'react-native';
 
 import {onAnnouncement} from '../../../host/device';
 import {type HostConsentData, hostPurposes} from '../../../test/fixtures/consentData';
-import {fakeTimers, hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
-import {settlePastPressGuard} from '../../../test/settle';
+import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
+import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
 import {getTheme} from '../../../theme/Theme';
 import {DataSettingsView} from '../flow/DataSettingsView';
 import {SEARCH_ANNOUNCE_PAUSE_MS} from './useVendorSearch';
 import {VendorListView} from './VendorListView';
 
-beforeEach(() => jest.useFakeTimers(fakeTimers));
+beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());
 
 function searchData(): HostConsentData {

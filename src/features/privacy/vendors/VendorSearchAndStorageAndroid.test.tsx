@@ -3,15 +3,15 @@ import React from 'react';
 
 import {setDeviceFacts} from '../../../host/device';
 import {consentData} from '../../../test/fixtures/consentData';
-import {fakeTimers} from '../../../test/fixtures/consentFlow';
 import {takeWarnings} from '../../../test/log';
+import {useFakeClock} from '../../../test/settle';
 import {getTheme} from '../../../theme/Theme';
 import {VendorListView} from './VendorListView';
 
 // The theme is built once per file, on first use: everything here runs as an Android tablet at 3x.
 beforeEach(() => {
   setDeviceFacts({platform: 'android', isTablet: true, pixelRatio: 3});
-  jest.useFakeTimers(fakeTimers);
+  useFakeClock();
 });
 afterEach(() => jest.useRealTimers());
 

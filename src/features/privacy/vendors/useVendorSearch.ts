@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 
 import {announceForAccessibility} from '../../../host/device';
-import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import type {VendorEntry} from '../records/VendorEntry';
 import {matchingVendorIndexes, vendorCountText} from './vendorSearch';
 
 /** How long typing must pause before the screen reader hears the number of matches. */
