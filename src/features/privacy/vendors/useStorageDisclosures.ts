@@ -1,5 +1,6 @@
 import {useEffect, useState} from 'react';
 
+import {describeHostValue} from '../../../host/hostData';
 import {log} from '../../../host/logger';
 import {fetchStorageDisclosure} from './fetchStorageDisclosure';
 import {readStorageDisclosures, type StorageDisclosure} from './storageDisclosures';
@@ -8,7 +9,9 @@ export type StorageDisclosuresState =
   {status: 'loading'} | {status: 'loaded'; disclosures: StorageDisclosure[]} | {status: 'failed'};
 
 const reasonOf = (error: unknown): string =>
-  error instanceof Error ? error.message || error.name : String(error);
+  error instanceof Error && typeof error.message === 'string' && error.message !== ''
+    ? error.message
+    : describeHostValue(error);
 
 /**
  * The vendor's device storage disclosure, fetched once while the screen is
