@@ -31,44 +31,49 @@ function disclosureRequests(view: PlaygroundView): string[] {
 }
 
 test.describe('vendor detail with the list fields (DataSettingsView)', () => {
-  test('shows data categories, retention, device storage with the disclosure, and the claim link', async ({
-    openScreen,
-  }) => {
-    const view = await openScreen({screen: 'DataSettingsView'});
-    const requests = disclosureRequests(view);
-    await openAllVendors(view);
-    await openVendor(view, 'xandr', XANDR);
-    for (const line of [
-      'Data Categories',
-      'IP addresses',
-      'Privacy choices',
-      'Data Retention',
-      'Standard retention: 0 days',
-      'Use limited data to select advertising: 180 days',
-      'Ensure security, prevent and detect fraud, and fix errors: 540 days',
-      'Uses cookies: Yes',
-      'Maximum cookie age: 90 days',
-      'Cookies refreshed: Yes',
-      'Uses other storage methods: Yes',
-    ]) {
-      await expect(view.frame.getByText(line, {exact: true})).toBeVisible();
-    }
-    await expect(view.frame.getByText('uuid2', {exact: true})).toBeVisible();
-    await expect(view.frame.getByText('*.adnxs.com, *.adnxs-simple.com')).toBeVisible();
-    await expect(view.frame.getByText('Max age: session only')).toBeVisible();
-    await expect(view.frame.getByText('Max age: 1 hour')).toBeVisible();
-    // Markup in the disclosure is shown as it is written, never run.
-    await expect(view.frame.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
-    await expect(view.frame.getByText('flash-lso')).toHaveCount(0);
-    await expect(view.frame.getByText('Object to Legitimate Interest')).toBeVisible();
+  for (const device of [
+    {platform: 'android', tablet: false},
+    {platform: 'ios', tablet: true},
+  ] as const) {
+    test(`${device.platform}${device.tablet ? ' tablet' : ' phone'}: shows data categories, retention, device storage with the disclosure, and the claim link`, async ({
+      openScreen,
+    }) => {
+      const view = await openScreen({screen: 'DataSettingsView', ...device});
+      const requests = disclosureRequests(view);
+      await openAllVendors(view);
+      await openVendor(view, 'xandr', XANDR);
+      for (const line of [
+        'Data Categories',
+        'IP addresses',
+        'Privacy choices',
+        'Data Retention',
+        'Standard retention: 0 days',
+        'Use limited data to select advertising: 180 days',
+        'Ensure security, prevent and detect fraud, and fix errors: 540 days',
+        'Uses cookies: Yes',
+        'Maximum cookie age: 90 days',
+        'Cookies refreshed: Yes',
+        'Uses other storage methods: Yes',
+      ]) {
+        await expect(view.frame.getByText(line, {exact: true})).toBeVisible();
+      }
+      await expect(view.frame.getByText('uuid2', {exact: true})).toBeVisible();
+      await expect(view.frame.getByText('*.adnxs.com, *.adnxs-simple.com')).toBeVisible();
+      await expect(view.frame.getByText('Max age: session only')).toBeVisible();
+      await expect(view.frame.getByText('Max age: 1 hour')).toBeVisible();
+      // Markup in the disclosure is shown as it is written, never run.
+      await expect(view.frame.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
+      await expect(view.frame.getByText('flash-lso')).toHaveCount(0);
+      await expect(view.frame.getByText('Object to Legitimate Interest')).toBeVisible();
 
-    const claim = view.frame.getByRole('link', {name: 'Legitimate Interest Claim'});
-    await claim.click();
-    await expect(view.frame.frameLocator('iframe').first().locator('#address')).toHaveText(
-      /^https:\/\/about\.ads\.microsoft\.com\/en-us\/solutions\/xandr\//,
-    );
-    expect(requests).toEqual(['/api/storage-disclosures/valid.json']);
-  });
+      const claim = view.frame.getByRole('link', {name: 'Legitimate Interest Claim'});
+      await claim.click();
+      await expect(view.frame.frameLocator('iframe').first().locator('#address')).toHaveText(
+        /^https:\/\/about\.ads\.microsoft\.com\/en-us\/solutions\/xandr\//,
+      );
+      expect(requests).toEqual(['/api/storage-disclosures/valid.json']);
+    });
+  }
 
   test.describe('a disclosure that cannot be read', () => {
     const cases: [string, string, string, string][] = [
