@@ -211,3 +211,43 @@ test.describe('vendor search', () => {
     await expect(searchField(flow)).toHaveCount(0);
   });
 });
+
+test('time from typing one character to the filtered rows, 1,000 vendors (printed, not asserted)', async ({
+  openScreen,
+}) => {
+  const view = await openScreen({screen: 'VendorListView', preset: 'v17-1000'});
+  await expect(view.frame.getByText(/\(IAB TCF 2\.2\)$/).first()).toBeVisible();
+  const timings = await view.page.frame({name: 'device'})!.evaluate(async () => {
+    const input = document.querySelector<HTMLInputElement>('input[aria-label="Search vendors"]')!;
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    const firstRow = () =>
+      [...document.querySelectorAll<HTMLElement>('div[dir="auto"]')].find(text =>
+        text.innerText.endsWith('(IAB TCF 2.2)'),
+      )?.innerText;
+    const type = (text: string) =>
+      new Promise<number>(resolve => {
+        const before = firstRow();
+        const started = globalThis.performance.now();
+        setValue.call(input, text);
+        input.dispatchEvent(new Event('input', {bubbles: true}));
+        const poll = () => {
+          if (firstRow() !== before) {
+            resolve(globalThis.performance.now() - started);
+          } else {
+            requestAnimationFrame(poll);
+          }
+        };
+        poll();
+      });
+    const times: number[] = [];
+    for (let run = 0; run < 7; run++) {
+      times.push(await type('x'));
+      await type('');
+    }
+    return times.sort((a, b) => a - b);
+  });
+  const median = timings[Math.floor(timings.length / 2)]!;
+  console.log(
+    `# one character typed into the vendor search, 1,000 vendors: ${median.toFixed(1)} ms (median of 7)`,
+  );
+});
