@@ -374,7 +374,8 @@ for (const platform of PLATFORMS) {
       });
     }
 
-    for (const [name, reply, drawn] of /** @type {const} */ ([
+    /** @type {[string, {status: number, body: string}, string[]][]} */
+    const disclosureCases = [
       [
         'a disclosure',
         {status: 200, body: JSON.stringify(DISCLOSURE_DOCUMENT)},
@@ -385,7 +386,8 @@ for (const platform of PLATFORMS) {
         {status: 200, body: JSON.stringify({disclosures: [], padding: 'x'.repeat(300 * 1024)})},
         ['Device Storage', 'Storage details could not be loaded.'],
       ],
-    ])) {
+    ];
+    for (const [name, reply, drawn] of disclosureCases) {
       test(`a vendor detail fetches its storage disclosure once through React Native's fetch: ${name}`, async () => {
         const {host} = await loadedHost(platform, source, {
           network: request => (request.url === DISCLOSURE_URL ? reply : network(request)),
