@@ -4,6 +4,9 @@ import {Image, StyleSheet, TextInput, View} from 'react-native';
 import {ZarnTouchableOpacity} from '../../../components/ZarnTouchableOpacity';
 import {getTheme} from '../../../theme/Theme';
 
+/** The lightest grey that keeps the placeholder and the field's edge readable on white (4.5:1). */
+const FIELD_GREY = '#767676';
+
 export interface VendorSearchFieldProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -18,7 +21,7 @@ export function VendorSearchField({value, onChangeText}: VendorSearchFieldProps)
     input.current?.focus();
   };
   return (
-    <View style={[styles.field, {borderColor: theme.COLORS.opaqueGray}]}>
+    <View style={[styles.field, {borderColor: FIELD_GREY}]}>
       <Image
         source={theme.images.search.searchIcon}
         style={styles.icon}
@@ -30,7 +33,7 @@ export function VendorSearchField({value, onChangeText}: VendorSearchFieldProps)
         value={value}
         onChangeText={onChangeText}
         placeholder="Search vendors"
-        placeholderTextColor={theme.COLORS.opaqueGray}
+        placeholderTextColor={FIELD_GREY}
         accessibilityLabel="Search vendors"
         autoCapitalize="none"
         autoCorrect={false}
