@@ -21,6 +21,13 @@ const path = require('node:path');
  * @property {number[]} specialPurposes
  * @property {number[]} features
  * @property {number[]} specialFeatures
+ * @property {unknown} [dataRetention]
+ * @property {number[]} [dataDeclaration]
+ * @property {boolean} [usesCookies]
+ * @property {number | null} [cookieMaxAgeSeconds]
+ * @property {boolean} [cookieRefresh]
+ * @property {boolean} [usesNonCookieAccess]
+ * @property {string} [deviceStorageDisclosureUrl]
  */
 /** @typedef {Record<string, {id: number, name: string, description: string}>} GvlTable */
 /**
@@ -32,6 +39,7 @@ const path = require('node:path');
  * @property {GvlTable} [specialPurposes]
  * @property {GvlTable} [features]
  * @property {GvlTable} [specialFeatures]
+ * @property {GvlTable} [dataCategories]
  */
 
 /** @param {GvlTable | undefined} table */
@@ -39,6 +47,25 @@ const idMap = table =>
   Object.fromEntries(
     Object.values(table ?? {}).map(entry => [String(entry.id), entry.name.trim()]),
   );
+
+/** The list's own fields about retention, data and device storage, carried by name. */
+const vendorDisclosureFields = [
+  'dataRetention',
+  'dataDeclaration',
+  'usesCookies',
+  'cookieMaxAgeSeconds',
+  'cookieRefresh',
+  'usesNonCookieAccess',
+  'deviceStorageDisclosureUrl',
+  'urls',
+];
+
+/**
+ * @param {Record<string, unknown>} record
+ * @param {readonly string[]} names
+ */
+const pick = (record, names) =>
+  Object.fromEntries(names.filter(name => name in record).map(name => [name, record[name]]));
 
 /** @param {Gvl} gvl */
 function deriveFromGvl(gvl) {
@@ -58,6 +85,8 @@ function deriveFromGvl(gvl) {
       features: vendor.features,
       specialFeatures: vendor.specialFeatures,
       iabId: vendor.id,
+      // Handed through unchanged, as a host that builds its entries from the list does.
+      ...pick(vendor, vendorDisclosureFields),
     }));
   const purposeNames = idMap(gvl.purposes);
   return {
@@ -74,6 +103,8 @@ function deriveFromGvl(gvl) {
       features: idMap(gvl.features),
       specialFeatures: idMap(gvl.specialFeatures),
       legitimateInterestPurposes: purposeNames,
+      // As the list has it: id to {id, name, description}.
+      dataCategories: gvl.dataCategories ?? {},
     },
   };
 }

@@ -233,6 +233,8 @@ test.describe('vendor list alone (VendorListView)', () => {
     await expect(view.frame.getByRole('switch')).toHaveCount(0);
     await view.page.getByRole('button', {name: 'Hardware back'}).click();
     await expect(rows.first()).toBeVisible();
+    // The list scrolls in its own view and draws the rows near it: the search brings the row up.
+    await view.frame.getByRole('textbox', {name: 'Search vendors'}).fill('airship');
     // The first row link after the description's own is the first outside vendor by name.
     await view.frame.getByRole('link', {name: 'View Privacy Policy'}).nth(1).click();
     await expect(
@@ -249,6 +251,9 @@ test.describe('vendor addresses from the host', () => {
   }) => {
     const view = await openScreen({screen: 'VendorListView', preset: 'odd-vendors'});
     const links = view.frame.getByRole('link', {name: 'View Privacy Policy'});
+    // The list scrolls in its own view and draws the rows near it: the search brings each row up.
+    const search = view.frame.getByRole('textbox', {name: 'Search vendors'});
+    await search.fill('airship');
     await expect(view.frame.getByText('Airship', {exact: true})).toBeVisible();
     await links.nth(1).click();
     await expect(view.frame.getByRole('link', {name: /back/}).first()).toBeVisible();
@@ -260,8 +265,9 @@ test.describe('vendor addresses from the host', () => {
     await expect(view.frame.getByRole('progressbar')).toHaveCount(0);
     await view.page.getByRole('button', {name: 'Hardware back'}).click();
 
+    await search.fill('chartbeat');
     await expect(view.frame.getByText('Chartbeat', {exact: true})).toBeVisible();
-    await links.nth(2).click();
+    await links.nth(1).click();
     await expect(
       view.frame.locator('iframe[src="https://www.zarn.example/privacy/chart%20beat%20policy"]'),
     ).toBeAttached();

@@ -35,6 +35,18 @@ const HOST_SERVICES = [
 ];
 const PUSH_SDK = 'OneSignal';
 const WIDGET_SERVICE = 'https://widgets.zarn.example/';
+const DISCLOSURE_URL = 'https://storage.vendor.example/disclosure.json';
+const DISCLOSURE_DOCUMENT = {
+  disclosures: [
+    {
+      identifier: 'uid',
+      type: 'cookie',
+      maxAgeSeconds: 86400,
+      domain: '*.vendor.example',
+      purposes: [1],
+    },
+  ],
+};
 
 /** The host's network: the widget service answers with its feeds; everything else is offline. */
 const network = (/** @type {SentRequest} */ request) =>
@@ -359,6 +371,60 @@ for (const platform of PLATFORMS) {
         assert.deepEqual(tree.imageNames(committed), [], `${where}: images drawn`);
         assert.deepEqual(hostServiceCalls(host, from), [], `${where}: host calls`);
         assert.deepEqual(host.requests, [], `${where}: requests sent`);
+      });
+    }
+
+    /** @type {[string, {status: number, body: string}, string[]][]} */
+    const disclosureCases = [
+      [
+        'a disclosure',
+        {status: 200, body: JSON.stringify(DISCLOSURE_DOCUMENT)},
+        ['Device Storage', 'uid', 'cookie', 'Max age: 1 day', '*.vendor.example'],
+      ],
+      [
+        'a disclosure over 256 KB, read without a body stream',
+        {status: 200, body: JSON.stringify({disclosures: [], padding: 'x'.repeat(300 * 1024)})},
+        ['Device Storage', 'Storage details could not be loaded.'],
+      ],
+    ];
+    for (const [name, reply, drawn] of disclosureCases) {
+      test(`a vendor detail fetches its storage disclosure once through React Native's fetch: ${name}`, async () => {
+        const {host} = await loadedHost(platform, source, {
+          network: request => (request.url === DISCLOSURE_URL ? reply : network(request)),
+        });
+        const where = `${platform} VendorListView detail, ${name}`;
+        const data = consentData(platform);
+        const [first] = data.vendors;
+        assert.ok(first, `${where}: no vendor in the fixture`);
+        data.vendors = [{...first, deviceStorageDisclosureUrl: DISCLOSURE_URL}];
+        host.runApplication(
+          'ZarnRNApp',
+          {appName: 'VendorListView', rootTag: ROOT_TAG, purposes: data},
+          ROOT_TAG,
+        );
+        await host.loop.settle();
+        const row = tree.touchTargetOf(
+          host.fabric.committed(ROOT_TAG) ?? [],
+          `${first.name} (IAB TCF 2.2)`,
+        );
+        assert.ok(row, `${where}: no row for ${first.name}`);
+        await host.tap(row);
+        await host.loop.settle();
+        assertTexts(host.fabric.committed(ROOT_TAG), drawn, where);
+        const sent = host.requests.filter(request => request.url === DISCLOSURE_URL);
+        assert.deepEqual(
+          sent.map(request => request.method),
+          ['GET'],
+          `${where}: requests for the disclosure`,
+        );
+        const warnings = host.logs.filter(entry => entry.level === 'warn');
+        host.logs = host.logs.filter(entry => entry.level !== 'warn');
+        assert.equal(
+          warnings.length,
+          drawn.includes('Storage details could not be loaded.') ? 1 : 0,
+          `${where}: warnings ${JSON.stringify(warnings)}`,
+        );
+        assertClean(host, where);
       });
     }
 

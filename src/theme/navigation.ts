@@ -40,6 +40,9 @@ export const headerGDPRNavOptions = {
   headerShadowVisible: false,
   headerTintColor: TINT,
   headerLeft,
+  // On web a card otherwise grows with its content, so a long list or detail
+  // never scrolls in its own view; on a phone the card fills the view anyway.
+  cardStyle: {flex: 1},
 } as const satisfies StackNavigationOptions;
 
 export const navigation = {headerGDPRNavOptions} as const;

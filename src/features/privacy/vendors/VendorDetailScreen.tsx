@@ -16,10 +16,14 @@ import {
   acceptsLegitimateInterest,
   vendorConsentStatus,
   vendorIds,
-  encodedPolicyUrl,
+  encodedAddress,
   vendorName,
 } from './vendorFields';
 import {vendorSections} from './vendorSections';
+import {DeviceStorageSection} from './DeviceStorageSection';
+import {storageDisclosureAddress} from './deviceStorage';
+import {vendorDataSections} from './vendorDataSections';
+import {legitimateInterestClaimAddress, vendorPrivacyAddress} from './vendorLinks';
 
 type FlowProps = PrivacyScreenProps<'SolvaneVendorScreen'>;
 
@@ -33,6 +37,7 @@ export type VendorDetailScreenProps = Omit<FlowProps, 'setVendor'> & {
 export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailScreenProps) {
   const [vendor, setShownVendor] = useState<VendorEntry>(route.params.item);
   const [zarnDefs] = useState<unknown>(route.params.zarnDefs);
+  const [disclosureAddress] = useState(() => storageDisclosureAddress(route.params.item));
   const theme = getTheme();
   const editable = typeof setVendor === 'function';
 
@@ -54,8 +59,11 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
   const consentOn = vendorConsentStatus(vendor) === 1;
   const legitimateInterestOn = acceptsLegitimateInterest(vendor);
   const shownName = vendorDisplayName(vendorName(vendor));
-  const openPolicy = () => {
-    const uri = encodedPolicyUrl(vendor);
+  const legitimateInterestClaim = legitimateInterestClaimAddress(vendor);
+  const sections = [...vendorSections(vendor, zarnDefs), ...vendorDataSections(vendor, zarnDefs)];
+  // Encoded as the list encodes it: the web page filter refuses a raw space.
+  const openPage = (address: string) => {
+    const uri = encodedAddress(address);
     if (uri !== undefined) {
       navigation.navigate('NavigationHeaderWebview', {uri});
     }
@@ -82,7 +90,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
               />
             )}
         </View>
-        {vendorSections(vendor, zarnDefs).map(section => (
+        {sections.map(section => (
           <View key={section.heading}>
             <ZarnText style={[styles.sectionHeading, bold]}>{section.heading}</ZarnText>
             {section.names.map((name, index) => (
@@ -92,6 +100,11 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
             ))}
           </View>
         ))}
+        <DeviceStorageSection
+          vendor={vendor}
+          disclosureAddress={disclosureAddress}
+          zarnDefs={zarnDefs}
+        />
         {editable && hasLegitimateInterest && (
           <>
             <FullWidthRule />
@@ -109,13 +122,24 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
           </>
         )}
         <FullWidthRule />
-        <StandaloneLink
-          accessibilityLabel="View Privacy Policy"
-          testID="vendor-policy-link"
-          style={[styles.footer, light]}
-          onPress={openPolicy}>
-          View Privacy Policy
-        </StandaloneLink>
+        <View style={styles.footer}>
+          <StandaloneLink
+            accessibilityLabel="View Privacy Policy"
+            testID="vendor-policy-link"
+            style={light}
+            onPress={() => openPage(vendorPrivacyAddress(vendor))}>
+            View Privacy Policy
+          </StandaloneLink>
+          {legitimateInterestClaim !== undefined && (
+            <StandaloneLink
+              accessibilityLabel="Legitimate Interest Claim"
+              testID="vendor-legint-claim-link"
+              style={[light, styles.secondLink]}
+              onPress={() => openPage(legitimateInterestClaim)}>
+              Legitimate Interest Claim
+            </StandaloneLink>
+          )}
+        </View>
       </View>
     </ScrollView>
   );
@@ -143,5 +167,6 @@ const styles = StyleSheet.create({
   rowText: {flexShrink: 1, marginRight: 10},
   bigSwitch: {transform: [{scale: 1.3}]},
   sectionHeading: {marginTop: 20},
-  footer: {marginTop: 20},
+  footer: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 20},
+  secondLink: {marginLeft: 16},
 });

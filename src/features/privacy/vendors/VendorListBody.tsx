@@ -1,5 +1,5 @@
 import React, {useCallback, useMemo} from 'react';
-import {FlatList, type ListRenderItem, StyleSheet, View} from 'react-native';
+import {FlatList, Image, type ListRenderItem, StyleSheet, View} from 'react-native';
 
 import {Separator} from '../../../components/Separator';
 import {ZarnText} from '../../../components/ZarnText';
@@ -8,6 +8,8 @@ import type {VendorEntry} from '../records/VendorEntry';
 import {InlineLink} from '../purposes/InlineLink';
 import {vendorName} from './vendorFields';
 import {VendorRow} from './VendorRow';
+import {VendorSearchField} from './VendorSearchField';
+import {useVendorSearch} from './useVendorSearch';
 
 export interface VendorListBodyProps {
   allVendors: boolean;
@@ -62,9 +64,10 @@ export function VendorListBody({
   const theme = getTheme();
   const vendorList = givenVendors ?? noVendors;
   const keys = useMemo(() => rowKeys(vendorList), [vendorList]);
+  const {typed, onChangeTyped, shown} = useVendorSearch(vendorList, keys, allVendors);
   const keyExtractor = useCallback(
-    (item: VendorEntry, index: number) => keys[index] ?? vendorName(item),
-    [keys],
+    (item: VendorEntry, index: number) => shown.keys[index] ?? vendorName(item),
+    [shown],
   );
   const renderItem: ListRenderItem<VendorEntry> = useCallback(
     ({item}) => (
@@ -126,36 +129,53 @@ export function VendorListBody({
             ? ' Below are the Cookies+ vendors that are incorporated into this app:'
             : ' Below are the Cookies+ vendors that process personal data for the purpose you have selected:'}
         </ZarnText>
+        {allVendors && <VendorSearchField value={typed} onChangeText={onChangeTyped} />}
       </View>
       <View style={styles.listGap} />
-      {vendorList.length > 0 && <Separator />}
+      {shown.vendors.length > 0 && <Separator />}
     </View>
   );
   const footer = (
     <View>
-      {vendorList.length > 0 && <Separator />}
+      {shown.vendors.length > 0 && <Separator />}
       <View style={styles.gap} />
     </View>
   );
+  const noMatch =
+    shown.vendors.length === 0 && vendorList.length > 0 ? (
+      <View style={styles.noMatch}>
+        <Image
+          source={theme.images.search.noSearchResultsIcon}
+          style={styles.noMatchPicture}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <ZarnText style={[styles.noMatchText, descriptionStyle]}>
+          {`No vendors match “${typed.trim()}”.`}
+        </ZarnText>
+      </View>
+    ) : null;
+
+  // Before the first fetch there is nothing to say yet; after it, an empty purpose says so.
+  const noVendorsForPurpose =
+    !allVendors && givenVendors !== undefined && vendorList.length === 0 ? (
+      <ZarnText testID="vendor-list-empty" style={styles.empty}>
+        No vendors for this purpose.
+      </ZarnText>
+    ) : null;
 
   return (
     <FlatList
       style={{backgroundColor: theme.COLORS.white}}
       bounces={false}
-      data={vendorList}
+      data={shown.vendors}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      ListEmptyComponent={
-        // Before the first fetch there is nothing to say yet; after it, an empty purpose says so.
-        !allVendors && givenVendors !== undefined ? (
-          <ZarnText testID="vendor-list-empty" style={styles.empty}>
-            No vendors for this purpose.
-          </ZarnText>
-        ) : null
-      }
+      ListEmptyComponent={noMatch ?? noVendorsForPurpose}
+      keyboardShouldPersistTaps="handled"
       initialNumToRender={VENDOR_ROWS_FIRST_DRAWN}
       maxToRenderPerBatch={VENDOR_ROWS_FIRST_DRAWN}
       windowSize={5}
@@ -171,4 +191,7 @@ const styles = StyleSheet.create({
   listGap: {height: 10},
   gap: {height: 50},
   empty: {paddingHorizontal: 20, paddingVertical: 15},
+  noMatch: {alignItems: 'center', paddingHorizontal: 20, paddingTop: 20},
+  noMatchPicture: {width: 48, height: 48},
+  noMatchText: {marginTop: 10, textAlign: 'center'},
 });

@@ -6,17 +6,21 @@ export const vendorName = (vendor: unknown): string => textField(vendor, 'name')
 export const vendorPolicyUrl = (vendor: unknown): string => textField(vendor, 'policyUrl');
 
 /**
- * The policy address encoded the standard way, the same from the list and the
- * detail (a raw space is refused by the web page filter); an address that
- * can't be encoded opens nothing.
+ * An address the host sent, encoded the standard way as a whole URI (a raw
+ * space is refused by the web page filter); one that can't be encoded opens
+ * nothing.
  */
-export function encodedPolicyUrl(vendor: unknown): string | undefined {
+export function encodedAddress(address: string): string | undefined {
   try {
-    return encodeURI(vendorPolicyUrl(vendor));
+    return encodeURI(address);
   } catch {
     return undefined;
   }
 }
+
+/** The policy address, encoded the same from the list and the detail. */
+export const encodedPolicyUrl = (vendor: unknown): string | undefined =>
+  encodedAddress(vendorPolicyUrl(vendor));
 
 /** Only an explicit false makes a vendor a non-IAB one; a missing field counts as IAB. */
 export const isIabVendor = (vendor: unknown): boolean => fieldOf(vendor, 'isIab') !== false;
