@@ -169,7 +169,9 @@ export const shots: Shot[] = [
     screen: 'VendorListView',
     preset: 'odd-vendors',
     ready: then(
-      text('Airship'),
+      // The list draws the rows near its view: the search brings the row up.
+      view => view.frame.getByRole('textbox', {name: 'Search vendors'}).fill('airship'),
+      view => view.frame.getByText('Airship', {exact: true}).waitFor(),
       view => view.frame.getByRole('link', {name: 'View Privacy Policy'}).nth(1).click(),
       text("This page can't be shown."),
     ),

@@ -1,11 +1,20 @@
 import React, {useRef} from 'react';
 import {Image, StyleSheet, TextInput, View} from 'react-native';
 
+import {touchTargetProps} from '../../../components/touchTarget';
 import {ZarnTouchableOpacity} from '../../../components/ZarnTouchableOpacity';
 import {getTheme} from '../../../theme/Theme';
 
 /** The lightest grey that keeps the placeholder and the field's edge readable on white (4.5:1). */
 const FIELD_GREY = '#767676';
+
+/**
+ * The field draws 38 high and its clear icon 20 x 20: the slop makes both
+ * 44-point targets, and the clear button's padding (taken back by its margin)
+ * draws it 24 x 24, the least a target may draw next to another.
+ */
+const FIELD_SLOP = {top: 3, bottom: 3, left: 0, right: 0} as const;
+const CLEAR_SLOP = {top: 10, bottom: 10, left: 10, right: 10} as const;
 
 export interface VendorSearchFieldProps {
   value: string;
@@ -29,6 +38,7 @@ export function VendorSearchField({value, onChangeText}: VendorSearchFieldProps)
         importantForAccessibility="no"
       />
       <TextInput
+        {...touchTargetProps(FIELD_SLOP)}
         ref={input}
         value={value}
         onChangeText={onChangeText}
@@ -53,7 +63,8 @@ export function VendorSearchField({value, onChangeText}: VendorSearchFieldProps)
           accessible
           accessibilityRole="button"
           accessibilityLabel="Clear search"
-          hitSlop={8}
+          {...touchTargetProps(CLEAR_SLOP)}
+          style={styles.clear}
           onPress={clear}>
           <Image source={theme.images.search.closeIcon} style={styles.icon} />
         </ZarnTouchableOpacity>
@@ -72,5 +83,6 @@ const styles = StyleSheet.create({
     marginTop: 15,
   },
   icon: {width: 20, height: 20},
+  clear: {padding: 2, margin: -2},
   input: {flex: 1, paddingVertical: 10, paddingHorizontal: 8},
 });
