@@ -213,6 +213,29 @@ describe('a vendor with every field of the list', () => {
   });
 });
 
+describe('the detail footer', () => {
+  test.each([
+    ['the privacy policy', 'View Privacy Policy', 'policyUrl'],
+    ['the legitimate-interest claim', 'Legitimate Interest Claim', 'legIntClaim'],
+  ])('%s opens its address encoded, as the list encodes it', async (_case, name, field) => {
+    answerJson(disclosure);
+    const raw = 'https://x.example/privacy policy|en';
+    const vendor = xandr() as Record<string, unknown>;
+    const urls = [
+      {langId: 'en', privacy: 'https://x.example/p', legIntClaim: 'https://x.example/li'},
+    ];
+    const changed =
+      field === 'policyUrl'
+        ? {...vendor, policyUrl: raw}
+        : {...vendor, urls: [{...urls[0], legIntClaim: raw}]};
+    await openReadOnly(dataWith([changed]), 'Xandr, Inc.');
+    await press(screen.getByRole('link', {name}));
+    expect(screen.getByTestId('webview')).toHaveProp('source', {
+      uri: 'https://x.example/privacy%20policy%7Cen',
+    });
+  });
+});
+
 function shownTextsOf(element: ReturnType<typeof screen.getByTestId>): string[] {
   return element
     .findAll(node => (node.type as unknown) === 'Text')
