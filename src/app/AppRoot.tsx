@@ -1,7 +1,8 @@
 import React from 'react';
 
+import {FollowsSystemTextSize} from '../components/useTextScaling';
 import {EmptyScreen} from './EmptyScreen';
-import {type HostInputs, screenFor} from './ScreenRegistry';
+import {followsSystemTextSize, type HostInputs, screenFor} from './ScreenRegistry';
 
 /**
  * The root screen: picks the screen by `appName` and hands it every host
@@ -13,5 +14,9 @@ export function AppRoot(inputs: HostInputs): React.JSX.Element {
   if (!Screen) {
     return <EmptyScreen />;
   }
-  return <Screen {...{screenProps: inputs, ...inputs}} />;
+  return (
+    <FollowsSystemTextSize.Provider value={followsSystemTextSize(inputs.appName)}>
+      <Screen {...{screenProps: inputs, ...inputs}} />
+    </FollowsSystemTextSize.Provider>
+  );
 }

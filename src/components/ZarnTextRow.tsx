@@ -7,12 +7,15 @@ import {
   type TextStyle,
 } from 'react-native';
 import {getTheme} from '../theme/Theme';
+import {useTextScaling} from './useTextScaling';
 
 export interface ZarnTextRowProps {
   children?: string;
   /** Laid over both the row and its label. */
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** Whether the label follows the system text size; by default as its screen does. */
+  allowFontScaling?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -20,7 +23,8 @@ const styles = StyleSheet.create({
 });
 
 /** A row with a label and, when it can be tapped, a right arrow. */
-export function ZarnTextRow({children, style, onPress}: ZarnTextRowProps) {
+export function ZarnTextRow({children, style, onPress, allowFontScaling}: ZarnTextRowProps) {
+  const scaling = useTextScaling(allowFontScaling);
   if (!children) {
     return null;
   }
@@ -36,7 +40,10 @@ export function ZarnTextRow({children, style, onPress}: ZarnTextRowProps) {
       disabled={!onPress}
       onPress={() => onPress?.()}
       style={[styles.row, style]}>
-      <Text allowFontScaling={false} style={[label, style]}>
+      <Text
+        allowFontScaling={scaling.allowFontScaling}
+        maxFontSizeMultiplier={scaling.maxFontSizeMultiplier}
+        style={[label, style]}>
         {children}
       </Text>
       {theme.renderIf(onPress)(

@@ -1,4 +1,5 @@
 import {StyleSheet, Text, type TextProps} from 'react-native';
+import {useTextScaling} from './useTextScaling';
 
 export interface ZarnTouchableUnderlinedTextProps extends Omit<TextProps, 'onPress' | 'children'> {
   children?: string;
@@ -13,17 +14,19 @@ export function ZarnTouchableUnderlinedText({
   children,
   onPress,
   style,
-  allowFontScaling = false,
+  allowFontScaling,
   ...rest
 }: ZarnTouchableUnderlinedTextProps) {
+  const scaling = useTextScaling(allowFontScaling);
   if (!children) {
     return null;
   }
   return (
     <Text
       accessibilityRole="link"
+      maxFontSizeMultiplier={scaling.maxFontSizeMultiplier}
       {...rest}
-      allowFontScaling={allowFontScaling}
+      allowFontScaling={scaling.allowFontScaling}
       style={[styles.underline, style]}
       onPress={() => onPress?.(children)}>
       {children}

@@ -48,6 +48,7 @@ export function setDeviceFacts(overrides: Partial<DeviceFacts>): void {
 export function resetDeviceFacts(): void {
   facts = undefined;
   simulatedScreenReader = undefined;
+  simulatedFontScale = undefined;
 }
 
 export const currentPlatform = (): PlatformName => deviceFacts().platform;
@@ -62,6 +63,38 @@ export function windowWidth(): number {
 export function onWindowWidthChange(listener: (width: number) => void): () => void {
   const subscription = Dimensions.addEventListener('change', ({window}) => listener(window.width));
   return () => subscription.remove();
+}
+
+let simulatedFontScale: number | undefined;
+const fontScaleListeners = new Set<(scale: number) => void>();
+
+/**
+ * The system text size as a multiple of the default (1 at the default size).
+ * Unlike the facts above it can change while a screen is shown.
+ */
+export function fontScale(): number {
+  return simulatedFontScale ?? PixelRatio.getFontScale();
+}
+
+/** Both platforms announce a new system text size as a change of the window. */
+export function onFontScaleChange(listener: (scale: number) => void): () => void {
+  fontScaleListeners.add(listener);
+  const subscription = Dimensions.addEventListener('change', () => listener(fontScale()));
+  return () => {
+    fontScaleListeners.delete(listener);
+    subscription.remove();
+  };
+}
+
+/**
+ * Sets the system text size as far as the screens can tell. react-native-web
+ * has no system text size; the web playground supplies one, and tests do too.
+ */
+export function simulateFontScale(scale: number): void {
+  simulatedFontScale = scale;
+  for (const listener of [...fontScaleListeners]) {
+    listener(scale);
+  }
 }
 
 let simulatedScreenReader: boolean | undefined;

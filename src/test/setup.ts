@@ -1,3 +1,5 @@
+import {PixelRatio} from 'react-native';
+
 import {resetDeviceFacts} from '../host/device';
 import {setLogSink} from '../host/logger';
 import {installHostFakes} from './hostFakes';
@@ -38,6 +40,8 @@ const originalWarn = (...args: unknown[]) => {
 console.warn = originalWarn;
 
 beforeEach(() => {
+  // The preset's window reports a text size of 2; a device at its default text size reports 1.
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
   consoleProblems.length = 0;
   console.error = (...args: unknown[]) => {
     consoleProblems.push(`console.error: ${args.map(String).join(' ')}`);

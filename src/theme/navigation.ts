@@ -1,4 +1,7 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {createElement} from 'react';
+
+import {ZarnHeaderTitle} from '../components/ZarnHeaderTitle';
 
 const TINT = 'rgb(70,70,70)';
 
@@ -14,6 +17,7 @@ export const headerGDPRNavOptions = {
   headerBackTitleStyle: {color: 'transparent'},
   headerTitleAlign: 'center',
   headerTitleStyle: {textAlign: 'center'},
+  headerTitle: props => createElement(ZarnHeaderTitle, props),
   headerStyle: {
     backgroundColor: '#fff',
     elevation: 0,
