@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 
 import {ToggleSwitch} from '../../components/ToggleSwitch';
+import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnText} from '../../components/ZarnText';
 import {getTheme} from '../../theme/Theme';
 import {alertButtonHeight, alertButtonLabel} from './alertFrequency';
@@ -28,6 +29,8 @@ export function AlertButton({
   style,
 }: AlertButtonProps): React.JSX.Element {
   const {fontFamilyBold, scaledFontStyles} = getTheme();
+  const height = alertButtonHeight(isCompact);
+  const grows = useTextGrows();
   return (
     <View
       accessibilityRole="button"
@@ -36,7 +39,7 @@ export function AlertButton({
       style={[
         styles.frame,
         {
-          height: alertButtonHeight(isCompact),
+          ...(grows ? {minHeight: height} : {height}),
           borderColor: isSelected ? SELECTED_BORDER : DESELECTED,
         },
         style,
