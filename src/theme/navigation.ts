@@ -27,6 +27,9 @@ export const headerGDPRNavOptions = {
   },
   headerShadowVisible: false,
   headerTintColor: TINT,
+  // The card is the window, as on a device: on web the stack would otherwise
+  // let a taller screen grow and leave its scrolling to the page.
+  cardStyle: {flex: 1},
 } as const satisfies StackNavigationOptions;
 
 export const navigation = {headerGDPRNavOptions} as const;

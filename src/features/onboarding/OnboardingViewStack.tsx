@@ -18,7 +18,9 @@ const Stack = createStackNavigator<OnboardingParamList>();
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
-  cardStyle: {backgroundColor: 'white'},
+  // The card is the window, as on a device: on web the stack would otherwise
+  // let a taller screen grow and leave its scrolling to the page.
+  cardStyle: {flex: 1, backgroundColor: 'white'},
 };
 
 // Each route reads the shared host inputs from the stack's context.
