@@ -103,12 +103,37 @@ export function nativeBackButton(): Plugin {
   };
 }
 
+const webText = path.resolve(
+  playgroundDir,
+  '../node_modules/react-native-web/dist/exports/Text/index.js',
+);
+const scaledText = path.join(playgroundDir, 'src/device/ScaledText.tsx');
+
+/**
+ * react-native-web draws text at its given size whatever the system text
+ * size; every import of its text (its own animated text and the package's
+ * exports included) gets the playground's scaled text instead, which wraps it.
+ */
+export function systemTextSize(): Plugin {
+  return {
+    name: 'zarn-system-text-size',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!importer || importer === scaledText || !/(^|\/)Text(\/index\.js)?$/.test(source)) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, {skipSelf: true});
+      return resolved?.id === webText ? scaledText : null;
+    },
+  };
+}
+
 export default defineConfig(({mode}) => {
   const production = mode === 'production';
   return {
     root: playgroundDir,
     base: './',
-    plugins: [imageRequires(), nativeBackButton(), react()],
+    plugins: [imageRequires(), nativeBackButton(), systemTextSize(), react()],
     define: {
       __DEV__: JSON.stringify(!production),
       'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),

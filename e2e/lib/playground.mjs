@@ -13,12 +13,13 @@ export const FRAME = 'iframe[title="Device screen"]';
  */
 export function playgroundUrl(address, view = {}) {
   const params = new URLSearchParams();
-  const {screen, preset, platform, tablet, pixelRatio, settings = {}} = view;
+  const {screen, preset, platform, tablet, pixelRatio, fontScale, settings = {}} = view;
   if (screen !== undefined) params.set('screen', screen);
   if (preset !== undefined) params.set('preset', preset);
   if (platform !== undefined) params.set('platform', platform);
   if (tablet !== undefined) params.set('tablet', tablet ? '1' : '0');
   if (pixelRatio !== undefined) params.set('ratio', String(pixelRatio));
+  if (fontScale !== undefined) params.set('text', String(fontScale));
   for (const [key, value] of Object.entries(settings)) {
     params.set(`host.${key}`, String(value));
   }
