@@ -9,7 +9,7 @@ import {useTextScaling} from './useTextScaling';
  * ends in an ellipsis within the room the stack leaves beside the back arrow.
  */
 export function ZarnHeaderTitle(props: ComponentProps<typeof HeaderTitle>): React.JSX.Element {
-  const scaling = useTextScaling();
+  const scaling = useTextScaling(props.allowFontScaling);
   return (
     <HeaderTitle
       {...props}
