@@ -3,7 +3,7 @@ const globals = require('globals');
 
 module.exports = [
   {
-    ignores: ['node_modules/', 'dist/', 'playground/dist/', 'coverage/', 'docs/'],
+    ignores: ['node_modules/', 'dist/', 'playground/dist/', 'e2e/.out/', 'coverage/', 'docs/'],
   },
   ...reactNativeConfig,
   {
@@ -31,13 +31,12 @@ module.exports = [
     rules: {'no-restricted-imports': 'off'},
   },
   {
-    files: [
-      'scripts/**/*.js',
-      'playground/server/**/*.js',
-      'e2e/**/*.js',
-      '*.config.js',
-      '.prettierrc.js',
-    ],
+    // Playwright hands each fixture a `use` callback; it is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: {'react-hooks/rules-of-hooks': 'off'},
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js', '.prettierrc.js'],
     languageOptions: {globals: {...globals.node}},
   },
 ];

@@ -5,6 +5,8 @@ import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 
+import {playgroundEndpoints} from './server/playgroundEndpoints.mts';
+
 const playgroundDir = path.dirname(fileURLToPath(import.meta.url));
 
 /** react-native-web first: the module's own `.web.*` twins replace the native bindings. */
@@ -133,7 +135,15 @@ export default defineConfig(({mode}) => {
   return {
     root: playgroundDir,
     base: './',
-    plugins: [imageRequires(), nativeBackButton(), systemTextSize(), react()],
+    // Two pages and bare host image names: no single-page fallback to index.html.
+    appType: 'mpa',
+    plugins: [
+      imageRequires(),
+      nativeBackButton(),
+      systemTextSize(),
+      react(),
+      playgroundEndpoints(),
+    ],
     define: {
       __DEV__: JSON.stringify(!production),
       'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
@@ -158,7 +168,8 @@ export default defineConfig(({mode}) => {
         },
       },
     },
-    server: {host: '127.0.0.1'},
-    preview: {host: '127.0.0.1'},
+    // Port 5180, or the next free one.
+    server: {host: '127.0.0.1', port: 5180},
+    preview: {host: '127.0.0.1', port: 5180},
   };
 });

@@ -1,13 +1,13 @@
 /**
- * Finds Debian's Chromium and launches it headless through playwright-core,
- * which never downloads a browser of its own.
+ * Debian's Chromium, found on PATH or named by CHROMIUM_PATH: the runner never
+ * downloads a browser of its own.
  */
 import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 
-import {chromium} from 'playwright-core';
+import type {LaunchOptions} from '@playwright/test';
 
-export function chromiumPath() {
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!fs.existsSync(configured)) {
@@ -28,10 +28,9 @@ export function chromiumPath() {
   );
 }
 
-export function launchChromium() {
-  return chromium.launch({
+export function chromiumLaunchOptions(): LaunchOptions {
+  return {
     executablePath: chromiumPath(),
-    headless: true,
     // Without these Chromium keeps trying to reach update and sync hosts this machine may not reach.
     args: [
       '--disable-background-networking',
@@ -39,5 +38,5 @@ export function launchChromium() {
       '--disable-sync',
       '--no-first-run',
     ],
-  });
+  };
 }

@@ -1,23 +1,40 @@
 /**
- * The screens the screenshot script takes: the playground view to open and
+ * The screens `npm run screenshots` takes: the playground view to open and
  * what to do and wait for before the picture.
  */
-const text = value => view => view.frame.getByText(value, {exact: false}).first().waitFor();
+import type {PlaygroundView, ScreenView} from '../fixtures';
+
+type Step = (view: PlaygroundView) => Promise<void>;
+type Role = 'button' | 'link';
+
+export interface Shot extends Pick<ScreenView, 'screen' | 'preset' | 'settings'> {
+  /** The file name's first part. */
+  name: string;
+  ready: Step;
+}
+
+const text =
+  (value: string): Step =>
+  view =>
+    view.frame.getByText(value, {exact: false}).first().waitFor();
 
 const then =
-  (...steps) =>
+  (...steps: Step[]): Step =>
   async view => {
     for (const step of steps) {
       await step(view);
     }
   };
 
-const tap = (role, name) => view => view.frame.getByRole(role, {name, exact: true}).first().click();
+const tap =
+  (role: Role, name: string): Step =>
+  view =>
+    view.frame.getByRole(role, {name, exact: true}).first().click();
 
 const LANDING = 'Our use of cookies and other technologies';
 const VENDOR_ROW = 'Navigate to IAB Vendor screen';
 
-export const shots = [
+export const shots: Shot[] = [
   {
     name: 'DataSettingsView-landing',
     screen: 'DataSettingsView',

@@ -6,15 +6,15 @@
 const RED = 'rgb(204,0,0)';
 const GREY = 'rgb(115,115,115)';
 
-function isOff(name) {
+function isOff(name: string): boolean {
   return /unselected|deselected|_off$|disabled|BW/i.test(name);
 }
 
-function svg(width, height, body) {
+function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
-function flag(colour) {
+function flag(colour: string): string {
   const stripes = Array.from({length: 7}, (_, i) =>
     i % 2 === 0 ? `<rect x="0" y="${i * 10}" width="138" height="10" fill="${colour}"/>` : '',
   ).join('');
@@ -25,7 +25,7 @@ function flag(colour) {
   );
 }
 
-function globe(colour) {
+function globe(colour: string): string {
   return svg(
     90,
     90,
@@ -33,7 +33,7 @@ function globe(colour) {
   );
 }
 
-function check() {
+function check(): string {
   return svg(
     30,
     30,
@@ -41,7 +41,7 @@ function check() {
   );
 }
 
-function bell(level, colour) {
+function bell(level: number, colour: string): string {
   const waves = Array.from(
     {length: level},
     (_, i) =>
@@ -56,7 +56,7 @@ function bell(level, colour) {
   );
 }
 
-function badge() {
+function badge(): string {
   return svg(
     40,
     40,
@@ -64,11 +64,11 @@ function badge() {
   );
 }
 
-function cross() {
+function cross(): string {
   return svg(24, 24, '<path d="M5 5l14 14M19 5L5 19" stroke="#000" stroke-width="3"/>');
 }
 
-function labelled(name) {
+function labelled(name: string): string {
   return svg(
     120,
     40,
@@ -77,7 +77,7 @@ function labelled(name) {
 }
 
 /** An SVG for a host image name; every name gets one, so no image request of the module fails. */
-function hostImage(name) {
+export function hostImage(name: string): string {
   const colour = isOff(name) ? GREY : RED;
   if (/check|AlertCSelected/i.test(name)) {
     return check();
@@ -94,7 +94,8 @@ function hostImage(name) {
   }
   const named = /^(Mute|Alert (Low|Medium|High))/.exec(name);
   if (named) {
-    return bell({Mute: 0, Low: 1, Medium: 2, High: 3}[named[2] ?? 'Mute'], colour);
+    const levels: Record<string, number> = {Low: 1, Medium: 2, High: 3};
+    return bell(levels[named[2] ?? ''] ?? 0, colour);
   }
   if (/badge|GlobalNav/i.test(name)) {
     return badge();
@@ -106,9 +107,9 @@ function hostImage(name) {
 }
 
 /** Host image names: one path segment, no extension. */
-function hostImageName(pathname) {
+export function hostImageName(pathname: string): string | undefined {
   const match = /^\/([^/.]+)$/.exec(pathname);
-  if (!match) {
+  if (!match?.[1]) {
     return undefined;
   }
   try {
@@ -117,5 +118,3 @@ function hostImageName(pathname) {
     return undefined;
   }
 }
-
-module.exports = {hostImage, hostImageName};

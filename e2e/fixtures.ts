@@ -1,0 +1,231 @@
+/**
+ * The browser tests' fixtures: import `test` and `expect` from here, not from
+ * '@playwright/test'.
+ *
+ * - `openScreen(view)` opens the playground showing one screen (appName,
+ *   inputs preset, platform, phone or tablet, host settings that must hold
+ *   from the first call on) and resolves once the device frame has started;
+ *   it returns a `PlaygroundView`.
+ * - `PlaygroundView.frame` is the device frame (query it by role and text as a
+ *   person would); `.page` is the shell with the panel and the host log.
+ * - `PlaygroundView.waitForCall('PrivacyModule.updatePurposes')` waits for a
+ *   host call and returns it; `callsOf`, `callNames` and `lines` read the host
+ *   log; `waitForLine` waits for a line of the module's log.
+ * - `PlaygroundView.settle()` waits until the host log has settled (nothing
+ *   pending, nothing new for several frames of the device): call it before a
+ *   check that something did NOT happen, never a fixed wait.
+ *
+ * Every page error and console error of the shell and of the device frame
+ * fails the test after it ran. Web pages outside this machine are answered
+ * with a stand-in page naming their address.
+ */
+import {expect, test as base, type FrameLocator, type Page} from '@playwright/test';
+
+import type {HostCall, HostSettings, LogLine} from '../playground/src/common/protocol';
+import type {ShellStore} from '../playground/src/shell/store';
+import {playgroundAddress} from './support/playgroundServer';
+
+export {expect};
+
+export const DEVICE_FRAME = 'iframe[title="Device screen"]';
+
+declare global {
+  interface Window {
+    zarnPlayground: ShellStore;
+  }
+}
+
+/** What the playground shows, as its address carries it. */
+export interface ScreenView {
+  /** The appName choice: a screen's name, an unknown name, or 'none'. */
+  screen?: string;
+  /** A host inputs preset of that screen. */
+  preset?: string;
+  platform?: 'android' | 'ios';
+  tablet?: boolean;
+  pixelRatio?: number;
+  /** The system text size: 1 (the default), 1.5 or 2. */
+  fontScale?: number;
+  /** Host behaviour from the first call on. */
+  settings?: Partial<Record<keyof HostSettings, string | number | boolean>>;
+}
+
+export function playgroundPath(view: ScreenView = {}): string {
+  const params = new URLSearchParams();
+  const {screen, preset, platform, tablet, pixelRatio, fontScale, settings = {}} = view;
+  if (screen !== undefined) params.set('screen', screen);
+  if (preset !== undefined) params.set('preset', preset);
+  if (platform !== undefined) params.set('platform', platform);
+  if (tablet !== undefined) params.set('tablet', tablet ? '1' : '0');
+  if (pixelRatio !== undefined) params.set('ratio', String(pixelRatio));
+  if (fontScale !== undefined) params.set('text', String(fontScale));
+  for (const [key, value] of Object.entries(settings)) {
+    params.set(`host.${key}`, String(value));
+  }
+  return `/?${params.toString()}`;
+}
+
+const callName = (call: HostCall): string => `${call.service}.${call.operation}`;
+
+/** How many device frames in a row the host log must stay unchanged to count as settled. */
+const QUIET_FRAMES = 5;
+
+export class PlaygroundView {
+  readonly frame: FrameLocator;
+
+  constructor(readonly page: Page) {
+    this.frame = page.frameLocator(DEVICE_FRAME);
+  }
+
+  /** Host calls, newest first, as the simulated host logged them. */
+  calls(): Promise<HostCall[]> {
+    return this.page.evaluate(() => window.zarnPlayground.calls());
+  }
+
+  /** `Service.operation` of every call, oldest first. */
+  async callNames(): Promise<string[]> {
+    return (await this.calls()).map(callName).reverse();
+  }
+
+  /** Calls of `Service.operation`, oldest first. */
+  async callsOf(name: string): Promise<HostCall[]> {
+    return (await this.calls()).filter(call => callName(call) === name).reverse();
+  }
+
+  /** The module's diagnostic lines and the playground's notes, newest first. */
+  lines(): Promise<LogLine[]> {
+    return this.page.evaluate(() => window.zarnPlayground.lines());
+  }
+
+  /**
+   * Waits until `Service.operation` has been called `count` times (and, for
+   * asks unless `settled: false`, answered); returns that call.
+   */
+  async waitForCall(
+    name: string,
+    {count = 1, settled = true}: {count?: number; settled?: boolean} = {},
+  ): Promise<HostCall> {
+    try {
+      await this.page.waitForFunction(
+        ([wanted, times, mustSettle]) =>
+          window.zarnPlayground
+            .calls()
+            .filter(
+              call =>
+                `${call.service}.${call.operation}` === wanted &&
+                (!mustSettle || call.status !== 'pending'),
+            ).length >= times,
+        [name, count, settled] as const,
+      );
+    } catch (error) {
+      const seen = await this.callNames().catch(() => []);
+      throw new Error(
+        `${name} was not called ${count} time(s); the host saw: ${seen.join(', ') || 'nothing'}\n${String(error)}`,
+      );
+    }
+    const call = (await this.callsOf(name))[count - 1];
+    if (!call) {
+      throw new Error(`${name} call ${count} vanished from the host log`);
+    }
+    return call;
+  }
+
+  /** Waits for a line of the module's log (or the playground's notes) with exactly this message. */
+  async waitForLine(message: string, level?: LogLine['level']): Promise<void> {
+    await expect
+      .poll(
+        async () =>
+          (await this.lines()).some(
+            line => line.message === message && (level === undefined || line.level === level),
+          ),
+        {message: `the log has the line "${message}"`, intervals: [50]},
+      )
+      .toBe(true);
+  }
+
+  /**
+   * Resolves once no ask is pending and the host log has not changed for
+   * QUIET_FRAMES frames of the device (each followed by its idle time).
+   */
+  async settle(): Promise<void> {
+    await this.page.evaluate(
+      async ([selector, quietFrames]) => {
+        const device = document.querySelector<HTMLIFrameElement>(selector)?.contentWindow;
+        if (!device) {
+          throw new Error('the device frame is not there');
+        }
+        const state = () => {
+          const {calls, lines} = window.zarnPlayground.getSnapshot();
+          const pending = calls.filter(call => call.status === 'pending').length;
+          return {pending, signature: `${calls.length}/${lines.length}/${pending}`};
+        };
+        const nextIdleFrame = () =>
+          new Promise<void>(resolve =>
+            device.requestAnimationFrame(() =>
+              device.requestIdleCallback(() => resolve(), {timeout: 200}),
+            ),
+          );
+        let last = state().signature;
+        for (let quiet = 0; quiet < quietFrames;) {
+          await nextIdleFrame();
+          const now = state();
+          quiet = now.signature === last && now.pending === 0 ? quiet + 1 : 0;
+          last = now.signature;
+        }
+      },
+      [DEVICE_FRAME, QUIET_FRAMES] as const,
+    );
+  }
+
+  updateSettings(settings: Partial<HostSettings>): Promise<void> {
+    return this.page.evaluate(change => window.zarnPlayground.updateSettings(change), settings);
+  }
+}
+
+interface Fixtures {
+  openScreen: (view?: ScreenView) => Promise<PlaygroundView>;
+  pageErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use) => {
+    await use(playgroundAddress());
+  },
+
+  context: async ({context, baseURL}, use) => {
+    await context.route(
+      url => !url.href.startsWith(baseURL ?? ''),
+      route =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: `<!doctype html><title>outside page</title><h1>Outside page</h1><p id="address">${route.request().url()}</p>`,
+        }),
+    );
+    await use(context);
+  },
+
+  // Collected from the first moment of the page; checked once the test is over.
+  pageErrors: [
+    async ({page}, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(`page error: ${error.message}`));
+      page.on('console', message => {
+        if (message.type() === 'error') {
+          errors.push(`console error: ${message.text()}`);
+        }
+      });
+      await use(errors);
+      expect(errors, 'the shell or the device frame reported errors').toEqual([]);
+    },
+    {auto: true},
+  ],
+
+  openScreen: async ({page}, use) => {
+    await use(async (view = {}) => {
+      await page.goto(playgroundPath(view));
+      await page.waitForFunction(() => window.zarnPlayground?.getSnapshot().deviceReady === true);
+      return new PlaygroundView(page);
+    });
+  },
+});

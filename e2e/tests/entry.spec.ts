@@ -1,0 +1,104 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {expect, test} from '../fixtures';
+
+const specsDir = path.resolve(__dirname, '../../src/host/specs');
+
+const pushStartUp = [
+  'OneSignalModule.didUserConsentToNotifications',
+  'OneSignalModule.getAppId',
+  'OneSignalModule.onOneSignalInit',
+];
+
+/** Names of the operations a host contract declares. */
+function contractOperations(specSource: string): string[] {
+  const body = /interface Spec extends TurboModule \{([\s\S]*?)\n\}/.exec(specSource)?.[1] ?? '';
+  return [...body.matchAll(/^\s{2}(\w+)\(/gm)].map(match => match[1] ?? '').sort();
+}
+
+test.describe('entry and simulated host', () => {
+  for (const screen of ['NoSuchScreen', 'none']) {
+    test(`${screen === 'none' ? 'no appName' : 'an unknown appName'} shows nothing and calls only the push start-up`, async ({
+      openScreen,
+    }) => {
+      const view = await openScreen({screen});
+      await view.waitForCall('OneSignalModule.onOneSignalInit', {settled: false});
+      await expect(view.frame.locator('#root')).toHaveText('');
+      await expect(view.frame.getByTestId('empty-screen')).toHaveCount(1);
+      await view.settle();
+      expect(await view.callNames()).toEqual(pushStartUp);
+    });
+  }
+
+  test('the simulated host offers exactly the operations of every host contract', async ({
+    openScreen,
+  }) => {
+    const view = await openScreen({screen: 'NoSuchScreen'});
+    const device = view.page.frame({name: 'device'});
+    expect(device).not.toBeNull();
+    const offered = await device!.evaluate(() =>
+      Object.fromEntries(
+        Object.entries(
+          (globalThis as unknown as {ZarnHostModules: Record<string, object>}).ZarnHostModules,
+        ).map(([name, module]) => [name, Object.keys(module).sort()]),
+      ),
+    );
+    const declared: Record<string, string[]> = {};
+    for (const file of fs.readdirSync(specsDir)) {
+      const name = /^Native(\w+)\.ts$/.exec(file)?.[1];
+      if (name) {
+        declared[name] = contractOperations(fs.readFileSync(path.join(specsDir, file), 'utf8'));
+      }
+    }
+    expect(Object.keys(declared).length).toBeGreaterThanOrEqual(7);
+    expect(offered).toEqual(declared);
+  });
+
+  test('push events reach the host: received, opened with and without an action, new ids', async ({
+    openScreen,
+  }) => {
+    const view = await openScreen({screen: 'NoSuchScreen', platform: 'android'});
+    await view.waitForCall('OneSignalModule.onOneSignalInit', {settled: false});
+    await view.page.getByRole('button', {name: 'Notification received'}).click();
+    await view.page.getByRole('button', {name: 'Notification opened'}).click();
+    await view.page.getByRole('button', {name: 'Opened with action'}).click();
+    await view.page.getByRole('button', {name: 'New device ids'}).click();
+    await view.waitForCall('OneSignalModule.onNotificationOpened', {count: 2, settled: false});
+    await view.waitForLine('Device Info: ');
+    await view.settle();
+    const received = await view.callsOf('OneSignalModule.onNotificationReceived');
+    expect(received).toHaveLength(1);
+    expect((received[0]?.args[0] as {title?: unknown}).title).toBe('Breaking News');
+    const opened = await view.callsOf('OneSignalModule.onNotificationOpened');
+    expect(opened.map(call => call.args[1])).toEqual(['', 'read-later']);
+    expect(await view.callsOf('OneSignalModule.cancelSummaryNotificationIfNeeded')).toHaveLength(2);
+  });
+
+  test('a refused notification consent still starts the push SDK, with that answer', async ({
+    openScreen,
+  }) => {
+    const view = await openScreen({screen: 'NoSuchScreen', settings: {pushConsent: false}});
+    await view.waitForCall('OneSignalModule.onOneSignalInit', {settled: false});
+    const state = await view.page.evaluate(() => window.zarnPlayground.controls?.push.state());
+    expect(state).toEqual({
+      consentRequired: true,
+      consentGiven: false,
+      appId: 'playground-push-app-id',
+      options: {kOSSettingsKeyAutoPrompt: false},
+      foregroundDisplayMode: 2,
+    });
+    await expect(view.page.getByText('"consentGiven":false')).toBeVisible();
+  });
+
+  test('on iOS the push start-up skips the Android-only calls', async ({openScreen}) => {
+    const view = await openScreen({screen: 'NoSuchScreen', platform: 'ios'});
+    await view.waitForCall('OneSignalModule.getAppId');
+    await view.page.getByRole('button', {name: 'Notification opened'}).click();
+    await view.waitForCall('OneSignalModule.onNotificationOpened', {settled: false});
+    await view.settle();
+    const names = await view.callNames();
+    expect(names).not.toContain('OneSignalModule.onOneSignalInit');
+    expect(names).not.toContain('OneSignalModule.cancelSummaryNotificationIfNeeded');
+  });
+});

@@ -1,0 +1,55 @@
+import {expect, test} from '../fixtures';
+
+test.describe('playground server', () => {
+  const modes: [string, (body: string) => boolean][] = [
+    ['feeds', body => Array.isArray(JSON.parse(body)) && JSON.parse(body).length > 3],
+    ['empty', body => JSON.parse(body).length === 0],
+    ['error', body => typeof JSON.parse(body).error === 'string'],
+    ['invalid', body => body.startsWith('<html>')],
+  ];
+  for (const [mode, check] of modes) {
+    test(`the widget endpoint answers "${mode}"`, async ({request}) => {
+      const response = await request.get(`/api/widget/${mode}?num_cards=1&verticals=a,b`);
+      expect(response.status()).toBe(200);
+      expect(check(await response.text())).toBe(true);
+    });
+  }
+
+  test('"slow" answers the feeds after the chosen wait', async ({request}) => {
+    const started = Date.now();
+    const response = await request.get('/api/widget/slow-300?num_cards=1');
+    const feeds: unknown = await response.json();
+    expect(Array.isArray(feeds) && feeds.length > 3).toBe(true);
+    console.log(`# slow widget answer after ${Date.now() - started} ms (asked for 300)`);
+  });
+
+  test('an unknown widget mode is a 404 with an error body', async ({request}) => {
+    const response = await request.get('/api/widget/nonsense');
+    expect(response.status()).toBe(404);
+    expect((await response.json()).error).toMatch(/nonsense/);
+  });
+
+  for (const pathname of ['/..%2f..%2fpackage.json', '/assets/..%2f..%2f..%2fpackage.json']) {
+    test(`a path out of the built pages is refused: ${pathname}`, async ({request}) => {
+      const response = await request.get(pathname);
+      expect(response.status()).toBe(403);
+      expect(await response.text()).not.toMatch(/"name": "zarn-rn-app"/);
+    });
+  }
+
+  test('a malformed address is refused and the server keeps serving', async ({request}) => {
+    const response = await request.get('/assets/%E0%A4%A.js');
+    expect(response.status()).toBe(400);
+    expect((await request.get('/device.html')).status()).toBe(200);
+  });
+
+  test('a host image name is answered with a drawing; pages and assets are served', async ({
+    request,
+  }) => {
+    const image = await request.get('/Alert%20Low%20Enabled');
+    expect(image.headers()['content-type']).toBe('image/svg+xml');
+    expect(await image.text()).toMatch(/^<svg /);
+    const page = await request.get('/device.html');
+    expect(page.headers()['content-type']).toMatch(/^text\/html/);
+  });
+});
