@@ -19,7 +19,7 @@
  * fails the test after it ran. Web pages outside this machine are answered
  * with a stand-in page naming their address.
  */
-import {expect, test as base, type FrameLocator, type Page} from '@playwright/test';
+import {expect, test as base, type FrameLocator, type Locator, type Page} from '@playwright/test';
 
 import type {HostCall, HostSettings, LogLine} from '../playground/src/common/protocol';
 import type {ShellStore} from '../playground/src/shell/store';
@@ -175,6 +175,26 @@ export class PlaygroundView {
       },
       [DEVICE_FRAME, QUIET_FRAMES] as const,
     );
+  }
+
+  /**
+   * Scrolls the device screen with the mouse wheel, as a person would, until
+   * `target` has been drawn (a long list draws its rows as they come near),
+   * then brings it into view.
+   */
+  async scrollUntilDrawn(target: Locator, {maxWheels = 200} = {}): Promise<void> {
+    const box = await this.page.locator(DEVICE_FRAME).boundingBox();
+    if (!box) {
+      throw new Error('the device frame is not on the page');
+    }
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let wheel = 0; (await target.count()) === 0; wheel++) {
+      if (wheel === maxWheels) {
+        throw new Error(`not drawn after ${maxWheels} turns of the wheel: ${String(target)}`);
+      }
+      await this.page.mouse.wheel(0, box.height / 2);
+    }
+    await target.first().scrollIntoViewIfNeeded();
   }
 
   updateSettings(settings: Partial<HostSettings>): Promise<void> {

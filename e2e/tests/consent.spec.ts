@@ -229,6 +229,7 @@ test.describe('vendor list alone (VendorListView)', () => {
     await view.page.getByRole('button', {name: 'Hardware back'}).click();
     await expect(rows.first()).toBeVisible();
     // The first row link after the description's own is the first outside vendor by name.
+    await view.scrollUntilDrawn(view.frame.getByRole('link', {name: 'View Privacy Policy'}).nth(1));
     await view.frame.getByRole('link', {name: 'View Privacy Policy'}).nth(1).click();
     await expect(
       view.frame.locator('iframe[src="https://www.zarn.example/privacy/airship"]'),
@@ -244,6 +245,7 @@ test.describe('vendor addresses from the host', () => {
   }) => {
     const view = await openScreen({screen: 'VendorListView', preset: 'odd-vendors'});
     const links = view.frame.getByRole('link', {name: 'View Privacy Policy'});
+    await view.scrollUntilDrawn(view.frame.getByText('Airship', {exact: true}));
     await expect(view.frame.getByText('Airship', {exact: true})).toBeVisible();
     await links.nth(1).click();
     await expect(view.frame.getByRole('link', {name: /back/}).first()).toBeVisible();
@@ -252,8 +254,13 @@ test.describe('vendor addresses from the host', () => {
     await expect(view.frame.getByRole('alertdialog')).toHaveCount(0);
     await view.page.getByRole('button', {name: 'Hardware back'}).click();
 
+    await view.scrollUntilDrawn(view.frame.getByText('Chartbeat', {exact: true}));
     await expect(view.frame.getByText('Chartbeat', {exact: true})).toBeVisible();
-    await links.nth(2).click();
+    // The rows above have left the list by now: the link is the one after the vendor's name.
+    await view.frame
+      .getByText('Chartbeat', {exact: true})
+      .locator('xpath=following::*[@role="link"][1]')
+      .click();
     await expect(
       view.frame.locator('iframe[src="https://www.zarn.example/privacy/chart%20beat%20policy"]'),
     ).toBeAttached();
