@@ -42,7 +42,7 @@ test.beforeAll(() => {
 });
 
 for (const shot of shots) {
-  for (const device of devices) {
+  for (const device of devices.filter(d => shot.devices?.includes(d.name) ?? true)) {
     const file = `${shot.name}-${device.name}.png`;
     test(file, async ({openScreen}) => {
       const view = await openScreen({
@@ -51,6 +51,7 @@ for (const shot of shots) {
         platform: device.platform,
         tablet: device.tablet,
         settings: shot.settings,
+        fontScale: shot.fontScale,
       });
       await shot.ready(view);
       await assetsLoaded(view.page);
