@@ -16,8 +16,10 @@ export interface EditionPickerProps {
 }
 
 export function EditionPicker({editionValue, onSelection}: EditionPickerProps): React.JSX.Element {
+  // Two tiles side by side leave too little room for an edition's name in larger text.
+  const stacked = useTextGrows();
   return (
-    <View style={styles.row}>
+    <View style={stacked ? styles.column : styles.row}>
       {editionList.map(edition => (
         <EditionTile
           key={edition.key}
@@ -52,7 +54,7 @@ function EditionTile({edition, isSelected, onSelection}: EditionTileProps): Reac
       onPress={() => onSelection(edition.key)}
       style={[
         styles.tile,
-        grows ? {minHeight: tileHeight.height} : tileHeight,
+        grows ? [styles.stackedTile, {minHeight: tileHeight.height}] : tileHeight,
         {borderColor: colour},
       ]}>
       <Image
@@ -86,6 +88,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'white',
   },
+  column: {width: '100%', gap: 10},
+  stackedTile: {width: '100%'},
   tabletTile: {height: 180},
   phoneTile: {height: 126},
   title: {position: 'absolute', left: 0, right: 0, bottom: 10, textAlign: 'center'},

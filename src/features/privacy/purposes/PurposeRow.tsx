@@ -2,6 +2,7 @@ import React, {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
+import {useTextGrows} from '../../../components/useTextScaling';
 import {ZarnText} from '../../../components/ZarnText';
 import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
 import {getTheme} from '../../../theme/Theme';
@@ -60,6 +61,8 @@ function PurposeRowImpl({
   );
 
   const textColor = {color: theme.COLORS.zarnFontsBlack};
+  // Larger text takes the lines it needs rather than losing the label's end.
+  const labelLines = useTextGrows() ? undefined : 3;
   return (
     <Pressable accessible accessibilityLabel={purposeRowLabel(purpose, value)} onPress={onRowPress}>
       {purposeTitle !== '' && (
@@ -75,7 +78,7 @@ function PurposeRowImpl({
       <View style={type === STACKED_TYPE ? styles.labelColumn : styles.labelRow}>
         <ZarnText
           variant="body"
-          numberOfLines={3}
+          numberOfLines={labelLines}
           style={[styles.label, textColor, {fontFamily: theme.fontFamilyBold}]}>
           {label}
         </ZarnText>
