@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 
-import {expect, test, type PlaygroundView, type ScreenView} from '../fixtures';
+import {DEVICE_FRAME, expect, test, type PlaygroundView, type ScreenView} from '../fixtures';
 import {auditLayout} from '../support/layoutAudit';
 
 type Step = (view: PlaygroundView) => Promise<void>;
@@ -235,4 +235,38 @@ test.describe('on a rotated phone (844 x 390)', () => {
     await fyi.click();
     await expect(fyi).toBeChecked();
   });
+});
+
+/** The device frame's picture once its images have loaded and two pictures in a row agree. */
+async function stillPicture(view: PlaygroundView): Promise<Buffer> {
+  await view.page.waitForLoadState('networkidle');
+  await deviceFrame(view.page).waitForFunction(async () => {
+    await document.fonts.ready;
+    return [...document.images].every(image => image.complete);
+  });
+  const target = view.page.locator(DEVICE_FRAME);
+  let previous = await target.screenshot();
+  for (;;) {
+    const next = await target.screenshot();
+    if (next.equals(previous)) {
+      return next;
+    }
+    previous = next;
+  }
+}
+
+test.describe('the carousel', () => {
+  for (const preset of ['fetched-horizontal', 'fetched-vertical']) {
+    test(`${preset}: the same at text size 2.0 as at 1.0`, async ({openScreen}) => {
+      const pictures: Buffer[] = [];
+      for (const fontScale of [1, 2]) {
+        const view = await openScreen({screen: 'CarouselCard', preset, fontScale});
+        await expect(view.frame.getByText('Leaders meet in Geneva').first()).toBeVisible();
+        pictures.push(await stillPicture(view));
+      }
+      expect(pictures[1]!.equals(pictures[0]!), 'the pictures at 1.0 and 2.0 are the same').toBe(
+        true,
+      );
+    });
+  }
 });
