@@ -154,7 +154,8 @@ export default defineConfig(({mode}) => {
       extensions,
     },
     optimizeDeps: {
-      rolldownOptions: {resolve: {extensions}},
+      // The dev server bundles react-native-web ahead of time: its text is swapped there too.
+      rolldownOptions: {resolve: {extensions}, plugins: [systemTextSize()]},
     },
     build: {
       outDir: 'dist',

@@ -15,11 +15,12 @@ import WebText from 'react-native-web/dist/exports/Text';
  * font size from the text around it.
  */
 
-let systemFontScale = 1;
+// On the page, not in this module: the dev server bundles a copy of this file with react-native-web.
+const page = globalThis as {zarnSystemFontScale?: number};
 
 /** Called once, before anything is drawn; a new text size starts a fresh page. */
 export function setSystemFontScale(scale: number): void {
-  systemFontScale = scale;
+  page.zarnSystemFontScale = scale;
 }
 
 /** Both platforms' text size when a text sets none. */
@@ -44,6 +45,7 @@ function flatten(style: unknown): TextStyle {
 const ScaledText = forwardRef<React.ComponentRef<typeof Text>, TextProps>(
   function ScaledText(props, ref) {
     const parent = useContext(InheritedText);
+    const systemFontScale = page.zarnSystemFontScale ?? 1;
     if (systemFontScale === 1) {
       return <WebText ref={ref} {...props} />;
     }
