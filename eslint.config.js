@@ -1,4 +1,6 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
+const {createTypeScriptImportResolver} = require('eslint-import-resolver-typescript');
+const {importX} = require('eslint-plugin-import-x');
 const globals = require('globals');
 
 module.exports = [
@@ -29,6 +31,43 @@ module.exports = [
     // The host layer is the only place that reaches the bridge; the shared controls wrap the kit's raw controls.
     files: ['src/host/**', 'src/components/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {'no-restricted-imports': 'off'},
+  },
+  {
+    // The layers point one way: the app registers the features, features use the
+    // shared layers, and nothing reaches back up. Tests may render through the root.
+    files: ['src/**/*.{ts,tsx}', 'playground/src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: {'import-x': importX},
+    settings: {
+      // Without a parser for TypeScript, imported modules can't be read and no cycle is ever seen.
+      'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs', '.cjs'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({project: './tsconfig.json'})],
+    },
+    rules: {
+      // Type-only imports count: a cycle of types is still two modules that can't be read apart.
+      'import-x/no-cycle': ['error', {ignoreExternal: true, includeTypes: true}],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/features', './src/components', './src/theme', './src/host'],
+              from: './src/app',
+              message:
+                'Only the app imports the app; screen inputs and host types are in src/host.',
+            },
+            {
+              target: ['./src/components', './src/theme', './src/host'],
+              from: './src/features',
+              // The theme's images table lists the icons kept beside the features that show them.
+              except: ['./search/images', './cards/widget/images'],
+              message: 'Shared layers never depend on a feature.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright hands each fixture a `use` callback; it is no React hook.

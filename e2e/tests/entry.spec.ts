@@ -1,21 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
+import {hostContracts} from '../../src/host/hostContracts';
 import {expect, test} from '../fixtures';
-
-const specsDir = path.resolve(__dirname, '../../src/host/specs');
 
 const pushStartUp = [
   'OneSignalModule.didUserConsentToNotifications',
   'OneSignalModule.getAppId',
   'OneSignalModule.onOneSignalInit',
 ];
-
-/** Names of the operations a host contract declares. */
-function contractOperations(specSource: string): string[] {
-  const body = /interface Spec extends TurboModule \{([\s\S]*?)\n\}/.exec(specSource)?.[1] ?? '';
-  return [...body.matchAll(/^\s{2}(\w+)\(/gm)].map(match => match[1] ?? '').sort();
-}
 
 test.describe('entry and simulated host', () => {
   for (const screen of ['NoSuchScreen', 'none']) {
@@ -44,14 +34,12 @@ test.describe('entry and simulated host', () => {
         ).map(([name, module]) => [name, Object.keys(module).sort()]),
       ),
     );
-    const declared: Record<string, string[]> = {};
-    for (const file of fs.readdirSync(specsDir)) {
-      const name = /^Native(\w+)\.ts$/.exec(file)?.[1];
-      if (name) {
-        declared[name] = contractOperations(fs.readFileSync(path.join(specsDir, file), 'utf8'));
-      }
-    }
-    expect(Object.keys(declared).length).toBeGreaterThanOrEqual(7);
+    const declared = Object.fromEntries(
+      Object.entries(hostContracts).map(([name, operations]) => [
+        name,
+        Object.keys(operations).sort(),
+      ]),
+    );
     expect(offered).toEqual(declared);
   });
 

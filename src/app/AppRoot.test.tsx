@@ -2,10 +2,11 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 
+import type {ScreenInputs} from '../host/inputs';
 import {host} from '../test/hostFakes';
 import {loggedLines} from '../test/log';
 import {AppRoot} from './AppRoot';
-import {type ScreenInputs, ScreenRegistry, screenFor} from './ScreenRegistry';
+import {ScreenRegistry, screenFor} from './ScreenRegistry';
 
 const received: ScreenInputs[] = [];
 function Probe(props: ScreenInputs) {

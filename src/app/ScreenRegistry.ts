@@ -7,12 +7,7 @@ import {DataSettingsView} from '../features/privacy/flow/DataSettingsView';
 import {PrivacyViewStack} from '../features/privacy/flow/PrivacyViewStack';
 import {CarouselCard} from '../features/cards/widget/CarouselCard';
 import {VendorListView} from '../features/privacy/vendors/VendorListView';
-
-/** The named values the host gives the root screen; their shapes are the host's. */
-export type HostInputs = Readonly<Record<string, unknown>>;
-
-/** What a registered screen receives: every host input by name, and all of them as `screenProps`. */
-export type ScreenInputs = HostInputs & {readonly screenProps?: unknown};
+import type {ScreenInputs} from '../host/inputs';
 
 export type AppName =
   | 'CarouselCard'

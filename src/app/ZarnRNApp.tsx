@@ -4,7 +4,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 import {AppRoot} from './AppRoot';
-import type {HostInputs} from './ScreenRegistry';
+import type {HostInputs} from '../host/inputs';
 
 export const ROOT_SCREEN_NAME = 'ZarnRNApp';
 

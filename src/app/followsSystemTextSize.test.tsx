@@ -3,14 +3,14 @@ import React from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
 
 import {ccpaData} from '../test/fixtures/consentData';
-import {fakeTimers, smallConsentData} from '../test/fixtures/consentFlow';
+import {smallConsentData} from '../test/fixtures/consentFlow';
 import {allTopics} from '../test/fixtures/topics';
 import {host} from '../test/hostFakes';
-import {settle} from '../test/settle';
+import {settle, useFakeClock} from '../test/settle';
 import {AppRoot} from './AppRoot';
 import {followsSystemTextSize} from './ScreenRegistry';
 
-beforeEach(() => jest.useFakeTimers(fakeTimers));
+beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 /** Every text the screen draws, nested runs included. */

@@ -3,12 +3,12 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 
 import {simulateFontScale} from '../host/device';
-import {fakeTimers} from '../test/fixtures/consentFlow';
 import {allTopics} from '../test/fixtures/topics';
 import {hostParent} from '../test/hostParent';
+import {useFakeClock} from '../test/settle';
 import {AppRoot} from './AppRoot';
 
-beforeEach(() => jest.useFakeTimers(fakeTimers));
+beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 const styleOf = (element: {props: {style?: unknown}}) =>

@@ -1,7 +1,7 @@
 import type {ComponentType} from 'react';
 import {AppRegistry} from 'react-native';
 
-import type {HostInputs} from './ScreenRegistry';
+import type {HostInputs} from '../host/inputs';
 import {ROOT_SCREEN_NAME, ZarnRNApp} from './ZarnRNApp';
 
 export interface PushService {

@@ -7,7 +7,7 @@ import {sortVendorsByName} from '../features/privacy/flow/vendorOrder';
 import * as vendorFields from '../features/privacy/vendors/vendorFields';
 import {VendorListBody} from '../features/privacy/vendors/VendorListBody';
 import {consentData} from '../test/fixtures/consentData';
-import {fakeTimers} from '../test/fixtures/consentFlow';
+import {useFakeClock} from '../test/settle';
 
 /**
  * Prints the vendor list's mount cost at a real list's size against the
@@ -76,7 +76,7 @@ test('mounting the all-vendors list against one screenful', () => {
 });
 
 describe('rows redrawn by one change', () => {
-  beforeEach(() => jest.useFakeTimers(fakeTimers));
+  beforeEach(useFakeClock);
   afterEach(() => jest.useRealTimers());
 
   test('one purpose switch', async () => {

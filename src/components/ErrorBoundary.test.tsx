@@ -1,5 +1,5 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {useState} from 'react';
+import React, {useState} from 'react';
 import {takeWarnings} from '../test/log';
 import {ErrorBoundary} from './ErrorBoundary';
 import {ZarnButton} from './ZarnButton';
@@ -9,12 +9,12 @@ function Failing(): never {
   throw new Error('row failed');
 }
 
-function Screen({onError}: {onError?: unknown}) {
+function Screen({onError, fallback}: {onError?: unknown; fallback?: React.ReactNode}) {
   const [broken, setBroken] = useState(false);
   return (
     <>
       <ZarnText>Header</ZarnText>
-      <ErrorBoundary onError={onError as never}>
+      <ErrorBoundary onError={onError as never} fallback={fallback}>
         <ZarnText>Body</ZarnText>
         {broken ? <Failing /> : null}
         <ZarnButton onPress={() => setBroken(true)}>Break</ZarnButton>
@@ -70,5 +70,13 @@ describe('ErrorBoundary', () => {
     expect((error as Error).message).toBe('row failed');
     expect(String(componentStack)).toContain('Failing');
     expect(screen.getByText('Header')).toBeTruthy();
+  });
+
+  test('draws its fallback in place of the failed subtree', () => {
+    render(<Screen fallback={<ZarnText>Nothing to show</ZarnText>} />);
+    fireEvent.press(screen.getByRole('button', {name: 'Break'}));
+    takeWarnings();
+    expect(screen.getByText('Nothing to show')).toBeOnTheScreen();
+    expect(screen.queryByText('Body')).not.toBeOnTheScreen();
   });
 });

@@ -4,6 +4,8 @@ import {log} from '../host/logger';
 export interface ErrorBoundaryProps {
   children?: ReactNode;
   onError?: (error: unknown, info: ErrorInfo) => void;
+  /** Drawn in place of the failed subtree; nothing when absent. */
+  fallback?: ReactNode;
 }
 
 interface State {
@@ -12,8 +14,9 @@ interface State {
 
 /**
  * Catches failures of the controls below it and reports them. Once it has
- * caught one it draws nothing in place of the failed subtree: drawing the same
- * children again would fail again and let the failure reach the root.
+ * caught one it draws its fallback (or nothing) in place of the failed
+ * subtree: drawing the same children again would fail again and let the
+ * failure reach the root.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   state: State = {failed: false};
@@ -35,6 +38,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   }
 
   render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }

@@ -3,6 +3,7 @@ import {NavigationContainer, type NavigationContainerRef} from '@react-navigatio
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {createRef} from 'react';
+import {settle} from '../test/settle';
 import {getTheme} from '../theme/Theme';
 import {NavigationHeaderWebview} from './NavigationHeaderWebview';
 import {ZarnButton} from './ZarnButton';
@@ -15,7 +16,7 @@ type Routes = {
 
 const Stack = createStackNavigator<Routes>();
 
-function renderStack() {
+async function renderStack() {
   const navigation = createRef<NavigationContainerRef<Routes>>();
   function Start() {
     return (
@@ -35,16 +36,15 @@ function renderStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const settle = () => act(() => jest.runAllTimers());
-  settle();
+  await settle();
   return {
-    open(uri: unknown) {
+    async open(uri: unknown) {
       act(() => navigation.current?.navigate('NavigationHeaderWebview', {uri}));
-      settle();
+      await settle();
     },
-    back() {
+    async back() {
       act(() => navigation.current?.goBack());
-      settle();
+      await settle();
     },
   };
 }
@@ -53,19 +53,19 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('NavigationHeaderWebview', () => {
-  test('shows the page of its route parameter under the consent header', () => {
-    renderStack();
+  test('shows the page of its route parameter under the consent header', async () => {
+    await renderStack();
     fireEvent.press(screen.getByRole('button', {name: 'Terms'}));
-    act(() => jest.runAllTimers());
+    await settle();
     expect(screen.getByTestId('webview').props.source).toEqual({uri: termsOfUseUrl});
     expect(screen.getByTestId('webview').props.javaScriptEnabled).toBe(true);
     expect(screen.getAllByText('About Your Privacy').length).toBeGreaterThan(0);
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
-  test('a page that never loads keeps the indicator; each opening starts with it again', () => {
-    const stack = renderStack();
-    stack.open(privacyPolicyUrl);
+  test('a page that never loads keeps the indicator; each opening starts with it again', async () => {
+    const stack = await renderStack();
+    await stack.open(privacyPolicyUrl);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -73,14 +73,17 @@ describe('NavigationHeaderWebview', () => {
       fireEvent(screen.getByTestId('webview'), 'load', {nativeEvent: {url: privacyPolicyUrl}});
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    stack.back();
-    stack.open(privacyPolicyUrl);
+    await stack.back();
+    await stack.open(privacyPolicyUrl);
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
-  test.each([undefined, 42, 'javascript:alert(1)'])('a route parameter %p shows no page', uri => {
-    renderStack().open(uri);
-    expect(screen.queryByTestId('webview')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-  });
+  test.each([undefined, 42, 'javascript:alert(1)'])(
+    'a route parameter %p shows no page',
+    async uri => {
+      await (await renderStack()).open(uri);
+      expect(screen.queryByTestId('webview')).toBeNull();
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+    },
+  );
 });

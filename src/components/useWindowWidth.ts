@@ -1,7 +1,6 @@
-import {useSyncExternalStore} from 'react';
-import {onWindowWidthChange, windowWidth} from '../host/device';
+import {useWindowDimensions} from 'react-native';
 
-/** The window width in points; the calling control is drawn again whenever it changes. */
+/** The window width in points; the calling control is drawn again whenever the window changes. */
 export function useWindowWidth(): number {
-  return useSyncExternalStore(onWindowWidthChange, windowWidth);
+  return useWindowDimensions().width;
 }

@@ -1,7 +1,3 @@
 import {hostService} from './hostService';
-import type {Spec} from './specs/NativeAnalyticsModule';
 
-export const AnalyticsModule = hostService<Spec>('AnalyticsModule', {
-  asks: [],
-  tells: ['carouselCardTapEvent'],
-});
+export const AnalyticsModule = hostService('AnalyticsModule');

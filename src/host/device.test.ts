@@ -1,12 +1,9 @@
-import {Dimensions} from 'react-native';
-
 import {
   deviceFacts,
   dispatchHardwareBack,
   isScreenReaderEnabled,
   onHardwareBack,
   onScreenReaderChange,
-  onWindowWidthChange,
   resetDeviceFacts,
   setDeviceFacts,
   simulateScreenReader,
@@ -51,15 +48,5 @@ describe('device facts', () => {
     off();
     simulateScreenReader(false);
     expect(seen).toEqual([true]);
-  });
-
-  test('window width changes reach subscribers', () => {
-    const widths: number[] = [];
-    const off = onWindowWidthChange(width => widths.push(width));
-    const window = {width: 600, height: 800, scale: 2, fontScale: 1};
-    Dimensions.set({window, screen: window});
-    off();
-    Dimensions.set({window: {...window, width: 320}, screen: window});
-    expect(widths).toEqual([600]);
   });
 });

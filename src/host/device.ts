@@ -59,12 +59,6 @@ export function windowWidth(): number {
   return Dimensions.get('window').width;
 }
 
-/** Calls `listener` with the new width whenever the window changes size. */
-export function onWindowWidthChange(listener: (width: number) => void): () => void {
-  const subscription = Dimensions.addEventListener('change', ({window}) => listener(window.width));
-  return () => subscription.remove();
-}
-
 let simulatedFontScale: number | undefined;
 const fontScaleListeners = new Set<(scale: number) => void>();
 

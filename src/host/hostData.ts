@@ -21,3 +21,36 @@ export function fieldOf(record: unknown, key: string): unknown {
 export function toRootTag(value: unknown): number {
   return typeof value === 'number' ? value : Number.NaN;
 }
+
+const DESCRIBED_KEYS = 5;
+
+/**
+ * Host data as text for messages, log lines, labels and keys. Host objects
+ * may carry fields named `toString`, `valueOf` or `constructor` holding plain
+ * data, or have no prototype at all, so `String(value)`, a template literal
+ * or `+ ''` can throw on them; this reads only the value's type, a list's
+ * length and an object's own key names, and calls nothing on it.
+ */
+export function describeHostValue(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'symbol' || typeof value === 'function') {
+    return `a ${typeof value}`;
+  }
+  if (typeof value !== 'object' || value === null) {
+    // Numbers, booleans, bigints, undefined and null have no fields to call.
+    return `${value}`;
+  }
+  if (Array.isArray(value)) {
+    return value.length === 1 ? 'a list of 1 entry' : `a list of ${value.length} entries`;
+  }
+  const keys = Object.keys(value);
+  if (keys.length === 0) {
+    return 'an object without fields';
+  }
+  const shown = keys.slice(0, DESCRIBED_KEYS).join(', ');
+  return keys.length > DESCRIBED_KEYS
+    ? `an object with the fields ${shown}, ...`
+    : `an object with the fields ${shown}`;
+}

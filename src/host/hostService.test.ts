@@ -1,7 +1,33 @@
 import {host, removeHostService} from '../test/hostFakes';
 import {takeWarnings} from '../test/log';
+import {AnalyticsModule} from './AnalyticsModule';
+import {ConfigModule} from './ConfigModule';
+import {type HostContract, hostServiceNames, operationsOf} from './hostContracts';
 import {HostUnavailableError} from './hostService';
+import {NavigationModule} from './NavigationModule';
+import {OnboardingModule} from './OnboardingModule';
+import {OneSignalModule} from './OneSignalModule';
 import {PrivacyModule} from './PrivacyModule';
+import type {Spec as PrivacySpec} from './specs/NativePrivacyModule';
+import {TopicsModule} from './TopicsModule';
+
+const facades: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  PrivacyModule,
+  OnboardingModule,
+  TopicsModule,
+  NavigationModule,
+  AnalyticsModule,
+  ConfigModule,
+  OneSignalModule,
+};
+
+const everyOperation = hostServiceNames.flatMap(service =>
+  operationsOf(service).map(([operation, kind]) => [service, operation, kind] as const),
+);
+
+function facadeOperation(service: string, operation: string) {
+  return facades[service]?.[operation] as ((...args: unknown[]) => unknown) | undefined;
+}
 
 describe('host service facade', () => {
   test('passes arguments through and answers with the host result', async () => {
@@ -68,5 +94,63 @@ describe('host service facade', () => {
     const {NativeModules} = require('react-native');
     NativeModules.PrivacyModule = {getIABVendorsCount: async () => 3};
     await expect(PrivacyModule.getIABVendorsCount()).resolves.toBe(3);
+  });
+});
+
+describe('the facades follow the contract table', () => {
+  test('there is one facade per host service', () => {
+    expect(Object.keys(facades).sort()).toEqual([...hostServiceNames].sort());
+  });
+
+  test.each(everyOperation)('%s.%s reaches the host as an %s', async (service, operation, kind) => {
+    const call = facadeOperation(service, operation);
+    expect(call).toBeInstanceOf(Function);
+    const answer = call?.('first', 2);
+    expect((host[service] as Record<string, jest.Mock>)[operation]).toHaveBeenCalledWith(
+      'first',
+      2,
+    );
+    if (kind === 'ask') {
+      await expect(answer).resolves.toBeDefined();
+    } else {
+      expect(answer).toBeUndefined();
+    }
+  });
+
+  test.each(everyOperation)(
+    'without the host service, %s.%s fails like a host call (%s)',
+    async (service, operation, kind) => {
+      removeHostService(service);
+      const answer = facadeOperation(service, operation)?.();
+      if (kind === 'ask') {
+        await expect(answer).rejects.toBeInstanceOf(HostUnavailableError);
+      } else {
+        expect(answer).toBeUndefined();
+      }
+      expect(takeWarnings()).toEqual([['missing host operation: ', `${service}.${operation}`]]);
+    },
+  );
+
+  test('a table that leaves out, adds or mis-kinds an operation does not build', () => {
+    const complete = {
+      getIABVendorsCount: 'ask',
+      needsPrivacyPolicyUpdate: 'ask',
+      consentToAllPurposes: 'ask',
+      updatePurposes: 'ask',
+      onGDPRConsentComplete: 'tell',
+      onCCPAConsentComplete: 'tell',
+      showCCPAPrivacyCenter: 'tell',
+      showVendorList: 'tell',
+    } as const;
+    const tables = [
+      complete satisfies HostContract<PrivacySpec>,
+      // @ts-expect-error an operation of the contract is missing
+      {getIABVendorsCount: 'ask'} satisfies HostContract<PrivacySpec>,
+      // @ts-expect-error the contract has no such operation
+      {...complete, grantEverything: 'ask'} satisfies HostContract<PrivacySpec>,
+      // @ts-expect-error an operation answering a promise is an ask
+      {...complete, getIABVendorsCount: 'tell'} satisfies HostContract<PrivacySpec>,
+    ];
+    expect(tables).toHaveLength(4);
   });
 });

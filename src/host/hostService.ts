@@ -1,32 +1,24 @@
 import {lookupHostModule} from './bridge';
+import {
+  type HostContracts,
+  type HostServiceName,
+  type OperationArgs,
+  type OperationOf,
+  operationsOf,
+} from './hostContracts';
 import {log} from './logger';
 
 type AnyFn = (...args: never[]) => unknown;
 
-/** Operations whose answer the caller may wait for. */
-export type AskKeys<S> = {
-  [K in keyof S]-?: S[K] extends (...args: never[]) => Promise<unknown> ? K : never;
-}[keyof S];
-
-/** Operations that only tell the host something; nothing comes back. */
-export type TellKeys<S> = {
-  [K in keyof S]-?: S[K] extends (...args: never[]) => Promise<unknown>
-    ? never
-    : S[K] extends AnyFn
-      ? K
-      : never;
-}[Exclude<keyof S, 'getConstants'>];
-
-type Args<F> = F extends (...args: infer A) => unknown ? A : never;
-
 /**
- * What the rest of the code calls. Answers are `unknown`: host data is narrowed
- * where it is used, never trusted for its shape.
+ * What the rest of the code calls: every operation of the service's contract.
+ * Answers are `unknown`: host data is narrowed where it is used, never trusted
+ * for its shape.
  */
-export type HostFacade<S> = {
-  [K in AskKeys<S>]: (...args: Args<S[K]>) => Promise<unknown>;
-} & {
-  [K in TellKeys<S>]: (...args: Args<S[K]>) => void;
+export type HostFacade<N extends HostServiceName> = {
+  readonly [K in OperationOf<N>]: HostContracts[N][K] extends 'ask'
+    ? (...args: OperationArgs<N, K>) => Promise<unknown>
+    : (...args: OperationArgs<N, K>) => void;
 };
 
 export class HostUnavailableError extends Error {
@@ -73,23 +65,18 @@ function tell(service: string, operation: string, args: never[]): void {
 }
 
 /**
- * Builds the facade of one host service. The service is looked up on every
- * call, so a host (or a test, or the playground) may install it late, and a
- * missing service or operation is a failed call with a warning naming it,
- * never a TypeError inside a screen.
+ * Builds the facade of one host service from its contract. The service is
+ * looked up on every call, so a host (or a test, or the playground) may
+ * install it late, and a missing service or operation is a failed call with a
+ * warning naming it, never a TypeError inside a screen.
  */
-export function hostService<S>(
-  service: string,
-  operations: {asks: readonly AskKeys<S>[]; tells: readonly TellKeys<S>[]},
-): HostFacade<S> {
+export function hostService<N extends HostServiceName>(service: N): HostFacade<N> {
   const facade: Record<string, unknown> = {};
-  for (const name of operations.asks) {
-    const operation = String(name);
-    facade[operation] = (...args: never[]) => ask(service, operation, args);
+  for (const [operation, kind] of operationsOf(service)) {
+    facade[operation] =
+      kind === 'ask'
+        ? (...args: never[]) => ask(service, operation, args)
+        : (...args: never[]) => tell(service, operation, args);
   }
-  for (const name of operations.tells) {
-    const operation = String(name);
-    facade[operation] = (...args: never[]) => tell(service, operation, args);
-  }
-  return facade as HostFacade<S>;
+  return facade as HostFacade<N>;
 }

@@ -1,75 +1,70 @@
 import {NativeModules} from 'react-native';
 
+import {
+  type AskOf,
+  type HostContracts,
+  type HostServiceName,
+  hostServiceNames,
+  type OperationArgs,
+  type OperationOf,
+  operationsOf,
+} from '../host/hostContracts';
+
+/** Arguments reach a fake as the host gets them: as many as the contract says, of any shape. */
+type Unknowns<A extends readonly unknown[]> = {-readonly [I in keyof A]: unknown};
+type Args<N extends HostServiceName, K extends OperationOf<N>> = Unknowns<OperationArgs<N, K>>;
+
+/** A fake operation: an ask answers with a promise, a tell returns nothing. */
+type FakeOperation<N extends HostServiceName, K extends OperationOf<N>> = jest.Mock<
+  HostContracts[N][K] extends 'ask' ? Promise<unknown> : void,
+  Args<N, K>
+>;
+
+export type HostFakes = {
+  [N in HostServiceName]: {[K in OperationOf<N>]: FakeOperation<N, K>};
+};
+
+/** What each ask answers unless a test says otherwise; tells need nothing. */
+const defaultAnswers: {readonly [N in HostServiceName]: {readonly [K in AskOf<N>]: unknown}} = {
+  PrivacyModule: {
+    getIABVendorsCount: 42,
+    needsPrivacyPolicyUpdate: false,
+    consentToAllPurposes: true,
+    updatePurposes: true,
+  },
+  OnboardingModule: {alertsCompleted: true, alertTopicsCompleted: true},
+  TopicsModule: {update: true},
+  NavigationModule: {},
+  AnalyticsModule: {},
+  ConfigModule: {
+    getBaseWidgetURL: 'https://widgets.zarn.example/v1/related',
+    getURLHeadersWithAuth: {Authorization: 'Bearer test'},
+  },
+  OneSignalModule: {didUserConsentToNotifications: true, getAppId: 'test-app-id'},
+};
+
 /**
- * One fake per host service, each operation a `jest.fn()` answering the way a
- * host does. Installed afresh before every test (see setup.ts); a test
- * overrides only what its case needs, e.g.
+ * One fake per host service with every operation of its contract, each a
+ * `jest.fn()` answering the way a host does. Installed afresh before every
+ * test (see setup.ts); a test overrides only what its case needs, e.g.
  * `host.PrivacyModule.needsPrivacyPolicyUpdate.mockResolvedValue(true)`.
  */
-export function createHostFakes() {
-  return {
-    PrivacyModule: {
-      getIABVendorsCount: jest.fn(async (): Promise<unknown> => 42),
-      needsPrivacyPolicyUpdate: jest.fn(async (): Promise<unknown> => false),
-      consentToAllPurposes: jest.fn(async (): Promise<unknown> => true),
-      updatePurposes: jest.fn(
-        async (_purposes: unknown, _vendors: unknown): Promise<unknown> => true,
-      ),
-      onGDPRConsentComplete: jest.fn((_rootTag: unknown) => {}),
-      onCCPAConsentComplete: jest.fn((_rootTag: unknown, _value: unknown) => {}),
-      showCCPAPrivacyCenter: jest.fn((_rootTag: unknown) => {}),
-      showVendorList: jest.fn((_rootTag: unknown, _group: unknown) => {}),
-    },
-    OnboardingModule: {
-      alertsStarted: jest.fn(() => {}),
-      editionCompleted: jest.fn((_edition: unknown, _rootTag: unknown) => {}),
-      alertsCompleted: jest.fn(
-        async (_codes: unknown, _rootTag: unknown): Promise<unknown> => true,
-      ),
-      alertTopicsCompleted: jest.fn(
-        async (_topics: unknown, _rootTag: unknown): Promise<unknown> => true,
-      ),
-    },
-    TopicsModule: {
-      update: jest.fn(async (_topics: unknown, _rootTag: unknown): Promise<unknown> => true),
-      alertTopicsCompleted: jest.fn((_topics: unknown, _rootTag: unknown) => {}),
-    },
-    NavigationModule: {
-      goToContent: jest.fn((_url: unknown, _itemType: unknown, _contentType: unknown) => {}),
-    },
-    AnalyticsModule: {
-      carouselCardTapEvent: jest.fn(
-        (
-          _cardIndex: unknown,
-          _cardLength: unknown,
-          _identifier: unknown,
-          _deeplinkURL: unknown,
-          _parentFeedName: unknown,
-          _updatedDate: unknown,
-        ) => {},
-      ),
-    },
-    ConfigModule: {
-      getBaseWidgetURL: jest.fn(
-        async (): Promise<unknown> => 'https://widgets.zarn.example/v1/related',
-      ),
-      getURLHeadersWithAuth: jest.fn(async (_withAuth: unknown): Promise<unknown> => ({
-        Authorization: 'Bearer test',
-      })),
-    },
-    OneSignalModule: {
-      didUserConsentToNotifications: jest.fn(async (): Promise<unknown> => true),
-      getAppId: jest.fn(async (): Promise<unknown> => 'test-app-id'),
-      onOneSignalInit: jest.fn(() => {}),
-      onNotificationReceived: jest.fn((_payload: unknown) => {}),
-      onNotificationOpened: jest.fn((_payload: unknown, _actionId: unknown) => {}),
-      cancelSummaryNotificationIfNeeded: jest.fn(() => {}),
-    },
-  };
+export function createHostFakes(): HostFakes {
+  const fakes: Record<string, Record<string, jest.Mock>> = {};
+  for (const service of hostServiceNames) {
+    const answers: Readonly<Record<string, unknown>> = defaultAnswers[service];
+    const fake: Record<string, jest.Mock> = {};
+    for (const [operation, kind] of operationsOf(service)) {
+      fake[operation] =
+        // A fresh copy per call: no answer is shared between calls or tests.
+        kind === 'ask'
+          ? jest.fn(async () => structuredClone(answers[operation]))
+          : jest.fn(() => {});
+    }
+    fakes[service] = fake;
+  }
+  return fakes as HostFakes;
 }
-
-export type HostFakes = ReturnType<typeof createHostFakes>;
-export type HostServiceName = keyof HostFakes;
 
 /** The fakes installed for the running test. */
 export const host = {} as HostFakes;

@@ -1,14 +1,25 @@
 import {act} from '@testing-library/react-native';
 
+// A turn of Node's own event loop, which fake timers leave alone.
+const realSetImmediate: (callback: () => void) => void = jest.requireActual('timers').setImmediate;
+
+/** Jest's modern fake timers mark each function they install with their clock. */
+function timersAreFake(): boolean {
+  return 'clock' in setTimeout;
+}
+
 /**
- * Under fake timers: runs pending timers (navigation transitions, host
- * answers made to arrive later) a few rounds, letting the promises each round
- * releases run in between.
+ * Lets everything pending run, a few rounds: the timers when they are fake
+ * (navigation transitions, host answers made to arrive later), then the
+ * promises and callbacks each round releases.
  */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
+  for (let round = 0; round < 3; round++) {
     await act(async () => {
-      jest.runAllTimers();
+      if (timersAreFake()) {
+        jest.runAllTimers();
+      }
+      await new Promise<void>(resolve => realSetImmediate(resolve));
     });
   }
 }
@@ -19,4 +30,15 @@ export async function settlePastPressGuard(): Promise<void> {
     jest.runAllTimers();
     jest.advanceTimersByTime(600);
   });
+}
+
+/**
+ * Fake timers for every clock, `performance.now()` included, so no test
+ * reads the real time. The clock starts a second past zero: the HTML
+ * renderer's development check warns when an instance builds its engine
+ * within 60 ms of its last build, and a fresh instance counts from zero.
+ */
+export function useFakeClock(): void {
+  jest.useFakeTimers();
+  jest.advanceTimersByTime(1000);
 }

@@ -1,9 +1,14 @@
+import fc from 'fast-check';
 import {PixelRatio} from 'react-native';
 
 import {resetDeviceFacts} from '../host/device';
+import {describeHostValue} from '../host/hostData';
 import {setLogSink} from '../host/logger';
 import {installHostFakes} from './hostFakes';
 import {recordLine, resetLog, takeWarnings} from './log';
+import {propertySettings} from './propertySettings';
+
+fc.configureGlobal(propertySettings(process.env));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -22,8 +27,13 @@ jest.mock('react-native-webview', () => {
   return {__esModule: true, default: WebView, WebView};
 });
 
+// A host value among the arguments may have no working toString of its own.
+function asText(value: unknown): string {
+  return value instanceof Error ? `${value.name}: ${value.message}` : describeHostValue(value);
+}
+
 function isKnownNoise(args: unknown[]): boolean {
-  const text = String(args[0] ?? '');
+  const text = asText(args[0] ?? '');
   // @react-navigation/stack imports InteractionManager, which warns once at import.
   return text.includes('InteractionManager has been deprecated');
 }
@@ -44,11 +54,11 @@ beforeEach(() => {
   jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
   consoleProblems.length = 0;
   console.error = (...args: unknown[]) => {
-    consoleProblems.push(`console.error: ${args.map(String).join(' ')}`);
+    consoleProblems.push(`console.error: ${args.map(asText).join(' ')}`);
   };
   console.warn = (...args: unknown[]) => {
     if (!isKnownNoise(args)) {
-      consoleProblems.push(`console.warn: ${args.map(String).join(' ')}`);
+      consoleProblems.push(`console.warn: ${args.map(asText).join(' ')}`);
     }
   };
   resetLog();
@@ -63,7 +73,7 @@ afterEach(() => {
   const warnings = takeWarnings();
   const problems = [
     ...consoleProblems,
-    ...warnings.map(w => `unasserted log warning: ${w.map(String).join(' ')}`),
+    ...warnings.map(w => `unasserted log warning: ${w.map(asText).join(' ')}`),
   ];
   if (problems.length > 0) {
     throw new Error(`Unexpected output during the test:\n${problems.join('\n')}`);

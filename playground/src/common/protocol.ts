@@ -1,3 +1,5 @@
+import type {QualifiedOperation} from '../../../src/host/hostContracts';
+
 /**
  * What the playground's two pages share. The shell (panel, device frame, host
  * log) owns the simulated host's settings and its call log; the device page,
@@ -82,7 +84,7 @@ export interface ShellBridge {
 }
 
 /** Operations after which the real host closes the view. */
-export const completionCalls: ReadonlySet<string> = new Set([
+export const completionCalls: ReadonlySet<string> = new Set<QualifiedOperation>([
   'PrivacyModule.onGDPRConsentComplete',
   'PrivacyModule.onCCPAConsentComplete',
   'OnboardingModule.alertsCompleted',

@@ -43,7 +43,7 @@ function flatten(style: unknown): TextStyle {
 }
 
 const ScaledText = forwardRef<React.ComponentRef<typeof Text>, TextProps>(
-  function ScaledText(props, ref) {
+  function ScaledTextImpl(props, ref) {
     const parent = useContext(InheritedText);
     const systemFontScale = page.zarnSystemFontScale ?? 1;
     if (systemFontScale === 1) {

@@ -1,3 +1,9 @@
+import {
+  type AskOf,
+  type HostServiceName,
+  hostServiceNames,
+  operationsOf,
+} from '../../../src/host/hostContracts';
 import type {HostSettings, ShellBridge} from '../common/protocol';
 
 /** Computes an ask's answer from the panel's settings at the moment it is answered; throwing fails it. */
@@ -33,7 +39,10 @@ export function widgetBaseUrl(settings: HostSettings): string {
   return `${window.location.origin}/api/widget/${settings.widgetMode}?dropped=by-the-client`;
 }
 
-export const askAnswers: Readonly<Record<string, Readonly<Record<string, Answer>>>> = {
+/** How each ask of every contract is answered; tells are only logged. */
+export const askAnswers: {
+  readonly [N in HostServiceName]: {readonly [K in AskOf<N>]: Answer};
+} = {
   PrivacyModule: {
     getIABVendorsCount: settings => settings.vendorCount,
     needsPrivacyPolicyUpdate: settings => settings.needsPrivacyPolicyUpdate,
@@ -45,6 +54,8 @@ export const askAnswers: Readonly<Record<string, Readonly<Record<string, Answer>
     alertTopicsCompleted: onboardingAnswer('alertTopicsCompleted'),
   },
   TopicsModule: {update: () => true},
+  NavigationModule: {},
+  AnalyticsModule: {},
   ConfigModule: {
     getBaseWidgetURL: settings => widgetBaseUrl(settings),
     getURLHeadersWithAuth: () => ({Authorization: 'Bearer playground-token'}),
@@ -55,58 +66,53 @@ export const askAnswers: Readonly<Record<string, Readonly<Record<string, Answer>
   },
 };
 
-export const tellOperations: Readonly<Record<string, readonly string[]>> = {
-  PrivacyModule: [
-    'onGDPRConsentComplete',
-    'onCCPAConsentComplete',
-    'showCCPAPrivacyCenter',
-    'showVendorList',
-  ],
-  OnboardingModule: ['alertsStarted', 'editionCompleted'],
-  TopicsModule: ['alertTopicsCompleted'],
-  NavigationModule: ['goToContent'],
-  AnalyticsModule: ['carouselCardTapEvent'],
-  OneSignalModule: [
-    'onOneSignalInit',
-    'onNotificationReceived',
-    'onNotificationOpened',
-    'cancelSummaryNotificationIfNeeded',
-  ],
-};
-
 type Operation = (...args: unknown[]) => unknown;
 
+function simulatedAsk(
+  shell: ShellBridge,
+  service: string,
+  operation: string,
+  answer: Answer,
+): Operation {
+  return (...args) => {
+    const id = shell.recordCall({service, operation, kind: 'ask', args});
+    return new Promise((resolve, reject) => {
+      setTimeout(() => {
+        try {
+          const value = answer(shell.settings(), args);
+          shell.settleCall(id, 'answered', value);
+          resolve(value);
+        } catch (error) {
+          shell.settleCall(id, 'failed', error);
+          reject(error);
+        }
+      }, shell.settings().delayMs);
+    });
+  };
+}
+
+function simulatedTell(shell: ShellBridge, service: string, operation: string): Operation {
+  return (...args) => {
+    shell.recordCall({service, operation, kind: 'tell', args});
+  };
+}
+
 /**
- * Every host service the module reaches, built in the frame's own realm so
- * that answers are the frame's objects and promises. Each call goes to the
- * shell's log; asks answer after the panel's delay.
+ * Every host service the module reaches, with every operation of its
+ * contract, built in the frame's own realm so that answers are the frame's
+ * objects and promises. Each call goes to the shell's log; asks answer after
+ * the panel's delay.
  */
 export function createSimulatedHost(shell: ShellBridge): Record<string, Record<string, Operation>> {
   const modules: Record<string, Record<string, Operation>> = {};
-  const services = new Set([...Object.keys(askAnswers), ...Object.keys(tellOperations)]);
-  for (const service of services) {
+  for (const service of hostServiceNames) {
+    const answers: Readonly<Record<string, Answer>> = askAnswers[service];
     const module: Record<string, Operation> = {};
-    for (const [operation, answer] of Object.entries(askAnswers[service] ?? {})) {
-      module[operation] = (...args) => {
-        const id = shell.recordCall({service, operation, kind: 'ask', args});
-        return new Promise((resolve, reject) => {
-          setTimeout(() => {
-            try {
-              const value = answer(shell.settings(), args);
-              shell.settleCall(id, 'answered', value);
-              resolve(value);
-            } catch (error) {
-              shell.settleCall(id, 'failed', error);
-              reject(error);
-            }
-          }, shell.settings().delayMs);
-        });
-      };
-    }
-    for (const operation of tellOperations[service] ?? []) {
-      module[operation] = (...args) => {
-        shell.recordCall({service, operation, kind: 'tell', args});
-      };
+    for (const [operation, kind] of operationsOf(service)) {
+      module[operation] =
+        kind === 'ask'
+          ? simulatedAsk(shell, service, operation, answers[operation] ?? (() => undefined))
+          : simulatedTell(shell, service, operation);
     }
     modules[service] = module;
   }

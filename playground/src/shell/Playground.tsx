@@ -392,7 +392,10 @@ export function Playground(): React.JSX.Element {
               onClick={device(
                 'push: new device ids',
                 () =>
-                  store.controls?.push.ids({userId: 'playground-user', pushToken: 'token-1234'}),
+                  store.controls?.push.ids({
+                    subscriptionId: 'playground-subscription-2',
+                    pushToken: 'playground-push-token-2',
+                  }),
                 delivered,
               )}>
               New device ids

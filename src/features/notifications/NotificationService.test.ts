@@ -1,10 +1,15 @@
+import {waitFor} from '@testing-library/react-native';
+
 import {setDeviceFacts} from '../../host/device';
 import {host, removeHostService} from '../../test/hostFakes';
 import {infoLines, takeWarnings} from '../../test/log';
 import {NotificationService} from './NotificationService';
-import type {PushEventKind, PushSdkPort} from './PushSdkPort';
+import type {DeviceIds, PushEventKind, PushSdkPort} from './PushSdkPort';
 
 type Handler = (event: unknown) => void;
+
+/** The ids of a device that the push service has not registered yet. */
+const unregistered = {subscriptionId: null, pushToken: null};
 
 /** A push SDK that records what it is told, in one timeline with the host's calls. */
 function fakeSdk(timeline: string[] = []) {
@@ -33,6 +38,10 @@ function fakeSdk(timeline: string[] = []) {
     unsubscribe: jest.fn((kind: PushEventKind, handler: Handler) => {
       timeline.push(`sdk unsubscribe ${kind}`);
       handlers[kind].delete(handler);
+    }),
+    currentIds: jest.fn(async (): Promise<DeviceIds> => {
+      timeline.push('sdk currentIds');
+      return unregistered;
     }),
   };
   const emit = (kind: PushEventKind, data: unknown) => handlers[kind].forEach(h => h(data));
@@ -84,6 +93,7 @@ describe('NotificationService start-up', () => {
         'sdk subscribe received',
         'sdk subscribe opened',
         'sdk subscribe ids',
+        'sdk currentIds',
       ],
     ],
     [
@@ -98,6 +108,7 @@ describe('NotificationService start-up', () => {
         'sdk subscribe received',
         'sdk subscribe opened',
         'sdk subscribe ids',
+        'sdk currentIds',
       ],
     ],
   ] as const)('on %s runs its steps in order', async (platform, expected) => {
@@ -153,6 +164,8 @@ describe('NotificationService start-up', () => {
     expect(port.start).not.toHaveBeenCalled();
     expect(subscribed()).toBe(0);
     expect(host.OneSignalModule.onOneSignalInit).not.toHaveBeenCalled();
+    expect(port.currentIds).not.toHaveBeenCalled();
+    expect(infoLines()).toEqual([]);
   });
 
   test('a host without the push service leaves the SDK idle', async () => {
@@ -256,7 +269,10 @@ describe('NotificationService forwarding', () => {
     emit('ids', {subscriptionId: 'abcdefgh-1234'});
     expect(host.OneSignalModule.onNotificationReceived).not.toHaveBeenCalled();
     expect(host.OneSignalModule.onNotificationOpened).not.toHaveBeenCalled();
-    expect(infoLines()).toEqual([['Device Info: ', {subscriptionId: '***1234'}]]);
+    expect(infoLines()).toEqual([
+      ['Device Info: ', unregistered],
+      ['Device Info: ', {subscriptionId: '***1234'}],
+    ]);
   });
 });
 
@@ -268,6 +284,7 @@ describe('device ids in the log', () => {
     const {emit} = await startedService();
     emit('ids', {subscriptionId: id, pushToken: token, optedIn: true});
     expect(infoLines()).toEqual([
+      ['Device Info: ', unregistered],
       ['Device Info: ', {subscriptionId: '***9e0f', pushToken: '***Zx9Q', optedIn: true}],
     ]);
     const written = JSON.stringify(infoLines());
@@ -283,6 +300,60 @@ describe('device ids in the log', () => {
   ])('%s', async (_name, ids, logged) => {
     const {emit} = await startedService();
     emit('ids', ids);
-    expect(infoLines()).toEqual([['Device Info: ', logged]]);
+    expect(infoLines()).toEqual([
+      ['Device Info: ', unregistered],
+      ['Device Info: ', logged],
+    ]);
+  });
+});
+
+describe('device ids at start', () => {
+  const registered = {
+    subscriptionId: '8f2b6c1e-4d3a-4b7e-9c10-5a6b7c8d9e0f',
+    pushToken: 'fcm:APA91bH-very-long-registration-token-Zx9Q',
+  };
+  const masked = {subscriptionId: '***9e0f', pushToken: '***Zx9Q'};
+
+  test('a device registered on an earlier launch writes its current ids once, masked', async () => {
+    setDeviceFacts({platform: 'android'});
+    const sdk = fakeSdk();
+    jest.mocked(sdk.port.currentIds).mockResolvedValue(registered);
+    await new NotificationService(sdk.port).init({});
+    expect(sdk.port.currentIds).toHaveBeenCalledTimes(1);
+    expect(infoLines()).toEqual([['Device Info: ', masked]]);
+    sdk.emit('ids', {subscriptionId: 'abcdefgh-5678', pushToken: null});
+    expect(infoLines()).toEqual([
+      ['Device Info: ', masked],
+      ['Device Info: ', {subscriptionId: '***5678', pushToken: null}],
+    ]);
+  });
+
+  test('a change that comes before the current ids are read is the one line written', async () => {
+    const sdk = fakeSdk();
+    let answer: (ids: DeviceIds) => void = () => {};
+    jest.mocked(sdk.port.currentIds).mockReturnValue(
+      new Promise(resolve => {
+        answer = resolve;
+      }),
+    );
+    const started = new NotificationService(sdk.port).init({});
+    await waitFor(() => expect(sdk.port.currentIds).toHaveBeenCalled());
+    sdk.emit('ids', {subscriptionId: 'abcdefgh-5678'});
+    answer(registered);
+    await started;
+    expect(infoLines()).toEqual([['Device Info: ', {subscriptionId: '***5678'}]]);
+  });
+
+  test('ids that cannot be read are a warning; notifications are still forwarded', async () => {
+    const sdk = fakeSdk();
+    const failure = new Error('OneSignal native module not loaded');
+    jest.mocked(sdk.port.currentIds).mockRejectedValue(failure);
+    await expect(new NotificationService(sdk.port).init({})).resolves.toBeUndefined();
+    expect(takeWarnings()).toEqual([['push SDK unavailable: ', failure]]);
+    expect(infoLines()).toEqual([]);
+    sdk.emit('received', {payload: {notificationId: 'n1'}});
+    expect(host.OneSignalModule.onNotificationReceived).toHaveBeenCalledWith({
+      notificationId: 'n1',
+    });
   });
 });

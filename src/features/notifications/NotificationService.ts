@@ -5,7 +5,7 @@ import {OneSignalModule} from '../../host/OneSignalModule';
 import {maskDeviceIds} from './maskDeviceIds';
 import {createOneSignalPort} from './oneSignalPort';
 import {DISPLAY_AS_SYSTEM_NOTIFICATION} from './PushSdkPort';
-import type {PushSdkPort} from './PushSdkPort';
+import type {DeviceIds, PushSdkPort} from './PushSdkPort';
 
 export type PushOptions = Readonly<Record<string, unknown>>;
 
@@ -23,6 +23,7 @@ function payloadOf(holder: unknown): object {
 export class NotificationService {
   private readonly sdk: PushSdkPort;
   private sdkFailure: {error: unknown} | undefined;
+  private idsWritten = false;
 
   constructor(sdk: PushSdkPort = createOneSignalPort()) {
     this.sdk = sdk;
@@ -64,6 +65,25 @@ export class NotificationService {
       OneSignalModule.onOneSignalInit();
     }
     this.setEventListeners();
+    await this.logCurrentIds();
+  }
+
+  /**
+   * The SDK tells of ids only when they change, so a device registered on an
+   * earlier launch would never write them: once started, the current ids are
+   * written, unless a change has already been written meanwhile.
+   */
+  private async logCurrentIds(): Promise<void> {
+    let ids: DeviceIds;
+    try {
+      ids = await this.sdk.currentIds();
+    } catch (error) {
+      log.warn('push SDK unavailable: ', error);
+      return;
+    }
+    if (!this.idsWritten) {
+      this.onIds(ids);
+    }
   }
 
   setEventListeners(): void {
@@ -100,6 +120,7 @@ export class NotificationService {
   };
 
   readonly onIds = (ids: unknown): void => {
+    this.idsWritten = true;
     log.info('Device Info: ', maskDeviceIds(ids));
   };
 }

@@ -35,4 +35,6 @@ export interface PushSdkPort {
   setForegroundDisplayMode(mode: number): void;
   subscribe<K extends PushEventKind>(kind: K, handler: PushEventHandler<K>): void;
   unsubscribe<K extends PushEventKind>(kind: K, handler: PushEventHandler<K>): void;
+  /** The started SDK's ids as they are now, in the shape of an "ids" event. */
+  currentIds(): Promise<DeviceIds>;
 }

@@ -1,7 +1,7 @@
 import {OneSignal} from 'react-native-onesignal';
 
 import {host} from '../../test/hostFakes';
-import {takeWarnings} from '../../test/log';
+import {infoLines, takeWarnings} from '../../test/log';
 import {NotificationService} from './NotificationService';
 import {createOneSignalPort} from './oneSignalPort';
 
@@ -11,7 +11,14 @@ jest.mock('react-native-onesignal', () => ({
     setConsentGiven: jest.fn(),
     initialize: jest.fn(),
     Notifications: {addEventListener: jest.fn(), removeEventListener: jest.fn()},
-    User: {pushSubscription: {addEventListener: jest.fn(), removeEventListener: jest.fn()}},
+    User: {
+      pushSubscription: {
+        addEventListener: jest.fn(),
+        removeEventListener: jest.fn(),
+        getIdAsync: jest.fn(async () => null),
+        getTokenAsync: jest.fn(async () => null),
+      },
+    },
   },
 }));
 
@@ -102,6 +109,18 @@ describe('OneSignal adapter', () => {
     expect(removed).toEqual([[event, added[0]?.[1]]]);
   });
 
+  test.each([
+    ['a registered device', 'sub-1', 'tok-1'],
+    ['a device not registered yet', null, null],
+  ])('the current ids of %s are read from the push subscription', async (_case, id, token) => {
+    jest.mocked(sdk.User.pushSubscription.getIdAsync).mockResolvedValueOnce(id);
+    jest.mocked(sdk.User.pushSubscription.getTokenAsync).mockResolvedValueOnce(token);
+    await expect(createOneSignalPort().currentIds()).resolves.toEqual({
+      subscriptionId: id,
+      pushToken: token,
+    });
+  });
+
   test('the SDK is loaded on first use, not when the adapter is made', () => {
     const load = jest.fn(() => OneSignal);
     const port = createOneSignalPort(load);
@@ -113,6 +132,15 @@ describe('OneSignal adapter', () => {
 });
 
 describe('the service on the OneSignal adapter', () => {
+  test('once started, the current ids are written masked', async () => {
+    jest.mocked(sdk.User.pushSubscription.getIdAsync).mockResolvedValueOnce('sub-0000-1111');
+    jest.mocked(sdk.User.pushSubscription.getTokenAsync).mockResolvedValueOnce('tok-2222-3333');
+    await new NotificationService(createOneSignalPort()).init({});
+    expect(infoLines()).toEqual([
+      ['Device Info: ', {subscriptionId: '***1111', pushToken: '***3333'}],
+    ]);
+  });
+
   test('an open without action id reaches the host with the notification and ""', async () => {
     const service = new NotificationService(createOneSignalPort());
     await service.init({kOSSettingsKeyAutoPrompt: false});

@@ -53,6 +53,8 @@ function binding<E>(b: Binding<E>): Binding<unknown> {
  *   is result.actionId.
  * - "ids": User.pushSubscription 'change'; the ids are the current subscription's id and
  *   push token.
+ * - current ids: User.pushSubscription getIdAsync and getTokenAsync (null before the device
+ *   is registered), in the shape of an "ids" event.
  */
 const bindings: Readonly<Record<PushEventKind, Binding<unknown>>> = {
   received: binding<NotificationWillDisplayEvent>({
@@ -125,6 +127,14 @@ export function createOneSignalPort(load: () => OneSignalSdk = loadOneSignal): P
         bindings[kind].remove(sdk(), listener);
         listeners[kind].delete(handler);
       }
+    },
+    async currentIds() {
+      const {pushSubscription} = sdk().User;
+      const [subscriptionId, pushToken] = await Promise.all([
+        pushSubscription.getIdAsync(),
+        pushSubscription.getTokenAsync(),
+      ]);
+      return {subscriptionId, pushToken};
     },
   };
 }

@@ -18,6 +18,9 @@ describe('the simulated push SDK of the browser', () => {
       options: {kOSSettingsKeyAutoPrompt: false},
       foregroundDisplayMode: 2,
     });
+    expect(infoLines()).toEqual([
+      ['Device Info: ', {subscriptionId: '***on-1', pushToken: '***en-1'}],
+    ]);
 
     expect(emitSimulatedPushEvent('received', {payload})).toBe(true);
     expect(
@@ -29,6 +32,12 @@ describe('the simulated push SDK of the browser', () => {
     service.destroy();
     expect(emitSimulatedPushEvent('received', {payload})).toBe(false);
     expect(emitSimulatedPushEvent('ids', {subscriptionId: 'playground-subscription'})).toBe(true);
-    expect(infoLines()).toEqual([['Device Info: ', {subscriptionId: '***tion'}]]);
+    expect(infoLines()).toEqual([
+      ['Device Info: ', {subscriptionId: '***on-1', pushToken: '***en-1'}],
+      ['Device Info: ', {subscriptionId: '***tion'}],
+    ]);
+    await expect(createOneSignalPort().currentIds()).resolves.toEqual({
+      subscriptionId: 'playground-subscription',
+    });
   });
 });

@@ -2,6 +2,7 @@ import type {PushEventHandler, PushEventKind, PushSdkPort} from './PushSdkPort';
 import {
   addSimulatedPushListener,
   removeSimulatedPushListener,
+  simulatedDeviceIds,
   simulatedPushState,
 } from './simulatedPush';
 
@@ -29,6 +30,9 @@ export function createOneSignalPort(): PushSdkPort {
     },
     unsubscribe<K extends PushEventKind>(kind: K, handler: PushEventHandler<K>) {
       removeSimulatedPushListener(kind, handler as (event: unknown) => void);
+    },
+    async currentIds() {
+      return {...simulatedDeviceIds()};
     },
   };
 }

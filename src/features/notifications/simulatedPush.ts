@@ -1,4 +1,4 @@
-import type {PushEventData, PushEventKind} from './PushSdkPort';
+import type {DeviceIds, PushEventData, PushEventKind} from './PushSdkPort';
 
 type Listener = (event: unknown) => void;
 
@@ -25,6 +25,16 @@ export const simulatedPushState: SimulatedPushState = {
   foregroundDisplayMode: undefined,
 };
 
+/** The page's device was registered on an earlier launch; each "ids" event replaces its ids. */
+let deviceIds: DeviceIds = {
+  subscriptionId: 'playground-subscription-1',
+  pushToken: 'playground-push-token-1',
+};
+
+export function simulatedDeviceIds(): DeviceIds {
+  return deviceIds;
+}
+
 export function addSimulatedPushListener(kind: PushEventKind, listener: Listener): void {
   listeners[kind].add(listener);
 }
@@ -43,7 +53,13 @@ export function emitSimulatedPushEvent<K extends PushEventKind>(
   kind: K,
   data: PushEventData[K],
 ): boolean {
-  if (simulatedPushState.appId === undefined || listeners[kind].size === 0) {
+  if (simulatedPushState.appId === undefined) {
+    return false;
+  }
+  if (kind === 'ids') {
+    deviceIds = data as DeviceIds;
+  }
+  if (listeners[kind].size === 0) {
     return false;
   }
   for (const listener of [...listeners[kind]]) {

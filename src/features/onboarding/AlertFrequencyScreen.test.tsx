@@ -4,6 +4,7 @@ import React from 'react';
 import {AppRoot} from '../../app/AppRoot';
 import {setDeviceFacts} from '../../host/device';
 import {host} from '../../test/hostFakes';
+import {settle} from '../../test/settle';
 
 const TITLE = 'Be the first to know';
 const EDITION_TITLE = 'Get all the news most relevant to you';
@@ -31,11 +32,6 @@ function showFrequencyScreen() {
 
 function pressNext() {
   fireEvent.press(screen.getByRole('button', {name: 'Next'}));
-  act(() => jest.runAllTimers());
-}
-
-async function answer() {
-  await act(async () => {});
   act(() => jest.runAllTimers());
 }
 
@@ -210,7 +206,7 @@ describe('the end of the flow', () => {
     setDeviceFacts({platform: 'android'});
     showFrequencyScreen();
     pressNext();
-    await answer();
+    await settle();
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(screen.getByText(EDITION_TITLE)).toBeTruthy();
   });
@@ -223,7 +219,7 @@ describe('the end of the flow', () => {
     host.OnboardingModule.alertsCompleted.mockResolvedValue(result);
     showFrequencyScreen();
     pressNext();
-    await answer();
+    await settle();
     expect(screen.getByText(TITLE)).toBeTruthy();
   });
 
@@ -233,11 +229,11 @@ describe('the end of the flow', () => {
     showFrequencyScreen();
     choose(options.high);
     pressNext();
-    await answer();
+    await settle();
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(selectedOption()).toEqual([options.high]);
     pressNext();
-    await answer();
+    await settle();
     expect(host.OnboardingModule.alertsCompleted.mock.calls).toEqual([
       ['p2', 9],
       ['p2', 9],
@@ -250,7 +246,7 @@ describe('the end of the flow', () => {
     showFrequencyScreen();
     pressNext();
     fireEvent.press(screen.getByRole('button', {name: 'Next'}));
-    await answer();
+    await settle();
     expect(host.OnboardingModule.alertsCompleted).toHaveBeenCalledTimes(2);
     expect(screen.getByText(EDITION_TITLE)).toBeTruthy();
   });

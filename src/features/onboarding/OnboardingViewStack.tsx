@@ -1,19 +1,15 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackScreenProps,
-} from '@react-navigation/stack';
+import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 
+import {
+  createIndependentStack,
+  type StackRouteTable,
+} from '../../components/navigation/createIndependentStack';
 import {TopicsSelectionPresenter} from '../topics/TopicsSelectionPresenter';
 import {AlertFrequencyScreen} from './AlertFrequencyScreen';
 import {EditionSelectionScreen} from './EditionSelectionScreen';
-import {OnboardingInputsContext, useOnboardingInputs} from './OnboardingInputsContext';
 import {readOnboardingInputs} from './onboardingInputs';
 import {onboardingRouteNames, type OnboardingParamList} from './onboardingRoutes';
-
-const Stack = createStackNavigator<OnboardingParamList>();
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -23,31 +19,20 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: {flex: 1, backgroundColor: 'white'},
 };
 
-// Each route reads the shared host inputs from the stack's context.
-function EditionRoute({
-  navigation,
-}: StackScreenProps<OnboardingParamList, 'EditionSelectionScreen'>) {
-  return <EditionSelectionScreen screenProps={useOnboardingInputs()} navigation={navigation} />;
-}
+/** Every screen reads the stack's host inputs, also those opened later. */
+const hostInputs = (screenProps: unknown) => ({screenProps});
 
-function TopicsRoute({
-  route,
-  navigation,
-}: StackScreenProps<OnboardingParamList, 'TopicsSelectionPresenter'>) {
-  return (
-    <TopicsSelectionPresenter
-      screenProps={useOnboardingInputs()}
-      route={route}
-      navigation={navigation}
-    />
-  );
-}
+const routes: StackRouteTable<
+  OnboardingParamList,
+  unknown,
+  Record<keyof OnboardingParamList, {screenProps: unknown}>
+> = {
+  EditionSelectionScreen: {screen: EditionSelectionScreen, useInputs: hostInputs},
+  TopicsSelectionPresenter: {screen: TopicsSelectionPresenter, useInputs: hostInputs},
+  AlertFrequencyScreen: {screen: AlertFrequencyScreen, useInputs: hostInputs},
+};
 
-function FrequencyRoute({
-  navigation,
-}: StackScreenProps<OnboardingParamList, 'AlertFrequencyScreen'>) {
-  return <AlertFrequencyScreen screenProps={useOnboardingInputs()} navigation={navigation} />;
-}
+const OnboardingStack = createIndependentStack(routes, {screenOptions});
 
 export interface OnboardingViewStackProps {
   /** All host inputs: `requestOrigin`, `showAlertScreen`, `shouldEnableTopics`, `rootTag`, topics inputs. */
@@ -56,21 +41,6 @@ export interface OnboardingViewStackProps {
 
 /** The edition choice, then the one alert screen that the inputs call for. */
 export function OnboardingViewStack({screenProps}: OnboardingViewStackProps): React.JSX.Element {
-  const [firstRoute, alertRoute] = onboardingRouteNames(
-    readOnboardingInputs(screenProps).shouldEnableTopics,
-  );
-  return (
-    <OnboardingInputsContext.Provider value={screenProps}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
-          <Stack.Screen name="EditionSelectionScreen" component={EditionRoute} />
-          {alertRoute === 'TopicsSelectionPresenter' ? (
-            <Stack.Screen name="TopicsSelectionPresenter" component={TopicsRoute} />
-          ) : (
-            <Stack.Screen name="AlertFrequencyScreen" component={FrequencyRoute} />
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OnboardingInputsContext.Provider>
-  );
+  const routeNames = onboardingRouteNames(readOnboardingInputs(screenProps).shouldEnableTopics);
+  return <OnboardingStack inputs={screenProps} routeNames={routeNames} />;
 }

@@ -14,6 +14,7 @@ import {
 } from '../../test/fixtures/topics';
 import {host} from '../../test/hostFakes';
 import {infoLines, takeWarnings} from '../../test/log';
+import {settle} from '../../test/settle';
 import * as SettingsRowModule from './SettingsRow';
 
 const HEADER = 'Alerts that matter to you';
@@ -36,11 +37,6 @@ const rows = () =>
     .queryAllByRole('button')
     .filter(element => element.props.accessibilityRole === 'button' && 'value' in element.props)
     .map(element => [String(element.props.accessibilityLabel).split(',')[0], element.props.value]);
-
-async function settle() {
-  await act(async () => {});
-  act(() => jest.runAllTimers());
-}
 
 function showTopicsView(inputs: Record<string, unknown> = {}) {
   render(

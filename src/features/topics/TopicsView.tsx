@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type {ScreenInputs} from '../../app/ScreenRegistry';
+import type {ScreenInputs} from '../../host/inputs';
 import {TopicsSelectionPresenter} from './TopicsSelectionPresenter';
 
 /** The topics settings shown on their own, outside any navigator. */

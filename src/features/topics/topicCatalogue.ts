@@ -1,4 +1,4 @@
-import {isRecord} from '../../host/hostData';
+import {describeHostValue, isRecord} from '../../host/hostData';
 
 /**
  * A topic as the host sends it. Only `tag_name` and `display_name` are relied
@@ -36,7 +36,10 @@ export function getTopicsForEdition(
 ): Narrowed<readonly TopicRecord[]> {
   // Without this an absent edition would match a region that has no region_name.
   if (typeof edition !== 'string') {
-    return {value: [], problem: new Error(`no edition to list topics for: ${String(edition)}`)};
+    return {
+      value: [],
+      problem: new Error(`no edition to list topics for: ${describeHostValue(edition)}`),
+    };
   }
   if (!isRecord(allTopics)) {
     return {value: [], problem: new Error('no topic catalogue')};

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import {isRecord} from '../../host/hostData';
+import {hostList, hostRecord, orHostValue} from '../../test/hostArbitraries';
 import {getTopicsForEdition} from './topicCatalogue';
 import {getPreselectedTopics, selectionFromInput, withTopicChoice} from './topicSelection';
 import {responsiveWidth, settingsRowLabel} from './topicsLayout';
@@ -69,37 +70,19 @@ describe('topics of an edition', () => {
 });
 
 describe('host data of any shape', () => {
-  const topicLike = fc.record(
-    {
-      tag_name: fc.oneof(fc.constantFrom('world', 'sport'), fc.jsonValue()),
-      display_name: fc.oneof(fc.string(), fc.jsonValue()),
-      default: fc.oneof(fc.boolean(), fc.jsonValue()),
-    },
-    {requiredKeys: []},
-  );
-  const catalogue = fc.oneof(
-    fc.jsonValue(),
-    fc.record(
-      {
-        topic_regions: fc.oneof(
-          fc.jsonValue(),
-          fc.array(
-            fc.oneof(
-              fc.jsonValue(),
-              fc.record(
-                {
-                  region_name: fc.oneof(fc.constant('international'), fc.jsonValue()),
-                  topics: fc.oneof(fc.jsonValue(), fc.array(fc.oneof(topicLike, fc.jsonValue()))),
-                },
-                {requiredKeys: []},
-              ),
-            ),
-          ),
-        ),
-      },
-      {requiredKeys: []},
+  const topicLike = hostRecord({
+    tag_name: orHostValue(fc.constantFrom('world', 'sport')),
+    display_name: orHostValue(fc.string()),
+    default: orHostValue(fc.boolean()),
+  });
+  const catalogue = hostRecord({
+    topic_regions: hostList(
+      hostRecord({
+        region_name: orHostValue(fc.constant('international')),
+        topics: hostList(topicLike),
+      }),
     ),
-  );
+  });
   const isListable = (topic: unknown) =>
     isRecord(topic) && typeof topic.tag_name === 'string' && typeof topic.display_name === 'string';
 
@@ -107,7 +90,7 @@ describe('host data of any shape', () => {
     fc.assert(
       fc.property(
         catalogue,
-        fc.oneof(fc.constantFrom('international', undefined), fc.jsonValue()),
+        orHostValue(fc.constantFrom('international', undefined)),
         (all, ed) => {
           const {value, problem} = getTopicsForEdition(all, ed);
           expect(value.every(isListable)).toBe(true);
@@ -124,13 +107,10 @@ describe('host data of any shape', () => {
 
   test('a selection input gives records only, never a throw', () => {
     fc.assert(
-      fc.property(
-        fc.oneof(fc.jsonValue(), fc.array(fc.oneof(topicLike, fc.jsonValue()))),
-        input => {
-          const {value} = selectionFromInput(input);
-          expect(value.every(isRecord)).toBe(true);
-        },
-      ),
+      fc.property(hostList(topicLike), input => {
+        const {value} = selectionFromInput(input);
+        expect(value.every(isRecord)).toBe(true);
+      }),
     );
   });
 });

@@ -193,15 +193,46 @@ describe('CarouselCard', () => {
     expect(hostHeadlines().every(Boolean)).toBe(true);
   });
 
-  test('an answer that arrives after the screen has closed changes nothing', async () => {
+  test('closing the view aborts its widget request, quietly', async () => {
     serve('/slow');
     const view = showCarousel({articles: hostArticles});
     await waitFor(() => expect(server.requests).toHaveLength(1));
     view.unmount();
+    await waitFor(() =>
+      expect(server.dropped).toEqual(['/slow?num_cards=1&verticals=zarn-world,zarn-video']),
+    );
     server.release();
-    await answerHandled();
+    await act(() => new Promise(resolve => setImmediate(resolve)));
+    expect(json).not.toHaveBeenCalled();
     expect(takeWarnings()).toEqual([]);
   });
+
+  test.each([
+    ['an answer', () => Promise.resolve(new Response(JSON.stringify(feeds)))],
+    ['a failure', () => Promise.reject(new TypeError('network gone'))],
+  ])(
+    '%s that arrives after the screen has closed changes nothing, even from a fetch that cannot abort',
+    async (_case, outcome) => {
+      serve('/feeds');
+      let arrive: () => void = () => {};
+      const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(
+        () =>
+          new Promise<Response>((resolve, reject) => {
+            arrive = () => outcome().then(resolve, reject);
+          }),
+      );
+      try {
+        const view = showCarousel({articles: hostArticles});
+        await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1));
+        view.unmount();
+        arrive();
+        await act(() => new Promise(resolve => setImmediate(resolve)));
+        expect(takeWarnings()).toEqual([]);
+      } finally {
+        fetchSpy.mockRestore();
+      }
+    },
+  );
 
   test('host inputs of the wrong shape give an empty carousel, never a crash', async () => {
     serve('/empty');

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import type {ScreenInputs} from '../../../host/inputs';
 import {log} from '../../../host/logger';
 import {articlesToCarouselItems} from './articlesToCarouselItems';
 import {BaseCarouselCard} from './BaseCarouselCard';
@@ -34,16 +34,17 @@ export function CarouselCard({
   const firstSources = useRef(sources);
 
   useEffect(() => {
-    let shown = true;
     const list = sourceList(firstSources.current);
     if (list === undefined) {
       log.warn('could not fetch widget content: ', new TypeError('sources is not a list'));
       return;
     }
+    // Closing the view aborts its request; whatever the fetch brings after that is ignored.
+    const request = new AbortController();
     new WidgetContentClient()
-      .fetchWidgetContent(list)
+      .fetchWidgetContent(list, request.signal)
       .then(answer => {
-        if (shown && Array.isArray(answer)) {
+        if (!request.signal.aborted && Array.isArray(answer)) {
           setItems(
             articlesToCarouselItems({
               articles: answer,
@@ -53,10 +54,12 @@ export function CarouselCard({
           );
         }
       })
-      .catch((error: unknown) => log.warn('could not fetch widget content: ', error));
-    return () => {
-      shown = false;
-    };
+      .catch((error: unknown) => {
+        if (!request.signal.aborted) {
+          log.warn('could not fetch widget content: ', error);
+        }
+      });
+    return () => request.abort();
   }, [isVertical]);
 
   return <BaseCarouselCard title={title} items={items} orientation={orientation} />;

@@ -1,3 +1,5 @@
+import {waitFor} from '@testing-library/react-native';
+
 import {host, removeHostService} from '../../../test/hostFakes';
 import {takeWarnings} from '../../../test/log';
 import {WidgetConfigError, WidgetContentClient} from './WidgetContentClient';
@@ -10,11 +12,13 @@ beforeAll(async () => {
     '/v1/related': {body: '[{"feed_name":"world","items":[]}]'},
     '/v1/failing': {status: 500, body: '{"error":"upstream down"}'},
     '/v1/broken': {body: '<html>gateway timeout</html>'},
+    '/v1/held': {body: '[]', held: true},
   });
 });
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
+  server.dropped.length = 0;
   host.ConfigModule.getBaseWidgetURL.mockResolvedValue(server.url('/v1/related'));
 });
 
@@ -86,6 +90,38 @@ describe('the request headers', () => {
     expect(onlyRequest().headers['zarn-widget']).toBe('false');
   });
 
+  // React Native's fetch is whatwg-fetch, whose Headers keep names in lower case.
+  test.each([
+    ['this platform', globalThis.Headers],
+    ['React Native', (jest.requireActual('whatwg-fetch') as {Headers: typeof Headers}).Headers],
+  ])(
+    'with the Headers of %s, a host header replaces "zarn-widget" in any case',
+    async (_case, Impl) => {
+      host.ConfigModule.getURLHeadersWithAuth.mockResolvedValue({
+        'ZARN-Widget': 'false',
+        Authorization: 'Bearer t',
+      });
+      const platformHeaders = globalThis.Headers;
+      const sent: Array<[string, string]> = [];
+      const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async (_url, init) => {
+        (init?.headers as Headers).forEach((value, name) => sent.push([name, value]));
+        return new Response('[]');
+      });
+      globalThis.Headers = Impl;
+      try {
+        await fetchWith(['a']);
+      } finally {
+        globalThis.Headers = platformHeaders;
+        fetchSpy.mockRestore();
+      }
+      // Node's Headers iterate sorted, whatwg-fetch's in insertion order; the order carries nothing.
+      expect(sent.sort()).toEqual([
+        ['authorization', 'Bearer t'],
+        ['zarn-widget', 'false'],
+      ]);
+    },
+  );
+
   test('host header values that are not text are left out', async () => {
     host.ConfigModule.getURLHeadersWithAuth.mockResolvedValue({
       authorization: 'Bearer t',
@@ -148,5 +184,24 @@ describe('the answer', () => {
     removeHostService('ConfigModule');
     await expect(fetchWith(['a'])).rejects.toThrow('ConfigModule');
     expect(takeWarnings()).toEqual([['missing host operation: ', 'ConfigModule.getBaseWidgetURL']]);
+  });
+
+  test('aborted before the host has answered, the fetch fails and sends nothing', async () => {
+    const request = new AbortController();
+    const answer = new WidgetContentClient().fetchWidgetContent(['a'], request.signal);
+    request.abort();
+    await expect(answer).rejects.toMatchObject({name: 'AbortError'});
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('aborted while the service holds its answer, the request is dropped', async () => {
+    host.ConfigModule.getBaseWidgetURL.mockResolvedValue(server.url('/v1/held'));
+    const request = new AbortController();
+    const answer = new WidgetContentClient().fetchWidgetContent(['a'], request.signal);
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    request.abort();
+    await expect(answer).rejects.toMatchObject({name: 'AbortError'});
+    await waitFor(() => expect(server.dropped).toEqual(['/v1/held?num_cards=1&verticals=a']));
+    server.release();
   });
 });

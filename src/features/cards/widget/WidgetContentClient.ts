@@ -13,15 +13,18 @@ export class WidgetConfigError extends Error {
  * and sends exactly one request.
  */
 export class WidgetContentClient {
-  /** The parsed answer, whatever its shape and whatever the status code. */
-  async fetchWidgetContent(sources: readonly string[]): Promise<unknown> {
+  /**
+   * The parsed answer, whatever its shape and whatever the status code.
+   * `signal` aborts the request (and fails the fetch with an AbortError).
+   */
+  async fetchWidgetContent(sources: readonly string[], signal?: AbortSignal): Promise<unknown> {
     // Each source is one query component: a "&", "=", "#" or "?" inside a
     // source name must not add or cut parameters. The commas between them
     // stay literal, as the service splits on them.
     const joined = sources.map(source => encodeURIComponent(source)).join(',');
     const url = await this._getWidgetURL(joined);
     const headers = withHostHeaders({'zarn-widget': 'true'}, await this._authHeaders());
-    const response = await fetch(url, {method: 'GET', headers});
+    const response = await fetch(url, {method: 'GET', headers, signal});
     return response.json();
   }
 
@@ -56,22 +59,17 @@ export class WidgetContentClient {
 }
 
 /**
- * Header names are case-insensitive on the wire, so a host header replaces
+ * `Headers` compares names without regard to case, so a host header replaces
  * the start set's header of the same name in any spelling instead of being
  * sent beside it.
  */
 function withHostHeaders(
   start: Record<string, string>,
   hostHeaders: Record<string, string>,
-): Record<string, string> {
-  const headers = {...start};
+): Headers {
+  const headers = new Headers(start);
   for (const [name, value] of Object.entries(hostHeaders)) {
-    for (const existing of Object.keys(headers)) {
-      if (existing.toLowerCase() === name.toLowerCase()) {
-        delete headers[existing];
-      }
-    }
-    headers[name] = value;
+    headers.set(name, value);
   }
   return headers;
 }

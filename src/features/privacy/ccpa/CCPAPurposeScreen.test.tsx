@@ -1,10 +1,13 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Alert, NativeModules} from 'react-native';
 
 import {setDeviceFacts} from '../../../host/device';
 import {ccpaData, type HostConsentData} from '../../../test/fixtures/consentData';
+import {deferred} from '../../../test/deferred';
 import {host} from '../../../test/hostFakes';
+import {pressDialogButton} from '../../../test/pressDialogButton';
+import {settle} from '../../../test/settle';
 import {CCPAPurposeScreen} from './CCPAPurposeScreen';
 
 const ROOT_TAG = 11;
@@ -39,30 +42,6 @@ function saleSwitch() {
 
 function flipSale(value: boolean) {
   fireEvent(saleSwitch(), 'valueChange', value);
-}
-
-function pressDialogButton(text: string) {
-  const [args, callback] = alertWithArgs.mock.calls.at(-1) as [
-    {buttons: Record<string, string>[]},
-    (id: string) => void,
-  ];
-  const index = args.buttons.findIndex(button => Object.values(button).includes(text));
-  expect(index).toBeGreaterThanOrEqual(0);
-  act(() => callback(String(index)));
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise<void>(resolve => setImmediate(resolve));
-  });
-}
-
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise<unknown>(r => {
-    resolve = r;
-  });
-  return {promise, resolve};
 }
 
 beforeEach(() => {
@@ -138,7 +117,7 @@ describe('do-not-sell screen', () => {
       [expect.objectContaining({text: 'No'}), expect.objectContaining({text: 'Yes'})],
       {cancelable: false},
     );
-    pressDialogButton('No');
+    await pressDialogButton('No');
     await settle();
 
     expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
@@ -152,7 +131,7 @@ describe('do-not-sell screen', () => {
 
     flipSale(true);
     expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
-    pressDialogButton('Yes');
+    await pressDialogButton('Yes');
 
     expect(host.PrivacyModule.updatePurposes).toHaveBeenCalledWith(
       [expect.objectContaining({id: '201', value: true, transactionStatus: 'ACTIVE'})],
@@ -257,7 +236,7 @@ describe('do-not-sell screen', () => {
 
     flipSale(false);
     flipSale(true);
-    pressDialogButton('Yes');
+    await pressDialogButton('Yes');
     await settle();
 
     expect(host.PrivacyModule.updatePurposes).toHaveBeenCalledTimes(2);

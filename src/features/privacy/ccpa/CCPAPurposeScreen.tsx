@@ -1,27 +1,19 @@
 import React, {useCallback, useState} from 'react';
 import {Alert, StyleSheet, View} from 'react-native';
 
-import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import type {ScreenInputs} from '../../../host/inputs';
 import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {toRootTag} from '../../../host/hostData';
 import {PrivacyModule} from '../../../host/PrivacyModule';
 import {privacyStyles} from '../../../theme/privacyStyles';
 import {PurposeRow} from '../purposes/PurposeRow';
+import {purposeRowKeys} from '../purposes/purposeRowKeys';
 import {Purpose} from '../records/Purpose';
 import {ccpaHasVendorList, ccpaPurposes} from './ccpaPurposes';
 import {ccpaLinkAction} from './ccpaLinkAction';
 import {CCPATexts} from './ccpaTexts';
 
 const noPhrases: readonly string[] = [];
-
-function rowKey(purpose: Purpose, index: number, seen: Set<string>): string {
-  const id = purpose.id;
-  if (typeof id === 'string' && !seen.has(id)) {
-    seen.add(id);
-    return id;
-  }
-  return `#${index}`;
-}
 
 /**
  * The "do not sell or share" choice for US residents. A change stores the
@@ -79,12 +71,12 @@ export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
     [tag, zarnPurposes],
   );
 
-  const seen = new Set<string>();
+  const rowKeys = purposeRowKeys(zarnPurposes);
   return (
     <ZarnScrollView bg="white" style={privacyStyles.ccpaWraper}>
       {zarnPurposes.map((purpose, index) => (
         <View
-          key={rowKey(purpose, index, seen)}
+          key={rowKeys[index]}
           style={[index === 0 && privacyStyles.borderedPanelTop, privacyStyles.borderedPanel]}>
           <View style={[privacyStyles.rowText, styles.row]}>
             <PurposeRow

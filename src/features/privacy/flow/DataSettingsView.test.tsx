@@ -6,23 +6,12 @@ import {dispatchHardwareBack, setDeviceFacts} from '../../../host/device';
 import {consentData, hostPurposes, hostVendors} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {takeWarnings} from '../../../test/log';
-import {settle} from '../../../test/settle';
+import {settle, useFakeClock} from '../../../test/settle';
+import {deferred} from '../../../test/deferred';
 
 const ROOT_TAG = 7;
 const LANDING = 'Our use of cookies and other technologies';
 const POLICY = 'Agree to privacy policy and terms of use';
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return {promise, resolve, reject};
-}
-
-/** Lets host answers, state commits, effects and navigation transitions all run. */
 
 /** Host data as an iOS host in a "Reject All" country gives it (Jest runs as iOS). */
 const flowData = (options: Parameters<typeof consentData>[0] = {}) =>
@@ -51,8 +40,7 @@ function sentVendors(call = 0): Sent[] {
 }
 
 beforeEach(() => {
-  // The HTML renderer of the purpose rows reads the real clock.
-  jest.useFakeTimers({doNotFake: ['performance']});
+  useFakeClock();
 });
 afterEach(() => jest.useRealTimers());
 

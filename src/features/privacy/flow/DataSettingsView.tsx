@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import type {ScreenInputs} from '../../../host/inputs';
 import {ErrorBoundary} from '../../../components/ErrorBoundary';
 import {ZarnLoader} from '../../../components/ZarnLoader';
 import {isAndroid} from '../../../host/device';
@@ -11,15 +11,15 @@ import {getTheme} from '../../../theme/Theme';
 import type {Purpose} from '../records/Purpose';
 import {createFlowRoutes} from './flowRoutes';
 import {getConsentDefs, getPlatformPurposes, getPlatformVendors} from './platformData';
-import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
+import {PrivacyNavigator} from './PrivacyNavigator';
 import type {PrivacyNavigation} from './PrivacyRoutes';
 import {buildPurposes, replacePurpose} from './purposeList';
 import {toRootTag} from '../../../host/hostData';
+import type {VendorEntry} from '../records/VendorEntry';
 import {saveChoice} from './saveChoice';
 import {iabVendors, replaceVendor, sortVendorsByName} from './vendorOrder';
 import {
   emptyZarnGDPRState,
-  type VendorEntry,
   ZarnGDPRContext,
   type ZarnGDPRContextValue,
   type ZarnGDPRState,
@@ -119,8 +119,8 @@ export function DataSettingsView(props: ScreenInputs) {
   );
 
   // The table keeps its identity for the whole showing, so the stack is never rebuilt.
-  const [routes] = useState<PrivacyRouteTable>(() =>
-    createFlowRoutes({updateAllVendors, setVendor}),
+  const [routes] = useState(() =>
+    createFlowRoutes({updateAllVendors, setVendor, save, setData, checkPrivacyPolicy}),
   );
 
   const consentDataRef = useRef(consentData);

@@ -1,16 +1,13 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Text, View} from 'react-native';
 
 import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
+import {settle} from '../../../test/settle';
 import {emptyZarnGDPRState, ZarnGDPRContext, type ZarnGDPRContextSnapshot} from './ZarnGDPRContext';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-function settle() {
-  act(() => jest.runAllTimers());
-}
 
 type ProbeProps = {
   navigation: {navigate(name: string): void};
@@ -42,33 +39,33 @@ const table: PrivacyRouteTable = {
   Third: {screen: Third, inputs: flow => ({note: flow.zarnPurposes.length, rootTag: 'extra'})},
 };
 
-function go(to: string) {
+async function go(to: string) {
   fireEvent.press(screen.getByText(`to ${to}`));
-  settle();
+  await settle();
 }
 
 describe('PrivacyNavigator', () => {
-  test('every screen gets the shared inputs, also those pushed later; extra inputs win', () => {
+  test('every screen gets the shared inputs, also those pushed later; extra inputs win', async () => {
     render(<PrivacyNavigator routes={table} rootTag={5} purposes={{countryCode: 'FR'}} />);
-    settle();
+    await settle();
     expect(screen.getByText('First: tag 5, data {"countryCode":"FR"}')).toBeOnTheScreen();
 
-    go('Second');
+    await go('Second');
     expect(screen.getByText('Second: tag 5, data {"countryCode":"FR"}')).toBeOnTheScreen();
 
-    go('Third');
+    await go('Third');
     expect(screen.getByText('Third: tag extra, data {"countryCode":"FR"}')).toBeOnTheScreen();
   });
 
-  test('routes carry the consent header unless they say otherwise', () => {
+  test('routes carry the consent header unless they say otherwise', async () => {
     render(<PrivacyNavigator routes={table} rootTag={5} purposes={{}} />);
-    settle();
+    await settle();
     expect(screen.queryByText('About Your Privacy')).toBeNull();
-    go('Second');
+    await go('Second');
     expect(screen.getByText('About Your Privacy')).toBeOnTheScreen();
   });
 
-  test('extra inputs follow the flow value without moving the user', () => {
+  test('extra inputs follow the flow value without moving the user', async () => {
     const flow = (count: number): ZarnGDPRContextSnapshot => ({
       ...emptyZarnGDPRState,
       zarnPurposes: Array.from({length: count}, () => ({}) as never),
@@ -79,30 +76,30 @@ describe('PrivacyNavigator', () => {
       </ZarnGDPRContext.Provider>
     );
     render(view(flow(1)));
-    settle();
-    go('Second');
-    go('Third');
+    await settle();
+    await go('Second');
+    await go('Third');
     expect(screen.getByText('note 1')).toBeOnTheScreen();
 
     screen.rerender(view(flow(4)));
-    settle();
+    await settle();
     expect(screen.getByText('note 4')).toBeOnTheScreen();
   });
 
   describe('rebuilding', () => {
     const data = {countryCode: 'FR'};
 
-    function onSecondScreen() {
+    async function onSecondScreen() {
       render(<PrivacyNavigator routes={table} rootTag={5} purposes={data} />);
-      settle();
-      go('Second');
+      await settle();
+      await go('Second');
       expect(screen.getByTestId('screen-Second')).toBeOnTheScreen();
     }
 
-    test('the same table and inputs keep the user where they are', () => {
-      onSecondScreen();
+    test('the same table and inputs keep the user where they are', async () => {
+      await onSecondScreen();
       screen.rerender(<PrivacyNavigator routes={table} rootTag={5} purposes={data} />);
-      settle();
+      await settle();
       expect(screen.getByTestId('screen-Second')).toBeOnTheScreen();
     });
 
@@ -110,17 +107,17 @@ describe('PrivacyNavigator', () => {
       ['a new route table', {routes: {...table}}],
       ['a new tag', {rootTag: 6}],
       ['equal host data of a new identity', {purposes: {countryCode: 'FR'}}],
-    ])('%s starts the stack again at its first route', (_case, change) => {
-      onSecondScreen();
+    ])('%s starts the stack again at its first route', async (_case, change) => {
+      await onSecondScreen();
       const props = {routes: table, rootTag: 5, purposes: data, ...change};
       screen.rerender(<PrivacyNavigator {...props} />);
-      settle();
+      await settle();
       expect(screen.queryByTestId('screen-Second')).toBeNull();
       expect(screen.getByTestId('screen-First')).toBeOnTheScreen();
     });
   });
 
-  test('two stacks shown at once each keep their own place', () => {
+  test('two stacks shown at once each keep their own place', async () => {
     render(
       <View>
         <View testID="left">
@@ -131,9 +128,9 @@ describe('PrivacyNavigator', () => {
         </View>
       </View>,
     );
-    settle();
+    await settle();
     fireEvent.press(within(screen.getByTestId('left')).getByText('to Second'));
-    settle();
+    await settle();
 
     expect(
       within(screen.getByTestId('left')).getByText('Second: tag 1, data "left"'),

@@ -1,78 +1,125 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackScreenProps,
-} from '@react-navigation/stack';
-import React, {type ComponentType, createContext, useContext, useMemo} from 'react';
+import type {ParamListBase} from '@react-navigation/native';
+import type {StackNavigationOptions, StackScreenProps} from '@react-navigation/stack';
+import React, {type ComponentType, useMemo} from 'react';
 
+import {
+  createIndependentStack,
+  type StackRoute,
+  type StackRouteTable,
+} from '../../../components/navigation/createIndependentStack';
 import {getTheme} from '../../../theme/Theme';
-import type {SharedScreenInputs} from './PrivacyRoutes';
-import {ZarnGDPRContext, type ZarnGDPRContextSnapshot} from './ZarnGDPRContext';
+import type {SharedScreenInputs} from './PrivacyScreenProps';
+import {useConsentFlow, type ZarnGDPRContextSnapshot} from './ZarnGDPRContext';
 
-/** A screen drawn by a route; its props are typed by the screen itself. */
-export type RouteScreen = ComponentType<any>;
+/** A screen of a consent stack: the navigator's props, the shared inputs and its route's extra inputs. */
+export type PrivacyRouteScreen<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList,
+  Extra extends object = object,
+> = ComponentType<StackScreenProps<ParamList, RouteName> & SharedScreenInputs & Extra>;
 
-export interface PrivacyRouteEntry {
-  screen: RouteScreen;
-  /** Header options of this route over the stack's own. */
-  navigationOptions?: StackNavigationOptions;
-  /**
-   * Inputs laid over the stack's inputs, read from the consent flow's current
-   * value each time the screen draws, so they never go stale.
-   */
-  inputs?: (flow: ZarnGDPRContextSnapshot) => object;
-}
-
-/** Route name to a screen, or to a screen with its own header options and inputs. */
-export type PrivacyRouteTable = Readonly<Record<string, RouteScreen | PrivacyRouteEntry>>;
-
-const SharedInputsContext = createContext<SharedScreenInputs | undefined>(undefined);
-
-function entryOf(route: RouteScreen | PrivacyRouteEntry): PrivacyRouteEntry {
-  return typeof route === 'object' && route !== null && 'screen' in route ? route : {screen: route};
-}
-
-function useSharedInputs(): SharedScreenInputs {
-  const shared = useContext(SharedInputsContext);
-  if (!shared) {
-    throw new Error('a consent route drew outside its PrivacyNavigator');
-  }
-  return shared;
-}
+export type PrivacyRouteEntry<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList,
+  Extra extends object = object,
+> =
+  | {
+      screen: PrivacyRouteScreen<ParamList, RouteName>;
+      /** Header options of this route over the stack's own. */
+      navigationOptions?: StackNavigationOptions;
+      inputs?: undefined;
+    }
+  | {
+      screen: PrivacyRouteScreen<ParamList, RouteName, Extra>;
+      navigationOptions?: StackNavigationOptions;
+      /**
+       * Inputs laid over the stack's inputs, read from the consent flow's current
+       * value each time the screen draws, so they never go stale.
+       */
+      inputs: (flow: ZarnGDPRContextSnapshot) => Extra;
+    };
 
 /**
- * Wraps a route's screen so that it gets the stack's shared inputs, also when
- * pushed later, and its extra inputs from the current flow value. Only routes
- * with extra inputs follow the flow's context, so a switch redraws no web page.
+ * Route name to a screen, or to a screen with its own header options and
+ * inputs, for the routes this stack has.
  */
-function routeComponent(name: string, entry: PrivacyRouteEntry): RouteScreen {
-  const {screen: Screen, inputs} = entry;
-  let Route: ComponentType<StackScreenProps<ParamListBase>>;
-  if (inputs) {
-    Route = function RouteWithInputs(props) {
-      const shared = useSharedInputs();
-      const flow = useContext(ZarnGDPRContext);
-      return <Screen {...props} {...shared} {...inputs(flow)} />;
-    };
-  } else {
-    Route = function RouteWithSharedInputs(props) {
-      const shared = useSharedInputs();
-      return <Screen {...props} {...shared} />;
-    };
+export type PrivacyRouteTable<
+  ParamList extends ParamListBase = ParamListBase,
+  Extra extends {[RouteName in keyof ParamList]: object} = {[RouteName in keyof ParamList]: object},
+> = {
+  readonly [RouteName in keyof ParamList]?:
+    | PrivacyRouteScreen<ParamList, RouteName>
+    | PrivacyRouteEntry<ParamList, RouteName, Extra[RouteName]>;
+};
+
+type ConsentStackRoute<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList,
+> = StackRoute<ParamList, RouteName, SharedScreenInputs, SharedScreenInputs>;
+
+const sharedOnly = (shared: SharedScreenInputs) => shared;
+
+/**
+ * Only routes with extra inputs follow the flow's context, so a switch
+ * redraws no web page.
+ */
+function withFlowInputs<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList,
+  Extra extends object,
+>(
+  Screen: PrivacyRouteScreen<ParamList, RouteName, Extra>,
+  inputs: (flow: ZarnGDPRContextSnapshot) => Extra,
+): PrivacyRouteScreen<ParamList, RouteName> {
+  function FlowRoute(props: StackScreenProps<ParamList, RouteName> & SharedScreenInputs) {
+    return <Screen {...props} {...inputs(useConsentFlow())} />;
   }
-  Route.displayName = `PrivacyRoute(${name})`;
-  return Route;
+  FlowRoute.displayName = `FlowRoute(${Screen.displayName ?? Screen.name})`;
+  return FlowRoute;
 }
 
-let stackGeneration = 0;
+function consentRoute<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList,
+  Extra extends object,
+>(
+  route: PrivacyRouteScreen<ParamList, RouteName> | PrivacyRouteEntry<ParamList, RouteName, Extra>,
+): ConsentStackRoute<ParamList, RouteName> {
+  // A memoised screen is an object too: only an entry has a `screen`.
+  if (typeof route !== 'object' || route === null || !('screen' in route)) {
+    return {screen: route, useInputs: sharedOnly};
+  }
+  const screen = route.inputs ? withFlowInputs(route.screen, route.inputs) : route.screen;
+  return {screen, options: route.navigationOptions, useInputs: sharedOnly};
+}
 
-export interface PrivacyNavigatorProps {
-  routes: PrivacyRouteTable;
+function consentStackRoutes<
+  ParamList extends ParamListBase,
+  Extra extends {[RouteName in keyof ParamList]: object},
+>(routes: PrivacyRouteTable<ParamList, Extra>) {
+  const table: {[RouteName in keyof ParamList]?: ConsentStackRoute<ParamList, RouteName>} = {};
+  // Object.keys loses the names' type; they are the table's own keys.
+  for (const name of Object.keys(routes) as Extract<keyof ParamList, string>[]) {
+    const route = routes[name];
+    if (route) {
+      table[name] = consentRoute<ParamList, typeof name, Extra[typeof name]>(route);
+    }
+  }
+  const stackTable: StackRouteTable<
+    ParamList,
+    SharedScreenInputs,
+    {[RouteName in keyof ParamList]: SharedScreenInputs}
+  > = table;
+  return stackTable;
+}
+
+const consentHeader = () => getTheme().headerGDPRNavOptions;
+
+export interface PrivacyNavigatorProps<
+  ParamList extends ParamListBase,
+  Extra extends {[RouteName in keyof ParamList]: object},
+> {
+  routes: PrivacyRouteTable<ParamList, Extra>;
   rootTag: number;
   /** The host consent data; every screen gets it as `privacyData`. */
   purposes: unknown;
@@ -82,42 +129,20 @@ export interface PrivacyNavigatorProps {
  * A stack navigator over `routes`, starting at the first route. It is built
  * anew (starting again at the first route) only when the route table or an
  * input changes identity, so the flow's state changes never move the user.
- * Each stack is its own independent tree: a host may show several root views
- * at once.
  */
-export function PrivacyNavigator({routes, rootTag, purposes}: PrivacyNavigatorProps) {
+export function PrivacyNavigator<
+  ParamList extends ParamListBase,
+  Extra extends {[RouteName in keyof ParamList]: object},
+>({routes, rootTag, purposes}: PrivacyNavigatorProps<ParamList, Extra>) {
   const shared = useMemo<SharedScreenInputs>(
     () => ({rootTag, privacyData: purposes}),
     [rootTag, purposes],
   );
-
-  const stack = useMemo(() => {
-    const Stack = createStackNavigator();
-    const screens = Object.entries(routes).map(([name, route]) => {
-      const entry = entryOf(route);
-      return (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={routeComponent(name, entry)}
-          options={entry.navigationOptions}
-        />
-      );
+  // A new stack is a new component, so it starts again at its first route.
+  return useMemo(() => {
+    const ConsentStack = createIndependentStack(consentStackRoutes(routes), {
+      screenOptions: consentHeader,
     });
-    // A new key remounts the container, so a rebuilt stack starts at its first route.
-    stackGeneration += 1;
-    return (
-      <SharedInputsContext.Provider value={shared}>
-        <NavigationIndependentTree key={stackGeneration}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={getTheme().headerGDPRNavOptions}>
-              {screens}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </SharedInputsContext.Provider>
-    );
+    return <ConsentStack inputs={shared} />;
   }, [routes, shared]);
-
-  return stack;
 }

@@ -1,16 +1,18 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import type {ScreenInputs} from '../../../host/inputs';
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
 import {PrivacyPolicy} from '../landing/PrivacyPolicy';
 import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
+import type {PrivacyStackParamList} from './PrivacyRoutes';
+import type {RouteExtraInputs} from './PrivacyScreenProps';
 import {toRootTag} from '../../../host/hostData';
-import {withZarnGDPRContext} from './ZarnGDPRContext';
+import {everyFlowValue} from './ZarnGDPRContext';
 
 // No controller fills the context here, so the policy screen ends the flow itself.
-const policyRoutes: PrivacyRouteTable = {
-  PrivacyPolicy: withZarnGDPRContext(PrivacyPolicy),
+const policyRoutes: PrivacyRouteTable<PrivacyStackParamList, RouteExtraInputs> = {
+  PrivacyPolicy: {screen: PrivacyPolicy, inputs: everyFlowValue},
   NavigationHeaderWebview,
 };
 

@@ -6,16 +6,17 @@ import {PurposesScreen} from '../purposes/PurposesScreen';
 import {VendorDetailScreen} from '../vendors/VendorDetailScreen';
 import {VendorListContainer} from '../vendors/VendorListContainer';
 import type {PrivacyRouteEntry, PrivacyRouteTable} from './PrivacyNavigator';
-import type {PrivacyRouteName, VendorDetailInputs, VendorListInputs} from './PrivacyRoutes';
-import {withZarnGDPRContext} from './ZarnGDPRContext';
+import type {PrivacyStackParamList} from './PrivacyRoutes';
+import type {RouteExtraInputs, VendorDetailInputs, VendorListInputs} from './PrivacyScreenProps';
+import {everyFlowValue, type ZarnGDPROperations} from './ZarnGDPRContext';
 
-export interface FlowRouteOperations {
+export interface FlowRouteOperations extends ZarnGDPROperations {
   updateAllVendors: VendorListInputs['updateAllVendors'];
   setVendor: VendorDetailInputs['setVendor'];
 }
 
-const LandingRoute = withZarnGDPRContext(PrivacyContainer);
-const PolicyRoute = withZarnGDPRContext(PrivacyPolicy);
+type VendorListRoute =
+  'PurposeViewAllVendorListContainer' | 'PurposeViewVendorListContainer' | 'AllVendorListContainer';
 
 /**
  * The consent flow's eight routes, in order; the stack starts at the first,
@@ -26,26 +27,41 @@ const PolicyRoute = withZarnGDPRContext(PrivacyPolicy);
 export function createFlowRoutes({
   updateAllVendors,
   setVendor,
-}: FlowRouteOperations): PrivacyRouteTable {
+  save,
+  setData,
+  checkPrivacyPolicy,
+}: FlowRouteOperations): PrivacyRouteTable<PrivacyStackParamList, RouteExtraInputs> {
   const header = getTheme().headerGDPRNavOptions;
-  const vendorList: PrivacyRouteEntry = {
+  const vendorList = <R extends VendorListRoute>(): PrivacyRouteEntry<
+    PrivacyStackParamList,
+    R,
+    VendorListInputs
+  > => ({
     screen: VendorListContainer,
     navigationOptions: header,
     inputs: flow => ({zarnPurposes: flow.zarnPurposes, zarnDefs: flow.zarnDefs, updateAllVendors}),
-  };
-  const routes: Record<PrivacyRouteName, PrivacyRouteEntry> = {
-    PrivacyContainer: {screen: LandingRoute, navigationOptions: {headerShown: false}},
-    PrivacyPolicy: {screen: PolicyRoute, navigationOptions: header},
+  });
+  return {
+    PrivacyContainer: {
+      screen: PrivacyContainer,
+      navigationOptions: {headerShown: false},
+      inputs: everyFlowValue,
+    },
+    PrivacyPolicy: {screen: PrivacyPolicy, navigationOptions: header, inputs: everyFlowValue},
     NavigationHeaderWebview: {screen: NavigationHeaderWebview, navigationOptions: header},
-    PurposeViewAllVendorListContainer: vendorList,
-    PurposeViewVendorListContainer: vendorList,
-    AllVendorListContainer: vendorList,
+    PurposeViewAllVendorListContainer: vendorList(),
+    PurposeViewVendorListContainer: vendorList(),
+    AllVendorListContainer: vendorList(),
     SolvaneVendorScreen: {
       screen: VendorDetailScreen,
       navigationOptions: header,
       inputs: () => ({setVendor}),
     },
-    purpose_screen: {screen: PurposesScreen, navigationOptions: header, inputs: flow => flow},
+    // The controller's own operations, the same the flow's value carries, typed as present.
+    purpose_screen: {
+      screen: PurposesScreen,
+      navigationOptions: header,
+      inputs: flow => ({...flow, save, setData, checkPrivacyPolicy}),
+    },
   };
-  return routes;
 }

@@ -1,7 +1,7 @@
 import {PrivacyModule} from '../../../host/PrivacyModule';
 import type {Purpose} from '../records/Purpose';
 import {rejectedPurposes} from './purposeList';
-import type {VendorEntry} from './ZarnGDPRContext';
+import type {VendorEntry} from '../records/VendorEntry';
 
 /**
  * Hands one consent choice to the host and settles when the host has stored

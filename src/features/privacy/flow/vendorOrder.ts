@@ -1,5 +1,5 @@
 import {isRecord} from '../../../host/hostData';
-import type {VendorEntry} from './ZarnGDPRContext';
+import type {VendorEntry} from '../records/VendorEntry';
 
 /**
  * The host's vendor entries in name order: lower-cased names compared as

@@ -6,9 +6,9 @@ import {consentData} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {getTheme} from '../../../theme/Theme';
 import {DataSettingsView} from '../flow/DataSettingsView';
-import {settle} from '../../../test/settle';
+import {settle, useFakeClock} from '../../../test/settle';
 
-beforeEach(() => jest.useFakeTimers({doNotFake: ['performance']}));
+beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 async function showLanding(data: unknown = consentData({platform: 'ios', countryCode: 'FR'})) {

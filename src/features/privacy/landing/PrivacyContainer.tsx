@@ -9,7 +9,7 @@ import {affiliatesUrl, privacyPolicyUrl} from '../../../components/webAddresses'
 import {PrivacyModule} from '../../../host/PrivacyModule';
 import {getTheme} from '../../../theme/Theme';
 import {privacyStyles} from '../../../theme/privacyStyles';
-import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
+import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
 import type {ZarnGDPRContextSnapshot} from '../flow/ZarnGDPRContext';
 import {InlineLink} from '../purposes/InlineLink';
 import {showsRejectAll} from './rejectAllRule';

@@ -1,3 +1,4 @@
+import type {StackScreenProps} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {BackHandler, DeviceEventEmitter, Text} from 'react-native';
@@ -9,10 +10,11 @@ import {setDeviceFacts} from '../../../host/device';
 import {consentData} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {PrivacyNavigator, type PrivacyRouteTable} from '../flow/PrivacyNavigator';
-import type {PrivacyPolicyParams} from '../flow/PrivacyRoutes';
-import {withZarnGDPRContext} from '../flow/ZarnGDPRContext';
+import type {PrivacyPolicyParams, PrivacyStackParamList} from '../flow/PrivacyRoutes';
+import type {RouteExtraInputs} from '../flow/PrivacyScreenProps';
+import {everyFlowValue} from '../flow/ZarnGDPRContext';
 import {PrivacyPolicy} from './PrivacyPolicy';
-import {settle} from '../../../test/settle';
+import {settle, useFakeClock} from '../../../test/settle';
 
 // Android's back button, as the device delivers it: the newest listener first,
 // and the navigator's own listener goes back when nobody else took the press.
@@ -23,7 +25,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 const POLICY = 'Agree to privacy policy and terms of use';
 const START = 'start screen';
 
-beforeEach(() => jest.useFakeTimers({doNotFake: ['performance']}));
+beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 async function pressBack() {
@@ -65,12 +67,12 @@ describe('the policy screen', () => {
 
 describe('the back button', () => {
   let launchParams: PrivacyPolicyParams | undefined;
-  function Start({navigation}: {navigation: {navigate(name: string, params?: object): void}}) {
+  function Start({navigation}: StackScreenProps<PrivacyStackParamList, 'PrivacyContainer'>) {
     return <Text onPress={() => navigation.navigate('PrivacyPolicy', launchParams)}>{START}</Text>;
   }
-  const routes: PrivacyRouteTable = {
-    Start,
-    PrivacyPolicy: withZarnGDPRContext(PrivacyPolicy),
+  const routes: PrivacyRouteTable<PrivacyStackParamList, RouteExtraInputs> = {
+    PrivacyContainer: Start,
+    PrivacyPolicy: {screen: PrivacyPolicy, inputs: everyFlowValue},
     NavigationHeaderWebview,
   };
 

@@ -13,7 +13,7 @@ import {privacyPolicyUrl, termsOfUseUrl} from '../../../components/webAddresses'
 import {isAndroid, onHardwareBack} from '../../../host/device';
 import {PrivacyModule} from '../../../host/PrivacyModule';
 import {privacyStyles} from '../../../theme/privacyStyles';
-import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
+import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
 import type {ZarnGDPRContextSnapshot} from '../flow/ZarnGDPRContext';
 
 type Props = PrivacyScreenProps<'PrivacyPolicy'> & ZarnGDPRContextSnapshot;

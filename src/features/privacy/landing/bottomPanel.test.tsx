@@ -5,11 +5,10 @@ import {ScrollView} from 'react-native';
 import {AppRoot} from '../../../app/AppRoot';
 import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {consentData} from '../../../test/fixtures/consentData';
-import {fakeTimers} from '../../../test/fixtures/consentFlow';
 import {allTopics} from '../../../test/fixtures/topics';
-import {settle} from '../../../test/settle';
+import {settle, useFakeClock} from '../../../test/settle';
 
-beforeEach(() => jest.useFakeTimers(fakeTimers));
+beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 const layout = (height: number) => ({nativeEvent: {layout: {x: 0, y: 0, width: 390, height}}});

@@ -16,13 +16,14 @@ import {infoLines, takeWarnings} from '../../../test/log';
 import {DataSettingsView} from '../flow/DataSettingsView';
 import {PurposeAlertMessages} from '../records/PurposeAlertMessages';
 import * as purposeFields from './purposeFields';
-import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
-import {settlePastPressGuard} from '../../../test/settle';
+import {smallConsentData} from '../../../test/fixtures/consentFlow';
+import {pressDialogButton} from '../../../test/pressDialogButton';
+import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
 
 const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
 
 beforeEach(() => {
-  jest.useFakeTimers(fakeTimers);
+  useFakeClock();
   (NativeModules.AlertManager.alertWithArgs as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -65,8 +66,7 @@ describe('"Next" on the purposes screen', () => {
   test('"Go Back" changes nothing', async () => {
     await openPurposesScreen();
     fireEvent.press(screen.getByText('Next'));
-    const [, pressButton] = alertWithArgs.mock.calls[0];
-    await act(async () => pressButton('0'));
+    await pressDialogButton('Go Back');
     await settlePastPressGuard();
 
     expect(host.PrivacyModule.needsPrivacyPolicyUpdate).not.toHaveBeenCalled();
@@ -77,8 +77,7 @@ describe('"Next" on the purposes screen', () => {
   test('"Yes, Decline" saves the purposes as they stand', async () => {
     await openPurposesScreen();
     fireEvent.press(screen.getByText('Next'));
-    const [, pressButton] = alertWithArgs.mock.calls[0];
-    await act(async () => pressButton('1'));
+    await pressDialogButton('Yes, Decline');
     await settlePastPressGuard();
 
     expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(1);
@@ -112,8 +111,7 @@ describe('"Next" on the purposes screen', () => {
     );
 
     fireEvent.press(screen.getByText('Next'));
-    const [, pressButton] = alertWithArgs.mock.calls[0];
-    await act(async () => pressButton('1'));
+    await pressDialogButton('Yes, Decline');
     await settlePastPressGuard();
     expect(sentPurposes()[1]).toMatchObject({value: false, transactionStatus: 'WITHDRAWN'});
   });

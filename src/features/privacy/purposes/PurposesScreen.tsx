@@ -15,14 +15,14 @@ import {isScreenReaderEnabled, onScreenReaderChange} from '../../../host/device'
 import {log} from '../../../host/logger';
 import {getTheme} from '../../../theme/Theme';
 import {privacyStyles} from '../../../theme/privacyStyles';
-import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
+import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
 import {ConsentAlerts} from '../records/ConsentAlerts';
 import type {Purpose} from '../records/Purpose';
 import {hasVendorList} from './hasVendorList';
 import {InlineLink} from './InlineLink';
 import {nextRoute} from './nextRoute';
 import {PurposeRow} from './PurposeRow';
-import {purposeId} from './purposeFields';
+import {purposeRowKeys} from './purposeRowKeys';
 
 type Props = PrivacyScreenProps<'purpose_screen'>;
 
@@ -101,6 +101,7 @@ export function PurposesScreen(props: Props) {
 
   const theme = getTheme();
   const last = zarnPurposes.length - 1;
+  const rowKeys = purposeRowKeys(zarnPurposes);
   return (
     <ZarnScrollView bg={theme.COLORS.white}>
       <View style={privacyStyles.rowText}>
@@ -171,7 +172,7 @@ export function PurposesScreen(props: Props) {
       </View>
       {zarnPurposes.map((purpose, index) => (
         <View
-          key={purposeId(purpose)}
+          key={rowKeys[index]}
           style={[
             index === 0 && privacyStyles.borderedPanelTop,
             privacyStyles.borderedPanel,

@@ -1,23 +1,18 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {setDeviceFacts} from '../../../host/device';
 import {DataSettingsView} from '../flow/DataSettingsView';
-import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
+import {smallConsentData} from '../../../test/fixtures/consentFlow';
+import {settle, useFakeClock} from '../../../test/settle';
 
 // The theme picks its switch colours once, on first use: every test here runs as Android.
 beforeEach(() => {
   setDeviceFacts({platform: 'android'});
-  jest.useFakeTimers(fakeTimers);
+  useFakeClock();
 });
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    jest.runAllTimers();
-  });
-}
 
 test('on Android only the legitimate-interest switch takes the theme thumb, grey when off', async () => {
   render(<DataSettingsView purposes={smallConsentData('android')} rootTag={7} />);

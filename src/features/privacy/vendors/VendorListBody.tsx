@@ -4,7 +4,7 @@ import {FlatList, type ListRenderItem, StyleSheet, View} from 'react-native';
 import {Separator} from '../../../components/Separator';
 import {ZarnText} from '../../../components/ZarnText';
 import {getTheme} from '../../../theme/Theme';
-import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import type {VendorEntry} from '../records/VendorEntry';
 import {InlineLink} from '../purposes/InlineLink';
 import {vendorName} from './vendorFields';
 import {VendorRow} from './VendorRow';

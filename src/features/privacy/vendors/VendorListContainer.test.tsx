@@ -5,12 +5,14 @@ import React from 'react';
 import {View} from 'react-native';
 
 import {infoLines} from '../../../test/log';
-import type {PrivacyStackParamList, VendorListInputs} from '../flow/PrivacyRoutes';
-import type {VendorEntry} from '../flow/ZarnGDPRContext';
-import {fakeTimers, hostVendor} from '../../../test/fixtures/consentFlow';
+import type {PrivacyStackParamList} from '../flow/PrivacyRoutes';
+import type {VendorListInputs} from '../flow/PrivacyScreenProps';
+import type {VendorEntry} from '../records/VendorEntry';
+import {hostVendor} from '../../../test/fixtures/consentFlow';
+import {useFakeClock} from '../../../test/settle';
 import {VendorListContainer} from './VendorListContainer';
 
-beforeEach(() => jest.useFakeTimers(fakeTimers));
+beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator<PrivacyStackParamList>();

@@ -6,8 +6,8 @@ import {
   purposesLegalTextUrl,
 } from '../../../components/webAddresses';
 import {log} from '../../../host/logger';
-import type {PrivacyScreenProps} from '../flow/PrivacyRoutes';
-import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
+import type {VendorEntry} from '../records/VendorEntry';
 import {vendorPolicyUrl} from './vendorFields';
 import {vendorsForList} from './vendorFilter';
 import {VendorListBody} from './VendorListBody';

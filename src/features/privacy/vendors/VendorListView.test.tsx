@@ -3,10 +3,11 @@ import React from 'react';
 
 import {AppRoot} from '../../../app/AppRoot';
 import {host} from '../../../test/hostFakes';
-import {fakeTimers, hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
+import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
+import {useFakeClock} from '../../../test/settle';
 import {VendorListView} from './VendorListView';
 
-beforeEach(() => jest.useFakeTimers(fakeTimers));
+beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 function show(inputs: Record<string, unknown>) {

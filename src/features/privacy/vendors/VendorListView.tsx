@@ -1,21 +1,52 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
 import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import type {ScreenInputs} from '../../../app/ScreenRegistry';
+import type {ScreenInputs} from '../../../host/inputs';
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
+import {
+  createIndependentStack,
+  noInputs,
+  type StackRouteTable,
+} from '../../../components/navigation/createIndependentStack';
 import {getTheme} from '../../../theme/Theme';
 import {getConsentDefs, getPlatformVendors} from '../flow/platformData';
 import type {PrivacyStackParamList} from '../flow/PrivacyRoutes';
+import type {SharedScreenInputs, VendorListInputs} from '../flow/PrivacyScreenProps';
 import {toRootTag} from '../../../host/hostData';
 import {sortVendorsByName} from '../flow/vendorOrder';
-import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import type {VendorEntry} from '../records/VendorEntry';
 import {VendorDetailScreen} from './VendorDetailScreen';
-import {VendorListContainer} from './VendorListContainer';
+import {VendorListContainer, type VendorListContainerProps} from './VendorListContainer';
 
-const Stack = createStackNavigator<PrivacyStackParamList>();
+type VendorListStackInputs = SharedScreenInputs & Omit<VendorListInputs, 'zarnPurposes'>;
+
+type VendorListRouteInputs = {
+  [RouteName in keyof PrivacyStackParamList]: object;
+} & {
+  AllVendorListContainer: SharedScreenInputs &
+    VendorListInputs &
+    Pick<VendorListContainerProps, 'canManageCookies'>;
+  SolvaneVendorScreen: SharedScreenInputs;
+};
+
 const noPurposes = Object.freeze([]);
+
+const routes: StackRouteTable<PrivacyStackParamList, VendorListStackInputs, VendorListRouteInputs> =
+  {
+    AllVendorListContainer: {
+      screen: VendorListContainer,
+      useInputs: inputs => ({...inputs, zarnPurposes: noPurposes, canManageCookies: false}),
+    },
+    SolvaneVendorScreen: {
+      screen: VendorDetailScreen,
+      useInputs: ({rootTag, privacyData}) => ({rootTag, privacyData}),
+    },
+    NavigationHeaderWebview: {screen: NavigationHeaderWebview, useInputs: noInputs},
+  };
+
+const VendorListStack = createIndependentStack(routes, {
+  screenOptions: () => getTheme().headerGDPRNavOptions,
+});
 
 /**
  * The host's vendors on their own, outside the consent flow: the list, each
@@ -30,33 +61,16 @@ export function VendorListView({purposes, rootTag}: ScreenInputs) {
     (callback: (list: readonly VendorEntry[]) => void) => callback(vendors),
     [vendors],
   );
-  const shared = {rootTag: toRootTag(rootTag), privacyData: purposes};
+  const tag = toRootTag(rootTag);
+  const inputs = useMemo<VendorListStackInputs>(
+    () => ({rootTag: tag, privacyData: purposes, zarnDefs, updateAllVendors}),
+    [tag, purposes, zarnDefs, updateAllVendors],
+  );
 
   if (vendors.length === 0) {
     return <View style={styles.fill} />;
   }
-  return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={getTheme().headerGDPRNavOptions}>
-        <Stack.Screen name="AllVendorListContainer">
-          {props => (
-            <VendorListContainer
-              {...props}
-              {...shared}
-              zarnPurposes={noPurposes}
-              zarnDefs={zarnDefs}
-              updateAllVendors={updateAllVendors}
-              canManageCookies={false}
-            />
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="SolvaneVendorScreen">
-          {props => <VendorDetailScreen {...props} {...shared} />}
-        </Stack.Screen>
-        <Stack.Screen name="NavigationHeaderWebview" component={NavigationHeaderWebview} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <VendorListStack inputs={inputs} />;
 }
 
 const styles = StyleSheet.create({fill: {flex: 1}});

@@ -7,7 +7,7 @@ import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnde
 import {getTheme} from '../../../theme/Theme';
 import {vendorConsentSwitchState} from '../records/Vendor';
 import {vendorDisplayName} from '../records/vendorDisplayName';
-import type {VendorEntry} from '../flow/ZarnGDPRContext';
+import type {VendorEntry} from '../records/VendorEntry';
 import {hasConsentChoice, isIabVendor, vendorName} from './vendorFields';
 
 export interface VendorRowProps {

@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {NativeModules} from 'react-native';
 
@@ -12,12 +12,13 @@ import {host} from '../../../test/hostFakes';
 import {infoLines} from '../../../test/log';
 import {getTheme} from '../../../theme/Theme';
 import {DataSettingsView} from '../flow/DataSettingsView';
-import {fakeTimers, smallConsentData} from '../../../test/fixtures/consentFlow';
+import {smallConsentData} from '../../../test/fixtures/consentFlow';
 import * as vendorFields from './vendorFields';
-import {settlePastPressGuard} from '../../../test/settle';
+import {pressDialogButton} from '../../../test/pressDialogButton';
+import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
 
 beforeEach(() => {
-  jest.useFakeTimers(fakeTimers);
+  useFakeClock();
   (NativeModules.AlertManager.alertWithArgs as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -226,9 +227,8 @@ describe('vendor detail', () => {
     await press(screen.getByRole('link', {name: 'Go to Manage Cookies'}));
     await press(screen.getByText('Next'));
     const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
-    const pressButton = alertWithArgs.mock.calls.at(-1)?.[1];
-    if (pressButton) {
-      await act(async () => pressButton('1'));
+    if (alertWithArgs.mock.calls.length > 0) {
+      await pressDialogButton('Yes, Decline');
       await settlePastPressGuard();
     }
   }

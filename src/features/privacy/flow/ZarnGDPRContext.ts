@@ -1,17 +1,8 @@
-import React, {type ComponentType, createContext, useContext} from 'react';
+import {createContext, useContext} from 'react';
 
 import type {Purpose} from '../records/Purpose';
+import type {VendorEntry} from '../records/VendorEntry';
 import type {PrivacyNavigation} from './PrivacyRoutes';
-
-/**
- * One vendor of the flow: the host's entry as it came, or a `Vendor` record
- * once the user changed it. Fields are the host's; narrow before use.
- */
-export interface VendorEntry {
-  readonly [field: string]: unknown;
-  readonly name?: unknown;
-  readonly isIab?: unknown;
-}
 
 /** The consent definitions: five maps from id to display text, unnarrowed. */
 export type ConsentDefs = Readonly<Record<string, unknown>>;
@@ -52,18 +43,10 @@ export const emptyZarnGDPRState: ZarnGDPRState = Object.freeze({
 export const ZarnGDPRContext = createContext<ZarnGDPRContextSnapshot>(emptyZarnGDPRState);
 ZarnGDPRContext.displayName = 'ZarnGDPRContext';
 
-/**
- * Draws `Screen` with its own inputs plus every field of the current context
- * value. Outside the flow there is no `save`, which the policy screen relies
- * on to complete by itself.
- */
-export function withZarnGDPRContext<P extends object>(
-  Screen: ComponentType<P & ZarnGDPRContextSnapshot>,
-): ComponentType<P> {
-  function WithZarnGDPRContext(props: P) {
-    const value = useContext(ZarnGDPRContext);
-    return <Screen {...props} {...value} />;
-  }
-  WithZarnGDPRContext.displayName = `withZarnGDPRContext(${Screen.displayName ?? Screen.name})`;
-  return WithZarnGDPRContext;
+/** The consent flow's current value; outside the flow no controller fills in the operations. */
+export function useConsentFlow(): ZarnGDPRContextSnapshot {
+  return useContext(ZarnGDPRContext);
 }
+
+/** Every field of the flow's value, for routes whose screens read all of it. */
+export const everyFlowValue = (flow: ZarnGDPRContextSnapshot): ZarnGDPRContextSnapshot => flow;

@@ -1,0 +1,45 @@
+import type {StackScreenProps} from '@react-navigation/stack';
+
+import type {VendorEntry} from '../records/VendorEntry';
+import type {PrivacyRouteName, PrivacyStackParamList} from './PrivacyRoutes';
+import type {ZarnGDPRContextSnapshot, ZarnGDPRContextValue} from './ZarnGDPRContext';
+
+/** What every screen of a consent stack receives from the stack itself. */
+export interface SharedScreenInputs {
+  /** The host's tag of the hosting view; every completion call passes it back. */
+  rootTag: number;
+  /** The host consent data (the host's `purposes` input), unnarrowed. */
+  privacyData: unknown;
+}
+
+export interface VendorListInputs {
+  zarnPurposes: ZarnGDPRContextValue['zarnPurposes'];
+  zarnDefs: ZarnGDPRContextValue['zarnDefs'];
+  /** Calls `callback` at once with the flow's current vendor list. */
+  updateAllVendors: (callback: (vendors: readonly VendorEntry[]) => void) => void;
+}
+
+export interface VendorDetailInputs {
+  /** Puts `vendor` in place of the flow's vendor with the same `name`. */
+  setVendor: (vendor: VendorEntry) => void;
+}
+
+/** The inputs each route adds over the stack's own; where names clash, these win. */
+export type RouteExtraInputs = {
+  PrivacyContainer: ZarnGDPRContextSnapshot;
+  PrivacyPolicy: ZarnGDPRContextSnapshot;
+  NavigationHeaderWebview: object;
+  PurposeViewAllVendorListContainer: VendorListInputs;
+  PurposeViewVendorListContainer: VendorListInputs;
+  AllVendorListContainer: VendorListInputs;
+  SolvaneVendorScreen: VendorDetailInputs;
+  purpose_screen: ZarnGDPRContextValue;
+};
+
+/** The props a screen of route `R` receives. */
+export type PrivacyScreenProps<R extends PrivacyRouteName> = StackScreenProps<
+  PrivacyStackParamList,
+  R
+> &
+  SharedScreenInputs &
+  RouteExtraInputs[R];
