@@ -178,23 +178,55 @@ export class PlaygroundView {
   }
 
   /**
-   * Scrolls the device screen with the mouse wheel, as a person would, until
-   * `target` has been drawn (a long list draws its rows as they come near),
-   * then brings it into view.
+   * Scrolls the scroll view in the middle of the device screen half a
+   * screenful at a time, as a person's swipe does, until `target` is drawn
+   * (a long list draws its rows as they come near) and in sight.
    */
-  async scrollUntilDrawn(target: Locator, {maxWheels = 200} = {}): Promise<void> {
-    const box = await this.page.locator(DEVICE_FRAME).boundingBox();
-    if (!box) {
+  async scrollUntilDrawn(target: Locator, {maxSwipes = 400} = {}): Promise<void> {
+    const device = await this.page.locator(DEVICE_FRAME).boundingBox();
+    if (!device) {
       throw new Error('the device frame is not on the page');
     }
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let wheel = 0; (await target.count()) === 0; wheel++) {
-      if (wheel === maxWheels) {
-        throw new Error(`not drawn after ${maxWheels} turns of the wheel: ${String(target)}`);
+    const inSight = async () => {
+      const box =
+        (await target.count()) > 0
+          ? await target
+              .first()
+              .boundingBox({timeout: 1000})
+              .catch(() => null)
+          : null;
+      return box !== null && box.y >= device.y && box.y + box.height <= device.y + device.height;
+    };
+    for (let swipe = 0; !(await inSight()); swipe++) {
+      const moved = await this.page.evaluate(selector => {
+        const screen = document.querySelector<HTMLIFrameElement>(selector)?.contentWindow;
+        if (!screen) {
+          return Promise.resolve(false);
+        }
+        let scroller = screen.document.elementFromPoint(
+          screen.innerWidth / 2,
+          screen.innerHeight / 2,
+        );
+        while (
+          scroller &&
+          !['auto', 'scroll'].includes(screen.getComputedStyle(scroller).overflowY)
+        ) {
+          scroller = scroller.parentElement;
+        }
+        if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight) {
+          return Promise.resolve(false);
+        }
+        scroller.scrollTop += scroller.clientHeight / 2;
+        // A frame, so the list can draw the rows it has come to.
+        return new Promise<boolean>(resolve => screen.requestAnimationFrame(() => resolve(true)));
+      }, DEVICE_FRAME);
+      if (!moved && !(await inSight())) {
+        throw new Error(`scrolled to the end without ${String(target)} in sight`);
       }
-      await this.page.mouse.wheel(0, box.height / 2);
+      if (swipe === maxSwipes) {
+        throw new Error(`not in sight after ${maxSwipes} swipes: ${String(target)}`);
+      }
     }
-    await target.first().scrollIntoViewIfNeeded();
   }
 
   updateSettings(settings: Partial<HostSettings>): Promise<void> {
