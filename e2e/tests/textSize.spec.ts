@@ -140,29 +140,31 @@ async function standsStill(view: PlaygroundView) {
   });
 }
 
-test.describe('at the system text size 2.0', () => {
-  for (const device of devices) {
-    for (const state of states) {
-      test(`${device.name}, ${state.name}: every text whole, every control reachable, none overlapping`, async ({
-        openScreen,
-      }) => {
-        const view = await openScreen({
-          screen: state.screen,
-          preset: state.preset,
-          settings: state.settings,
-          platform: device.platform,
-          tablet: device.tablet,
-          fontScale: 2,
+for (const fontScale of [1.5, 2]) {
+  test.describe(`at the system text size ${fontScale}`, () => {
+    for (const device of devices) {
+      for (const state of states) {
+        test(`${device.name}, ${state.name}: every text whole, every control reachable, none overlapping`, async ({
+          openScreen,
+        }) => {
+          const view = await openScreen({
+            screen: state.screen,
+            preset: state.preset,
+            settings: state.settings,
+            platform: device.platform,
+            tablet: device.tablet,
+            fontScale,
+          });
+          await state.reach(view);
+          await standsStill(view);
+          const audit = await auditLayout(deviceFrame(view.page));
+          expect(audit.controls.length, 'controls on the screen').toBeGreaterThan(0);
+          expect(audit.problems).toEqual([]);
         });
-        await state.reach(view);
-        await standsStill(view);
-        const audit = await auditLayout(deviceFrame(view.page));
-        expect(audit.controls.length, 'controls on the screen').toBeGreaterThan(0);
-        expect(audit.problems).toEqual([]);
-      });
+      }
     }
-  }
-});
+  });
+}
 
 /** The shell's rotate button: the phone's window turns to 844 x 390. */
 async function rotate(view: PlaygroundView) {
