@@ -10,11 +10,64 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+/**
+ * @typedef {object} GvlVendor
+ * @property {number} id
+ * @property {string} name
+ * @property {{privacy?: string}[]} [urls]
+ * @property {string} [deletedDate]
+ * @property {number[]} purposes
+ * @property {number[]} legIntPurposes
+ * @property {number[]} specialPurposes
+ * @property {number[]} features
+ * @property {number[]} specialFeatures
+ * @property {unknown} [dataRetention]
+ * @property {number[]} [dataDeclaration]
+ * @property {boolean} [usesCookies]
+ * @property {number | null} [cookieMaxAgeSeconds]
+ * @property {boolean} [cookieRefresh]
+ * @property {boolean} [usesNonCookieAccess]
+ * @property {string} [deviceStorageDisclosureUrl]
+ */
+/** @typedef {Record<string, {id: number, name: string, description: string}>} GvlTable */
+/**
+ * @typedef {object} Gvl
+ * @property {number} vendorListVersion
+ * @property {string} lastUpdated
+ * @property {Record<string, GvlVendor>} vendors
+ * @property {GvlTable} purposes
+ * @property {GvlTable} [specialPurposes]
+ * @property {GvlTable} [features]
+ * @property {GvlTable} [specialFeatures]
+ * @property {GvlTable} [dataCategories]
+ */
+
+/** @param {GvlTable | undefined} table */
 const idMap = table =>
   Object.fromEntries(
     Object.values(table ?? {}).map(entry => [String(entry.id), entry.name.trim()]),
   );
 
+/** The list's own fields about retention, data and device storage, carried by name. */
+const vendorDisclosureFields = [
+  'dataRetention',
+  'dataDeclaration',
+  'usesCookies',
+  'cookieMaxAgeSeconds',
+  'cookieRefresh',
+  'usesNonCookieAccess',
+  'deviceStorageDisclosureUrl',
+  'urls',
+];
+
+/**
+ * @param {Record<string, unknown>} record
+ * @param {readonly string[]} names
+ */
+const pick = (record, names) =>
+  Object.fromEntries(names.filter(name => name in record).map(name => [name, record[name]]));
+
+/** @param {Gvl} gvl */
 function deriveFromGvl(gvl) {
   const vendors = Object.values(gvl.vendors)
     .filter(vendor => !vendor.deletedDate)
@@ -32,6 +85,8 @@ function deriveFromGvl(gvl) {
       features: vendor.features,
       specialFeatures: vendor.specialFeatures,
       iabId: vendor.id,
+      // Handed through unchanged, as a host that builds its entries from the list does.
+      ...pick(vendor, vendorDisclosureFields),
     }));
   const purposeNames = idMap(gvl.purposes);
   return {
@@ -48,6 +103,8 @@ function deriveFromGvl(gvl) {
       features: idMap(gvl.features),
       specialFeatures: idMap(gvl.specialFeatures),
       legitimateInterestPurposes: purposeNames,
+      // As the list has it: id to {id, name, description}.
+      dataCategories: gvl.dataCategories ?? {},
     },
   };
 }

@@ -85,6 +85,28 @@ export const shots: Shot[] = [
     ),
   },
   {
+    name: 'DataSettingsView-vendor-search',
+    screen: 'DataSettingsView',
+    ready: then(
+      text(LANDING),
+      tap('link', 'Solvane Vendors'),
+      view => view.frame.getByRole('textbox', {name: 'Search vendors'}).fill('stroer'),
+      text('Ströer SSP GmbH (SSP)'),
+    ),
+  },
+  {
+    name: 'DataSettingsView-vendor-disclosures',
+    screen: 'DataSettingsView',
+    ready: then(
+      text(LANDING),
+      tap('link', 'Solvane Vendors'),
+      view => view.frame.getByRole('textbox', {name: 'Search vendors'}).fill('xandr'),
+      view => view.frame.getByText('Xandr, Inc. (IAB TCF 2.2)').click(),
+      text('uuid2'),
+      view => view.frame.getByText('Device Storage').scrollIntoViewIfNeeded(),
+    ),
+  },
+  {
     name: 'PrivacyView',
     screen: 'PrivacyView',
     ready: text('Agree to privacy policy and terms of use'),

@@ -228,10 +228,10 @@ test.describe('vendor list alone (VendorListView)', () => {
     await expect(view.frame.getByRole('switch')).toHaveCount(0);
     await view.page.getByRole('button', {name: 'Hardware back'}).click();
     await expect(rows.first()).toBeVisible();
-    // The first outside vendor by name, after every IAB vendor; the rows above leave the list on the way.
-    const airship = view.frame.getByText('Airship', {exact: true});
-    await view.scrollUntilDrawn(airship);
-    await airship.locator('xpath=following::*[@role="link"][1]').click();
+    // The list scrolls in its own view and draws the rows near it: the search brings the row up.
+    await view.frame.getByRole('textbox', {name: 'Search vendors'}).fill('airship');
+    // The first row link after the description's own is the first outside vendor by name.
+    await view.frame.getByRole('link', {name: 'View Privacy Policy'}).nth(1).click();
     await expect(
       view.frame.locator('iframe[src="https://www.zarn.example/privacy/airship"]'),
     ).toBeAttached();
@@ -245,22 +245,21 @@ test.describe('vendor addresses from the host', () => {
     openScreen,
   }) => {
     const view = await openScreen({screen: 'VendorListView', preset: 'odd-vendors'});
-    // Each vendor's link is the one after its name: the rows above leave the list on the way down.
-    const policyOf = (vendor: string) =>
-      view.frame.getByText(vendor, {exact: true}).locator('xpath=following::*[@role="link"][1]');
-    await view.scrollUntilDrawn(view.frame.getByText('Airship', {exact: true}));
+    const links = view.frame.getByRole('link', {name: 'View Privacy Policy'});
+    // The list scrolls in its own view and draws the rows near it: the search brings each row up.
+    const search = view.frame.getByRole('textbox', {name: 'Search vendors'});
+    await search.fill('airship');
     await expect(view.frame.getByText('Airship', {exact: true})).toBeVisible();
-    await policyOf('Airship').click();
+    await links.nth(1).click();
     await expect(view.frame.getByRole('link', {name: /back/}).first()).toBeVisible();
     await view.settle();
     await expect(view.frame.locator('iframe[src^="javascript:"]')).toHaveCount(0);
     await expect(view.frame.getByRole('alertdialog')).toHaveCount(0);
     await view.page.getByRole('button', {name: 'Hardware back'}).click();
-    await expect(view.frame.getByRole('link', {name: /back/})).toHaveCount(0);
 
-    await view.scrollUntilDrawn(view.frame.getByText('Chartbeat', {exact: true}));
+    await search.fill('chartbeat');
     await expect(view.frame.getByText('Chartbeat', {exact: true})).toBeVisible();
-    await policyOf('Chartbeat').click();
+    await links.nth(1).click();
     await expect(
       view.frame.locator('iframe[src="https://www.zarn.example/privacy/chart%20beat%20policy"]'),
     ).toBeAttached();

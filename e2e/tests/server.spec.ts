@@ -52,4 +52,23 @@ test.describe('playground server', () => {
     const page = await request.get('/device.html');
     expect(page.headers()['content-type']).toMatch(/^text\/html/);
   });
+
+  test('the storage disclosures: valid, slow, failing, oversized, and unknown', async ({
+    request,
+  }) => {
+    const valid = await request.get('/api/storage-disclosures/valid.json');
+    expect(valid.status()).toBe(200);
+    expect(valid.headers()['content-length'], 'sent in parts, without a length').toBeUndefined();
+    expect((await valid.json()).disclosures.length).toBeGreaterThan(3);
+
+    const started = Date.now();
+    const slow = await request.get('/api/storage-disclosures/slow.json');
+    expect(await slow.json()).toEqual(await valid.json());
+    console.log(`# slow storage disclosure after ${Date.now() - started} ms`);
+
+    expect((await request.get('/api/storage-disclosures/failing.json')).status()).toBe(500);
+    const oversized = await request.get('/api/storage-disclosures/oversized.json');
+    expect((await oversized.body()).length).toBeGreaterThan(256 * 1024);
+    expect((await request.get('/api/storage-disclosures/other.json')).status()).toBe(404);
+  });
 });

@@ -11,6 +11,7 @@ import type {Connect, Plugin} from 'vite';
 
 import fixtures from '../fixtures/widgetFeeds.json' with {type: 'json'};
 import {hostImage, hostImageName} from './hostImages.mts';
+import {storageDisclosureAnswer} from './storageDisclosures.mts';
 
 const SLOW_MS = 3000;
 
@@ -102,6 +103,19 @@ function endpoints(): Connect.NextHandleFunction {
         widgetRequests.length = 0;
       }
       send(response, 200, 'application/json', JSON.stringify(widgetRequests));
+      return;
+    }
+    const disclosure = request.method === 'GET' ? storageDisclosureAnswer(url.pathname) : undefined;
+    if (disclosure) {
+      const timer = setTimeout(() => {
+        // Written in parts, without a length, so only reading the stream finds the size.
+        response.writeHead(disclosure.status, disclosure.headers);
+        for (let at = 0; at < disclosure.body.length; at += 16 * 1024) {
+          response.write(disclosure.body.slice(at, at + 16 * 1024));
+        }
+        response.end();
+      }, disclosure.delayMs);
+      response.on('close', () => clearTimeout(timer));
       return;
     }
     const image = /^\/api\/widget-images\/([\w-]+)\.svg$/.exec(url.pathname);

@@ -54,7 +54,7 @@ describe('screen registry', () => {
     'appName %p shows the empty view, calls no host service and logs nothing',
     appName => {
       render(<AppRoot appName={appName} rootTag={3} />);
-      expect(screen.getByTestId('empty-screen')).toBeTruthy();
+      expect(screen.getByTestId('empty-screen')).toBeOnTheScreen();
       expect(received).toHaveLength(0);
       for (const service of Object.values(host)) {
         for (const op of Object.values(service)) {
@@ -68,7 +68,7 @@ describe('screen registry', () => {
   test('a screen receives every host input by name and all of them as screenProps', () => {
     const purposes = {purposes: [{id: '1'}]};
     render(<AppRoot appName="CCPAPurposeScreen" purposes={purposes} rootTag={11} />);
-    expect(screen.getByText('probe')).toBeTruthy();
+    expect(screen.getByText('probe')).toBeOnTheScreen();
     const props = received.at(-1);
     expect(props).toEqual({
       appName: 'CCPAPurposeScreen',
@@ -86,9 +86,9 @@ describe('screen registry', () => {
 
   test('a new appName replaces the shown screen', () => {
     const view = render(<AppRoot appName="CCPAPurposeScreen" />);
-    expect(screen.getByText('probe')).toBeTruthy();
+    expect(screen.getByText('probe')).toBeOnTheScreen();
     view.rerender(<AppRoot appName="Unknown" />);
     expect(screen.queryByText('probe')).toBeNull();
-    expect(screen.getByTestId('empty-screen')).toBeTruthy();
+    expect(screen.getByTestId('empty-screen')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {initialWindowMetrics, SafeAreaProvider} from 'react-native-safe-area-context';
 
 import {AppRoot} from './AppRoot';
 import type {HostInputs} from '../host/inputs';
@@ -12,7 +12,8 @@ export const ROOT_SCREEN_NAME = 'ZarnRNApp';
 export function ZarnRNApp(inputs: HostInputs): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      {/* The window's insets as the host knew them at start-up: the first frame already draws the screen. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppRoot {...inputs} />
       </SafeAreaProvider>
     </GestureHandlerRootView>

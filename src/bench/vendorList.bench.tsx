@@ -6,7 +6,7 @@ import {DataSettingsView} from '../features/privacy/flow/DataSettingsView';
 import {sortVendorsByName} from '../features/privacy/flow/vendorOrder';
 import * as vendorFields from '../features/privacy/vendors/vendorFields';
 import {VendorListBody} from '../features/privacy/vendors/VendorListBody';
-import {consentData} from '../test/fixtures/consentData';
+import {consentData, vendorDisclosureFields} from '../test/fixtures/consentData';
 import {useFakeClock} from '../test/settle';
 
 /**
@@ -18,6 +18,7 @@ import {useFakeClock} from '../test/settle';
 const VENDOR_COUNT = 1000;
 const SCREENFUL = 12;
 const RUNS = 7;
+const TYPING_RUNS = 15;
 
 const noop = () => {};
 const actions = {
@@ -34,6 +35,34 @@ function mountTime(vendorList: readonly unknown[]): number {
   const start = performance.now();
   render(<VendorListBody {...actions} allVendors vendorList={vendorList as never[]} />);
   const elapsed = performance.now() - start;
+  screen.unmount();
+  return elapsed;
+}
+
+/** Every vendor with the list's retention, data and storage fields (the app's own services borrow them). */
+function withDisclosureFieldsOnEvery(vendors: readonly Record<string, unknown>[]) {
+  const donor = vendors.find(vendor => vendor.dataRetention !== undefined) ?? {};
+  const fields = Object.fromEntries(vendorDisclosureFields.map(field => [field, donor[field]]));
+  return vendors.map(vendor => ({...fields, ...vendor}));
+}
+
+/** The test setup's `performance.now()` counts whole milliseconds; one keystroke needs finer. */
+const preciseNow = (): number => Number(process.hrtime.bigint()) / 1e6;
+
+/**
+ * Milliseconds from typing one character into the search to the filtered
+ * list committed, once the shown list has done the work it put off after
+ * mounting (a person reads the list before typing).
+ */
+async function typingTime(vendorList: readonly unknown[], character: string): Promise<number> {
+  render(<VendorListBody {...actions} allVendors vendorList={vendorList as never[]} />);
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 20));
+  });
+  const field = screen.getByLabelText('Search vendors');
+  const start = preciseNow();
+  fireEvent.changeText(field, character);
+  const elapsed = preciseNow() - start;
   screen.unmount();
   return elapsed;
 }
@@ -75,6 +104,59 @@ test('mounting the all-vendors list against one screenful', () => {
   figures.push(['ratio (target at most 3)', (fullMs / floorMs).toFixed(2)]);
 });
 
+test('mounting the all-vendors list with the new fields on every vendor', () => {
+  const vendors = withDisclosureFieldsOnEvery(
+    sortVendorsByName(consentData({vendorCount: VENDOR_COUNT}).vendors),
+  );
+  const screenful = vendors.slice(0, SCREENFUL);
+  mountTime(vendors);
+  mountTime(screenful);
+  const full: number[] = [];
+  const floor: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    full.push(mountTime(vendors));
+    floor.push(mountTime(screenful));
+  }
+  const fullMs = median(full);
+  const floorMs = median(floor);
+  figures.push([
+    `mount with the new fields, ${vendors.length} vendors (median of ${RUNS})`,
+    `${fullMs.toFixed(1)} ms`,
+  ]);
+  figures.push([
+    `mount with the new fields, ${SCREENFUL} vendors (median of ${RUNS})`,
+    `${floorMs.toFixed(1)} ms`,
+  ]);
+  figures.push(['ratio with the new fields (target at most 3)', (fullMs / floorMs).toFixed(2)]);
+});
+
+test('typing one character into the search', async () => {
+  const vendors = withDisclosureFieldsOnEvery(
+    sortVendorsByName(consentData({vendorCount: VENDOR_COUNT}).vendors),
+  );
+  const screenful = vendors.slice(0, SCREENFUL);
+  // "e" keeps most vendors, so the list redraws a full window of rows.
+  await typingTime(vendors, 'e');
+  await typingTime(screenful, 'e');
+  const full: number[] = [];
+  const floor: number[] = [];
+  for (let run = 0; run < TYPING_RUNS; run++) {
+    full.push(await typingTime(vendors, 'e'));
+    floor.push(await typingTime(screenful, 'e'));
+  }
+  const fullMs = median(full);
+  const floorMs = median(floor);
+  figures.push([
+    `one character typed, ${vendors.length} vendors (median of ${TYPING_RUNS})`,
+    `${fullMs.toFixed(2)} ms`,
+  ]);
+  figures.push([
+    `one character typed, ${SCREENFUL} vendors (median of ${TYPING_RUNS})`,
+    `${floorMs.toFixed(2)} ms`,
+  ]);
+  figures.push(['typing ratio (target at most 3)', (fullMs / floorMs).toFixed(2)]);
+});
+
 describe('rows redrawn by one change', () => {
   beforeEach(useFakeClock);
   afterEach(() => jest.useRealTimers());
@@ -96,12 +178,13 @@ describe('rows redrawn by one change', () => {
   });
 
   test('one vendor change, on return to the list', async () => {
-    render(
-      <DataSettingsView
-        purposes={consentData({platform: 'ios', vendorCount: VENDOR_COUNT})}
-        rootTag={1}
-      />,
-    );
+    const data = consentData({platform: 'ios', vendorCount: VENDOR_COUNT});
+    // The detail would fetch its storage disclosure from the vendor's real address.
+    const offline = {
+      ...data,
+      vendors: data.vendors.map(({deviceStorageDisclosureUrl: _address, ...vendor}) => vendor),
+    };
+    render(<DataSettingsView purposes={offline} rootTag={1} />);
     await settle();
     fireEvent.press(screen.getByRole('link', {name: 'Solvane Vendors'}));
     await settle();

@@ -31,7 +31,7 @@ describe('ErrorBoundary', () => {
 
   test('draws its children until one fails', () => {
     render(<Screen />);
-    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.getByText('Body')).toBeOnTheScreen();
     expect(takeWarnings()).toEqual([]);
   });
 
@@ -46,7 +46,7 @@ describe('ErrorBoundary', () => {
     const [error, info] = onError.mock.calls[0] as unknown as [Error, {componentStack: string}];
     expect(error.message).toBe('row failed');
     expect(info.componentStack).toContain('Failing');
-    expect(screen.getByText('Header')).toBeTruthy();
+    expect(screen.getByText('Header')).toBeOnTheScreen();
     expect(screen.queryByText('Body')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -69,7 +69,7 @@ describe('ErrorBoundary', () => {
     expect(message).toBe('error caught in ErrorBoundary component:');
     expect((error as Error).message).toBe('row failed');
     expect(String(componentStack)).toContain('Failing');
-    expect(screen.getByText('Header')).toBeTruthy();
+    expect(screen.getByText('Header')).toBeOnTheScreen();
   });
 
   test('draws its fallback in place of the failed subtree', () => {

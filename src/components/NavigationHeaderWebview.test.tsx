@@ -60,22 +60,22 @@ describe('NavigationHeaderWebview', () => {
     expect(screen.getByTestId('webview').props.source).toEqual({uri: termsOfUseUrl});
     expect(screen.getByTestId('webview').props.javaScriptEnabled).toBe(true);
     expect(screen.getAllByText('About Your Privacy').length).toBeGreaterThan(0);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 
   test('a page that never loads keeps the indicator; each opening starts with it again', async () => {
     const stack = await renderStack();
     await stack.open(privacyPolicyUrl);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(60_000));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     act(() => {
       fireEvent(screen.getByTestId('webview'), 'load', {nativeEvent: {url: privacyPolicyUrl}});
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
     await stack.back();
     await stack.open(privacyPolicyUrl);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 
   test.each([undefined, 42, 'javascript:alert(1)'])(
@@ -83,7 +83,7 @@ describe('NavigationHeaderWebview', () => {
     async uri => {
       await (await renderStack()).open(uri);
       expect(screen.queryByTestId('webview')).toBeNull();
-      expect(screen.getByRole('progressbar')).toBeTruthy();
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     },
   );
 });

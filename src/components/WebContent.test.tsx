@@ -26,7 +26,7 @@ describe('WebContent', () => {
     expect(webView().props.javaScriptEnabled).toBe(true);
     expect(webView().props.accessible).toBe(true);
     expect(webView().props.importantForAccessibility).toBe('yes');
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     load();
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent(webView(), 'loadStart', {nativeEvent: {url: `${PAGE}/next`}});
@@ -73,7 +73,7 @@ describe('WebContent', () => {
   ])('%j is not loaded: no web view, indicator stays', uri => {
     render(<WebContent uri={uri} />);
     expect(screen.queryByTestId('webview')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 
   test.each([

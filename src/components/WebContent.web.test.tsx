@@ -15,7 +15,7 @@ describe('WebContent in the browser', () => {
     expect(frame().props.sandbox.split(' ').sort()).toEqual(
       ['allow-forms', 'allow-same-origin', 'allow-scripts'].sort(),
     );
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     act(() => frame().props.onLoad());
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -37,6 +37,6 @@ describe('WebContent in the browser', () => {
   ])('%j gets no frame and keeps the indicator', uri => {
     render(<WebContent uri={uri} />);
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 });

@@ -57,7 +57,7 @@ describe('ZarnButton', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(screen.getByHintText('Saves your choice')).toBeTruthy();
+    expect(screen.getByHintText('Saves your choice')).toBeOnTheScreen();
   });
 
   test('draws nothing without a label', () => {

@@ -101,6 +101,10 @@ export const purposeEntry = hostRecord({
   vendors: hostList(orHostValue(fc.constantFrom('Conviva', 'Segment'))),
 });
 
+const retentionDays = orHostValue(
+  fc.oneof(fc.integer({min: -2, max: 400}), fc.constantFrom(1.5, Infinity, NaN)),
+);
+
 export const vendorEntry = hostRecord({
   name: orHostValue(fc.constantFrom('Alpha Ads', 'beta', 'Alpha Ads', '')),
   policyUrl: orHostValue(
@@ -114,6 +118,35 @@ export const vendorEntry = hostRecord({
   specialPurposes: idList,
   features: idList,
   specialFeatures: idList,
+  // The IAB Global Vendor List's own fields, which hosts may hand through.
+  dataRetention: hostRecord({
+    stdRetention: retentionDays,
+    purposes: hostRecord({'1': retentionDays, '2': retentionDays}),
+    specialPurposes: hostRecord({'1': retentionDays}),
+  }),
+  dataDeclaration: idList,
+  usesCookies: orHostValue(fc.boolean()),
+  cookieMaxAgeSeconds: orHostValue(
+    fc.oneof(fc.integer({min: -1, max: 100_000_000}), fc.constantFrom(0, 1.5, Infinity, NaN, null)),
+  ),
+  cookieRefresh: orHostValue(fc.boolean()),
+  usesNonCookieAccess: orHostValue(fc.boolean()),
+  deviceStorageDisclosureUrl: orHostValue(
+    fc.constantFrom(
+      'https://alpha.example/storage.json',
+      ' https://alpha.example/storage.json',
+      'http://alpha.example/storage.json',
+      'file:///storage.json',
+      '',
+    ),
+  ),
+  urls: hostList(
+    hostRecord({
+      langId: orHostValue(fc.constantFrom('en', 'de')),
+      privacy: orHostValue(fc.constantFrom('https://alpha.example/privacy', '')),
+      legIntClaim: orHostValue(fc.constantFrom('https://alpha.example/claim', '')),
+    }),
+  ),
 });
 
 const nameTable = hostRecord({
@@ -127,6 +160,10 @@ export const consentDefs = hostRecord({
   specialPurposes: nameTable,
   features: nameTable,
   specialFeatures: nameTable,
+  dataCategories: hostRecord({
+    '1': orHostValue(fc.constantFrom('IP addresses', {id: 1, name: 'IP addresses'})),
+    '2': orHostValue(fc.constant({name: 'Device characteristics'})),
+  }),
 });
 
 /** The `purposes` input of the consent screens: the Android list or the iOS nesting. */

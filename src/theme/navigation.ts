@@ -27,8 +27,8 @@ export const headerGDPRNavOptions = {
   },
   headerShadowVisible: false,
   headerTintColor: TINT,
-  // The card is the window, as on a device: on web the stack would otherwise
-  // let a taller screen grow and leave its scrolling to the page.
+  // On web a card otherwise grows with its content, so a long list or detail
+  // never scrolls in its own view; on a phone the card fills the view anyway.
   cardStyle: {flex: 1},
 } as const satisfies StackNavigationOptions;
 

@@ -2,6 +2,7 @@ import {ccpaData, consentData} from '../../../src/test/fixtures/consentData';
 import feeds from '../../fixtures/widgetFeeds.json';
 import type {PlatformName} from '../../../src/host/device';
 import type {HostSettings} from './protocol';
+import {type StorageDisclosureMode, storageDisclosureUrl} from './storageDisclosureAddress.mts';
 import {domesticTopics, internationalTopics, topicCatalogue} from './topicsFixture';
 
 export type HostInputs = Record<string, unknown>;
@@ -49,7 +50,39 @@ function withOddVendorAddresses(data: ReturnType<typeof consentData>) {
   };
 }
 
+/**
+ * Preset vendors (by their list id) whose storage disclosure the playground
+ * serves: Xandr's arrives, Crimtan's slowly, Basis Global's service fails and
+ * Ogury's is too large. Every other vendor keeps its real address, which the
+ * playground, offline, cannot reach.
+ */
+export const disclosureVendors: Readonly<Record<number, StorageDisclosureMode>> = {
+  32: 'valid',
+  85: 'slow',
+  156: 'failing',
+  31: 'oversized',
+};
+
+function withPlaygroundDisclosures(inputs: HostInputs): HostInputs {
+  const data = inputs.purposes as ReturnType<typeof consentData> | undefined;
+  if (!data) {
+    return inputs;
+  }
+  const vendors = data.vendors.map(vendor => {
+    const mode = typeof vendor.iabId === 'number' ? disclosureVendors[vendor.iabId] : undefined;
+    return mode ? {...vendor, deviceStorageDisclosureUrl: storageDisclosureUrl(mode)} : vendor;
+  });
+  return {...inputs, purposes: {...data, vendors}};
+}
+
 function consentPresets(): Preset[] {
+  return consentDataPresets().map(preset => ({
+    ...preset,
+    inputs: platform => withPlaygroundDisclosures(preset.inputs(platform)),
+  }));
+}
+
+function consentDataPresets(): Preset[] {
   return [
     {
       id: 'v17-de',

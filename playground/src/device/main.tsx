@@ -3,7 +3,12 @@ import {AppRegistry} from 'react-native';
 
 import {startUp} from '../../../src/app/startUp';
 import {ROOT_SCREEN_NAME} from '../../../src/app/ZarnRNApp';
-import {setDeviceFacts, simulateFontScale, simulateScreenReader} from '../../../src/host/device';
+import {
+  onAnnouncement,
+  setDeviceFacts,
+  simulateFontScale,
+  simulateScreenReader,
+} from '../../../src/host/device';
 import {setLogSink} from '../../../src/host/logger';
 import {parseSearch} from '../common/deviceQuery';
 import {findPreset, findScreen, hostInputs, SECOND_ROOT_TAG} from '../common/presets';
@@ -11,6 +16,7 @@ import type {ShellBridge} from '../common/protocol';
 import {installAlertDialog} from './alertDialog';
 import {installHardwareBack, pressHardwareBack} from './hardwareBack';
 import {localShell} from './localShell';
+import {installNetwork} from './network';
 import {setSystemFontScale} from './ScaledText';
 import {createPushService, pushControls} from './push';
 import {createSimulatedHost} from './simulatedHost';
@@ -39,6 +45,8 @@ simulateScreenReader(false);
 
 (globalThis as {ZarnHostModules?: unknown}).ZarnHostModules = createSimulatedHost(shell);
 installAlertDialog(query.platform);
+installNetwork(note => shell.logLine('info', note, []));
+onAnnouncement(text => shell.logLine('info', `[playground] screen reader says: ${text}`, []));
 installHardwareBack(() =>
   shell.logLine('info', '[playground] back press not handled: Android would leave the app', []),
 );

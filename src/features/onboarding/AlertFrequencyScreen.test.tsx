@@ -27,7 +27,7 @@ function showFrequencyScreen() {
   render(<AppRoot {...screenProps} />);
   act(() => jest.runAllTimers());
   pressNext();
-  expect(screen.getByText(TITLE)).toBeTruthy();
+  expect(screen.getByText(TITLE)).toBeOnTheScreen();
 }
 
 function pressNext() {
@@ -208,7 +208,7 @@ describe('the end of the flow', () => {
     pressNext();
     await settle();
     expect(screen.queryByText(TITLE)).toBeNull();
-    expect(screen.getByText(EDITION_TITLE)).toBeTruthy();
+    expect(screen.getByText(EDITION_TITLE)).toBeOnTheScreen();
   });
 
   test.each<[string, 'android' | 'ios', unknown]>([
@@ -220,7 +220,7 @@ describe('the end of the flow', () => {
     showFrequencyScreen();
     pressNext();
     await settle();
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
   test('after a failed answer the screen keeps its state and "Next" works again', async () => {
@@ -230,7 +230,7 @@ describe('the end of the flow', () => {
     choose(options.high);
     pressNext();
     await settle();
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
     expect(selectedOption()).toEqual([options.high]);
     pressNext();
     await settle();
@@ -248,7 +248,7 @@ describe('the end of the flow', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Next'}));
     await settle();
     expect(host.OnboardingModule.alertsCompleted).toHaveBeenCalledTimes(2);
-    expect(screen.getByText(EDITION_TITLE)).toBeTruthy();
+    expect(screen.getByText(EDITION_TITLE)).toBeOnTheScreen();
   });
 
   test('the swipe-back gesture is off on the alert screen', () => {

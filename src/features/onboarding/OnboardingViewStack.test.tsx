@@ -39,7 +39,7 @@ afterEach(() => jest.useRealTimers());
 describe('edition choice', () => {
   test('opens on the host edition; a tap moves the selection, image and checkmark', () => {
     showOnboarding({requestOrigin: 'international'});
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
     expect(tile('International')).toBeSelected();
     expect(tile('U.S. Edition')).not.toBeSelected();
 
@@ -164,7 +164,7 @@ describe('"Next" on the edition screen', () => {
     expect(host.OnboardingModule.editionCompleted.mock.invocationCallOrder[0]).toBeLessThan(
       host.OnboardingModule.alertsCompleted.mock.invocationCallOrder[0] ?? 0,
     );
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
     expect(screen.queryByText('Be the first to know')).toBeNull();
     expect(host.OnboardingModule.alertsStarted).not.toHaveBeenCalled();
   });
@@ -174,8 +174,8 @@ describe('"Next" on the edition screen', () => {
     fireEvent.press(tile('International'));
     pressNext();
     expect(host.OnboardingModule.editionCompleted).toHaveBeenCalledWith('international', 7);
-    expect(screen.getByText('Alerts that matter to you')).toBeTruthy();
-    expect(screen.getByText('World')).toBeTruthy();
+    expect(screen.getByText('Alerts that matter to you')).toBeOnTheScreen();
+    expect(screen.getByText('World')).toBeOnTheScreen();
     expect(screen.queryByText('Politics')).toBeNull();
     expect(host.OnboardingModule.alertsCompleted).not.toHaveBeenCalled();
   });
@@ -184,7 +184,7 @@ describe('"Next" on the edition screen', () => {
     showOnboarding();
     pressNext();
     expect(host.OnboardingModule.editionCompleted).toHaveBeenCalledWith('domestic', 7);
-    expect(screen.getByText('Be the first to know')).toBeTruthy();
+    expect(screen.getByText('Be the first to know')).toBeOnTheScreen();
     expect(screen.queryByText('Alerts that matter to you')).toBeNull();
     expect(host.OnboardingModule.alertsCompleted).not.toHaveBeenCalled();
   });
@@ -227,6 +227,6 @@ test('two host views keep their own inputs and their own stacks', () => {
   fireEvent.press(first!);
   act(() => jest.runAllTimers());
   expect(host.OnboardingModule.editionCompleted).toHaveBeenLastCalledWith('domestic', 1);
-  expect(screen.getByText('Be the first to know')).toBeTruthy();
+  expect(screen.getByText('Be the first to know')).toBeOnTheScreen();
   expect(screen.getAllByText(TITLE)).toHaveLength(1);
 });

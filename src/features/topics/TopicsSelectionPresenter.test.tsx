@@ -65,7 +65,7 @@ function showOnboardingTopics(edition: 'domestic' | 'international', inputs = {}
   act(() => jest.runAllTimers());
   fireEvent.press(screen.getByRole('button', {name: 'Next'}));
   act(() => jest.runAllTimers());
-  expect(screen.getByText(HEADER)).toBeTruthy();
+  expect(screen.getByText(HEADER)).toBeOnTheScreen();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -88,7 +88,7 @@ describe('in onboarding', () => {
     expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledTimes(1);
     expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledWith();
     expect(host.TopicsModule.update).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', {name: 'Done'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Done'})).toBeOnTheScreen();
   });
 
   test('"Done" sends the selection; on Android a truthy answer is logged and pops', async () => {
@@ -104,7 +104,7 @@ describe('in onboarding', () => {
     );
     expect(infoLines()).toContainEqual(['onboardingFinished: ', {finished: true}]);
     expect(screen.queryByText(HEADER)).toBeNull();
-    expect(screen.getByText('Get all the news most relevant to you')).toBeTruthy();
+    expect(screen.getByText('Get all the news most relevant to you')).toBeOnTheScreen();
     expect(host.TopicsModule.alertTopicsCompleted).not.toHaveBeenCalled();
   });
 
@@ -113,7 +113,7 @@ describe('in onboarding', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
     expect(infoLines()).toContainEqual(['onboardingFinished: ', true]);
-    expect(screen.getByText(HEADER)).toBeTruthy();
+    expect(screen.getByText(HEADER)).toBeOnTheScreen();
   });
 
   test('a failed "Done" is logged, the screen stays, and "Done" works again', async () => {
@@ -125,7 +125,7 @@ describe('in onboarding', () => {
     await settle();
     expect(takeWarnings()).toEqual([['err OnboardingModule.alertTopicsCompleted: ', failure]]);
     expect(infoLines().map(([line]) => line)).not.toContain('onboardingFinished: ');
-    expect(screen.getByText(HEADER)).toBeTruthy();
+    expect(screen.getByText(HEADER)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
@@ -140,7 +140,7 @@ describe('in onboarding', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
     expect(infoLines().map(([line]) => line)).not.toContain('onboardingFinished: ');
-    expect(screen.getByText(HEADER)).toBeTruthy();
+    expect(screen.getByText(HEADER)).toBeOnTheScreen();
   });
 });
 
@@ -224,8 +224,8 @@ describe('outside onboarding', () => {
 describe('rows', () => {
   test('speak their state and what a tap does; the subtitle shows only when given', () => {
     showTopicsView({editionValue: 'international', selectedTopics: [world]});
-    expect(rowSwitch('World', true)).toBeTruthy();
-    expect(rowSwitch('Europe', false)).toBeTruthy();
+    expect(rowSwitch('World', true)).toBeOnTheScreen();
+    expect(rowSwitch('Europe', false)).toBeOnTheScreen();
     expect(screen.getByText('News from every continent')).toHaveStyle({
       color: 'rgb(115, 115, 115)',
     });

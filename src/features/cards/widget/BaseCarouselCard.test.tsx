@@ -46,7 +46,7 @@ describe('BaseCarouselCard', () => {
         customTitle={<ZarnText>More on this</ZarnText>}
       />,
     );
-    expect(screen.getByText('More on this')).toBeTruthy();
+    expect(screen.getByText('More on this')).toBeOnTheScreen();
     expect(screen.queryByText('Related')).toBeNull();
   });
 

@@ -81,7 +81,7 @@ describe('CarouselCard', () => {
       fontSize: 12,
       color: 'rgb(38,38,38)',
     });
-    expect(await screen.findByText(serviceHeadline)).toBeTruthy();
+    expect(await screen.findByText(serviceHeadline)).toBeOnTheScreen();
     expect(hostHeadlines()).toEqual([null, null]);
     expect(screen.getAllByRole('button')).toHaveLength(6);
     expect(server.requests.map(r => r.url)).toEqual([
@@ -100,7 +100,7 @@ describe('CarouselCard', () => {
       await new Promise(resolve => setImmediate(resolve));
     });
     expect(server.requests).toHaveLength(1);
-    expect(screen.getByText(serviceHeadline)).toBeTruthy();
+    expect(screen.getByText(serviceHeadline)).toBeOnTheScreen();
   });
 
   test('filteredIds apply to the host feeds and to the answer alike', async () => {
@@ -110,7 +110,7 @@ describe('CarouselCard', () => {
       filteredIds: ['host-1', 'v_2b8e6a41c3d94f0ab1e7c5d2a9f3e8b4'],
     });
     expect(hostHeadlines()[0]).toBeNull();
-    expect(hostHeadlines()[1]).toBeTruthy();
+    expect(hostHeadlines()[1]).toBeOnTheScreen();
     await answerHandled();
     expect(screen.queryByText(serviceHeadline)).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(5);
@@ -119,13 +119,13 @@ describe('CarouselCard', () => {
   test('a 500 with a list of feeds is still an answer', async () => {
     serve('/status500');
     showCarousel({articles: hostArticles});
-    expect(await screen.findByText(serviceHeadline)).toBeTruthy();
+    expect(await screen.findByText(serviceHeadline)).toBeOnTheScreen();
   });
 
   test('an empty list clears the carousel, title included', async () => {
     serve('/empty');
     showCarousel({articles: hostArticles});
-    expect(screen.getByText('Related articles')).toBeTruthy();
+    expect(screen.getByText('Related articles')).toBeOnTheScreen();
     await answerHandled();
     expect(screen.queryByText('Related articles')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);

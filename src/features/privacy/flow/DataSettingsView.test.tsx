@@ -58,7 +58,7 @@ describe('Accept All', () => {
       loaderAtCompletion.push(loaderShown());
     });
     await showFlow();
-    expect(screen.getByText(LANDING)).toBeTruthy();
+    expect(screen.getByText(LANDING)).toBeOnTheScreen();
 
     await press('Accept All');
 
@@ -76,8 +76,8 @@ describe('Accept All', () => {
 
     await press('Accept All');
 
-    expect(screen.getByText(POLICY)).toBeTruthy();
-    expect(screen.getByText('About Your Privacy')).toBeTruthy();
+    expect(screen.getByText(POLICY)).toBeOnTheScreen();
+    expect(screen.getByText('About Your Privacy')).toBeOnTheScreen();
     expect(host.PrivacyModule.consentToAllPurposes).not.toHaveBeenCalled();
 
     await press('Accept and Save Settings');
@@ -226,7 +226,7 @@ describe('the saving guard', () => {
     expect(takeWarnings()).toEqual([['error saving purposes: ', error]]);
     expect(loaderShown()).toBe(false);
     expect(host.PrivacyModule.onGDPRConsentComplete).not.toHaveBeenCalled();
-    expect(screen.getByText(LANDING)).toBeTruthy();
+    expect(screen.getByText(LANDING)).toBeOnTheScreen();
 
     await press('Accept All');
     expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(2);
@@ -244,7 +244,7 @@ describe('the saving guard', () => {
     expect(host.PrivacyModule.consentToAllPurposes).not.toHaveBeenCalled();
     expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
     expect(host.PrivacyModule.onGDPRConsentComplete).not.toHaveBeenCalled();
-    expect(screen.getByText(LANDING)).toBeTruthy();
+    expect(screen.getByText(LANDING)).toBeOnTheScreen();
   });
 });
 
@@ -270,7 +270,7 @@ describe('after a successful save', () => {
     await showFlow(flowData({platform: 'android'}));
     await press('Accept All');
     expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(LANDING)).toBeTruthy();
+    expect(screen.getByText(LANDING)).toBeOnTheScreen();
   });
 });
 
@@ -309,7 +309,7 @@ describe('host consent data', () => {
       render(<AppRoot appName="DataSettingsView" purposes={data} rootTag={ROOT_TAG} />);
       await settle();
       expect(takeWarnings()).toEqual([['Purposes array is empty! There will be problems!']]);
-      expect(screen.getByText(LANDING)).toBeTruthy();
+      expect(screen.getByText(LANDING)).toBeOnTheScreen();
       expect(screen.queryByText('Reject All')).toBeNull();
       await press('Accept All');
       expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
@@ -328,7 +328,7 @@ describe('the stack', () => {
     await press('Accept and Save Settings');
     takeWarnings();
 
-    expect(screen.getByText(POLICY)).toBeTruthy();
+    expect(screen.getByText(POLICY)).toBeOnTheScreen();
   });
 
   test('a failure inside a screen ends the flow through the completion call', async () => {
@@ -428,7 +428,7 @@ describe('PrivacyView', () => {
       expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
       expect(host.PrivacyModule.consentToAllPurposes).not.toHaveBeenCalled();
       expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
-      expect(screen.getByText(POLICY)).toBeTruthy();
+      expect(screen.getByText(POLICY)).toBeOnTheScreen();
     },
   );
 
@@ -436,7 +436,7 @@ describe('PrivacyView', () => {
     setDeviceFacts({platform: 'android'});
     await showPolicyAlone();
     expect(dispatchHardwareBack()).toBe(true);
-    expect(screen.getByText(POLICY)).toBeTruthy();
+    expect(screen.getByText(POLICY)).toBeOnTheScreen();
 
     await press('See Privacy Policy');
     expect(screen.queryByText(POLICY)).toBeNull();

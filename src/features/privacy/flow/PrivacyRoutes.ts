@@ -38,6 +38,10 @@ export type PrivacyStackParamList = {
 
 export type PrivacyRouteName = keyof PrivacyStackParamList;
 
+/** The three routes that draw a vendor list. */
+export type VendorListRouteName =
+  'AllVendorListContainer' | 'PurposeViewAllVendorListContainer' | 'PurposeViewVendorListContainer';
+
 /** A screen's handle on the consent stack. */
 export type PrivacyNavigation<R extends PrivacyRouteName = PrivacyRouteName> = StackNavigationProp<
   PrivacyStackParamList,

@@ -6,7 +6,7 @@ import {PurposesScreen} from '../purposes/PurposesScreen';
 import {VendorDetailScreen} from '../vendors/VendorDetailScreen';
 import {VendorListContainer} from '../vendors/VendorListContainer';
 import type {PrivacyRouteEntry, PrivacyRouteTable} from './PrivacyNavigator';
-import type {PrivacyStackParamList} from './PrivacyRoutes';
+import type {PrivacyStackParamList, VendorListRouteName} from './PrivacyRoutes';
 import type {RouteExtraInputs, VendorDetailInputs, VendorListInputs} from './PrivacyScreenProps';
 import {everyFlowValue, type ZarnGDPROperations} from './ZarnGDPRContext';
 
@@ -14,9 +14,6 @@ export interface FlowRouteOperations extends ZarnGDPROperations {
   updateAllVendors: VendorListInputs['updateAllVendors'];
   setVendor: VendorDetailInputs['setVendor'];
 }
-
-type VendorListRoute =
-  'PurposeViewAllVendorListContainer' | 'PurposeViewVendorListContainer' | 'AllVendorListContainer';
 
 /**
  * The consent flow's eight routes, in order; the stack starts at the first,
@@ -32,7 +29,7 @@ export function createFlowRoutes({
   checkPrivacyPolicy,
 }: FlowRouteOperations): PrivacyRouteTable<PrivacyStackParamList, RouteExtraInputs> {
   const header = getTheme().headerGDPRNavOptions;
-  const vendorList = <R extends VendorListRoute>(): PrivacyRouteEntry<
+  const vendorList = <R extends VendorListRouteName>(): PrivacyRouteEntry<
     PrivacyStackParamList,
     R,
     VendorListInputs

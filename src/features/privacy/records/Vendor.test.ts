@@ -112,3 +112,60 @@ describe('vendorConsentSwitchState', () => {
     expect(vendorConsentSwitchState(vendor)).toBe(false);
   });
 });
+
+describe('the vendor list fields a host hands through', () => {
+  const hostile = '<img src=x onerror=alert(1)>';
+  test.each<[string, Record<string, unknown>]>([
+    [
+      'as the list has them',
+      {
+        dataRetention: {stdRetention: 397, purposes: {'2': 30}, specialPurposes: {}},
+        dataDeclaration: [1, 3, 4],
+        usesCookies: true,
+        cookieMaxAgeSeconds: 7776000,
+        cookieRefresh: false,
+        usesNonCookieAccess: true,
+        deviceStorageDisclosureUrl: 'https://v.example/storage.json',
+        urls: [{langId: 'en', privacy: 'https://v.example/p', legIntClaim: 'https://v.example/li'}],
+      },
+    ],
+    ['null', {dataRetention: null, dataDeclaration: null, cookieMaxAgeSeconds: null, urls: null}],
+    [
+      'of the wrong type',
+      {dataRetention: 'forever', dataDeclaration: {1: true}, usesCookies: 'yes', urls: 'https://x'},
+    ],
+    [
+      'negative and out of range',
+      {dataRetention: {stdRetention: -1}, cookieMaxAgeSeconds: -5, dataDeclaration: [-1, 1e308]},
+    ],
+    [
+      'a huge list',
+      {dataDeclaration: Array.from({length: 50000}, (_, i) => i), urls: new Array(5000).fill({})},
+    ],
+    [
+      'hostile text',
+      {
+        // eslint-disable-next-line no-script-url -- hostile host data
+        deviceStorageDisclosureUrl: 'javascript:alert(1)',
+        urls: [{langId: hostile, privacy: hostile}],
+      },
+    ],
+  ])('%s: kept unchanged by a copy and a consent change', (_case, fields) => {
+    const entry = {...hostVendor, ...fields};
+    const before = JSON.parse(JSON.stringify(entry));
+    const changed = new Vendor(new Vendor(entry));
+    changed.setConsent(false);
+    expect(JSON.parse(JSON.stringify(changed))).toEqual({...before, consentStatus: 0});
+    expect(entry).toEqual(before);
+  });
+
+  test('non-finite numbers stay as they came on the record itself', () => {
+    const vendor = new Vendor({
+      ...hostVendor,
+      cookieMaxAgeSeconds: Infinity,
+      dataRetention: {stdRetention: NaN},
+    });
+    expect(vendor.cookieMaxAgeSeconds).toBe(Infinity);
+    expect(vendor.dataRetention).toEqual({stdRetention: NaN});
+  });
+});

@@ -17,9 +17,12 @@ import {
   vendorConsentStatus,
   vendorIds,
   vendorName,
-  vendorPolicyUrl,
 } from './vendorFields';
 import {vendorSections} from './vendorSections';
+import {DeviceStorageSection} from './DeviceStorageSection';
+import {storageDisclosureAddress} from './deviceStorage';
+import {vendorDataSections} from './vendorDataSections';
+import {legitimateInterestClaimAddress, vendorPrivacyAddress} from './vendorLinks';
 
 type FlowProps = PrivacyScreenProps<'SolvaneVendorScreen'>;
 
@@ -31,6 +34,7 @@ export type VendorDetailScreenProps = Omit<FlowProps, 'setVendor'> & {
 export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailScreenProps) {
   const [vendor, setShownVendor] = useState<VendorEntry>(route.params.item);
   const [zarnDefs] = useState<unknown>(route.params.zarnDefs);
+  const [disclosureAddress] = useState(() => storageDisclosureAddress(route.params.item));
   const theme = getTheme();
   const editable = typeof setVendor === 'function';
 
@@ -51,6 +55,8 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
   const hasLegitimateInterest = vendorIds(vendor, 'legPurposes').length > 0;
   const consentOn = vendorConsentStatus(vendor) === 1;
   const legitimateInterestOn = acceptsLegitimateInterest(vendor);
+  const legitimateInterestClaim = legitimateInterestClaimAddress(vendor);
+  const sections = [...vendorSections(vendor, zarnDefs), ...vendorDataSections(vendor, zarnDefs)];
   return (
     <ScrollView style={{backgroundColor: theme.COLORS.white}} bounces={false}>
       <View style={styles.body}>
@@ -76,7 +82,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
               />
             )}
         </View>
-        {vendorSections(vendor, zarnDefs).map(section => (
+        {sections.map(section => (
           <View key={section.heading}>
             <ZarnText style={[styles.sectionHeading, bold]}>{section.heading}</ZarnText>
             {section.names.map((name, index) => (
@@ -86,6 +92,11 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
             ))}
           </View>
         ))}
+        <DeviceStorageSection
+          vendor={vendor}
+          disclosureAddress={disclosureAddress}
+          zarnDefs={zarnDefs}
+        />
         {editable && hasLegitimateInterest && (
           <>
             <Separator marginTop={20} />
@@ -111,10 +122,25 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
             accessibilityLabel="Privacy Policy"
             accessibilityHint="Tap to view"
             onPress={() =>
-              navigation.navigate('NavigationHeaderWebview', {uri: vendorPolicyUrl(vendor)})
+              navigation.navigate('NavigationHeaderWebview', {uri: vendorPrivacyAddress(vendor)})
             }>
             View Privacy Policy
           </ZarnTouchableUnderlinedText>
+          {legitimateInterestClaim !== undefined && (
+            <>
+              {'    '}
+              <ZarnTouchableUnderlinedText
+                accessible
+                accessibilityRole="link"
+                accessibilityLabel="Legitimate Interest Claim"
+                accessibilityHint="Tap to view"
+                onPress={() =>
+                  navigation.navigate('NavigationHeaderWebview', {uri: legitimateInterestClaim})
+                }>
+                Legitimate Interest Claim
+              </ZarnTouchableUnderlinedText>
+            </>
+          )}
         </ZarnText>
       </View>
     </ScrollView>

@@ -1,5 +1,5 @@
 import React, {useCallback, useMemo} from 'react';
-import {FlatList, type ListRenderItem, StyleSheet, View} from 'react-native';
+import {FlatList, Image, type ListRenderItem, StyleSheet, View} from 'react-native';
 
 import {Separator} from '../../../components/Separator';
 import {ZarnText} from '../../../components/ZarnText';
@@ -8,6 +8,8 @@ import type {VendorEntry} from '../records/VendorEntry';
 import {InlineLink} from '../purposes/InlineLink';
 import {vendorName} from './vendorFields';
 import {VendorRow} from './VendorRow';
+import {VendorSearchField} from './VendorSearchField';
+import {useVendorSearch} from './useVendorSearch';
 
 export interface VendorListBodyProps {
   allVendors: boolean;
@@ -61,9 +63,10 @@ export function VendorListBody({
 }: VendorListBodyProps) {
   const theme = getTheme();
   const keys = useMemo(() => rowKeys(vendorList), [vendorList]);
+  const {typed, onChangeTyped, shown} = useVendorSearch(vendorList, keys, allVendors);
   const keyExtractor = useCallback(
-    (item: VendorEntry, index: number) => keys[index] ?? vendorName(item),
-    [keys],
+    (item: VendorEntry, index: number) => shown.keys[index] ?? vendorName(item),
+    [shown],
   );
   const renderItem: ListRenderItem<VendorEntry> = useCallback(
     ({item}) => (
@@ -125,28 +128,45 @@ export function VendorListBody({
             ? ' Below are the Cookies+ vendors that are incorporated into this app:'
             : ' Below are the Cookies+ vendors that process personal data for the purpose you have selected:'}
         </ZarnText>
+        {allVendors && <VendorSearchField value={typed} onChangeText={onChangeTyped} />}
       </View>
       <View style={styles.listGap} />
-      {vendorList.length > 0 && <Separator />}
+      {shown.vendors.length > 0 && <Separator />}
     </View>
   );
   const footer = (
     <View>
-      {vendorList.length > 0 && <Separator />}
+      {shown.vendors.length > 0 && <Separator />}
       <View style={styles.gap} />
     </View>
   );
+  const noMatch =
+    shown.vendors.length === 0 && vendorList.length > 0 ? (
+      <View style={styles.noMatch}>
+        <Image
+          source={theme.images.search.noSearchResultsIcon}
+          style={styles.noMatchPicture}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <ZarnText style={[styles.noMatchText, descriptionStyle]}>
+          {`No vendors match “${typed.trim()}”.`}
+        </ZarnText>
+      </View>
+    ) : null;
 
   return (
     <FlatList
       style={{backgroundColor: theme.COLORS.white}}
       bounces={false}
-      data={vendorList}
+      data={shown.vendors}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      ListEmptyComponent={noMatch}
+      keyboardShouldPersistTaps="handled"
       initialNumToRender={VENDOR_ROWS_FIRST_DRAWN}
       maxToRenderPerBatch={VENDOR_ROWS_FIRST_DRAWN}
       windowSize={5}
@@ -161,4 +181,7 @@ const styles = StyleSheet.create({
   indentedLine: {marginLeft: 20},
   listGap: {height: 10},
   gap: {height: 50},
+  noMatch: {alignItems: 'center', paddingHorizontal: 20, paddingTop: 20},
+  noMatchPicture: {width: 48, height: 48},
+  noMatchText: {marginTop: 10, textAlign: 'center'},
 });

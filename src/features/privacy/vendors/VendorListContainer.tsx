@@ -6,16 +6,14 @@ import {
   purposesLegalTextUrl,
 } from '../../../components/webAddresses';
 import {log} from '../../../host/logger';
+import type {VendorListRouteName} from '../flow/PrivacyRoutes';
 import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
 import type {VendorEntry} from '../records/VendorEntry';
 import {vendorPolicyUrl} from './vendorFields';
 import {vendorsForList} from './vendorFilter';
 import {VendorListBody} from './VendorListBody';
 
-type VendorListRoute =
-  'AllVendorListContainer' | 'PurposeViewAllVendorListContainer' | 'PurposeViewVendorListContainer';
-
-export type VendorListContainerProps = PrivacyScreenProps<VendorListRoute> & {
+export type VendorListContainerProps = PrivacyScreenProps<VendorListRouteName> & {
   /** False where the stack has no purposes screen to go to. */
   canManageCookies?: boolean;
 };

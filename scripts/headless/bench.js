@@ -1,0 +1,184 @@
+#!/usr/bin/env node
+// @ts-check
+/**
+ * Figures of the shipped bundles in the headless host, next to a bundle of
+ * the libraries alone: size, time to evaluate, and time from runApplication
+ * to the first committed tree, each the median of several fresh realms.
+ * Figures only: machines differ, so nothing here is a pass or a fail.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const {kb, metroBundle, sizes} = require('../bundling');
+const {PLATFORMS, bundlePath, loadedHost, readBundle, root} = require('./bundles');
+const {consentData, hostFeeds, servedFeeds} = require('./hostInputs');
+
+/** @typedef {import('./nativeModules').Platform} Platform */
+
+const RUNS = 7;
+const ROOT_TAG = 11;
+const VENDOR_COUNT = 1000;
+
+let realms = 0;
+/**
+ * The source as a fresh realm gets it. V8 keeps compiled scripts per process
+ * by their text, so each realm gets a text of its own, as a new app start
+ * compiles anew.
+ * @param {string} source
+ */
+const uncached = source => `${source}\n// realm ${++realms}\n`;
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+/**
+ * The libraries-alone bundle of one platform, built again when its entry or
+ * the installed packages are newer.
+ * @param {Platform} platform
+ */
+async function librariesBundle(platform) {
+  const entry = path.join(__dirname, 'librariesEntry.js');
+  const outDir = path.join(root, 'dist', 'libraries', platform);
+  const bundle = path.join(outDir, `index.${platform}.bundle`);
+  const newest = Math.max(
+    ...[entry, path.join(root, 'package-lock.json')].map(file => fs.statSync(file).mtimeMs),
+  );
+  if (!fs.existsSync(bundle) || fs.statSync(bundle).mtimeMs < newest) {
+    await metroBundle({
+      platform,
+      entry: path.relative(root, entry),
+      outDir,
+      bundleName: path.basename(bundle),
+    });
+  }
+  return bundle;
+}
+
+/**
+ * Milliseconds from runApplication to the first committed tree, in a realm
+ * that has just loaded the bundle.
+ * @param {Platform} platform
+ * @param {string} source
+ * @param {Record<string, unknown>} inputs
+ * @param {Partial<import('./nativeModules').HostAnswers>} answers
+ */
+async function firstCommitMs(platform, source, inputs, answers) {
+  const network = () => ({status: 200, body: JSON.stringify(servedFeeds())});
+  const {host} = await loadedHost(platform, uncached(source), {answers, network});
+  const start = performance.now();
+  host.runApplication('ZarnRNApp', {rootTag: ROOT_TAG, ...inputs}, ROOT_TAG);
+  await host.loop.settle({until: () => host.fabric.commitsOf(ROOT_TAG).length > 0});
+  const [first] = host.fabric.commitsOf(ROOT_TAG);
+  const [error] = host.errors;
+  if (first === undefined || error !== undefined) {
+    throw new Error(
+      `${platform}: ${inputs.appName ?? 'the root'} committed nothing: ${error?.message ?? ''}`,
+    );
+  }
+  return first.wallAt - start;
+}
+
+/**
+ * @param {number} runs
+ * @param {() => Promise<number> | number} measure
+ */
+async function medianOf(runs, measure) {
+  await measure();
+  const values = [];
+  for (let run = 0; run < runs; run++) {
+    values.push(await measure());
+  }
+  return median(values);
+}
+
+/** @param {Platform} platform @param {string} source */
+async function evaluateMs(platform, source) {
+  return medianOf(RUNS, async () => (await loadedHost(platform, uncached(source))).evaluateMs);
+}
+
+async function main() {
+  /** @type {string[][]} */
+  const rows = [['', 'module', 'libraries alone', 'ratio']];
+  const ms = (/** @type {number} */ n) => `${n.toFixed(1)} ms`;
+  for (const platform of PLATFORMS) {
+    const moduleSource = readBundle(platform);
+    const librariesFile = await librariesBundle(platform);
+    const librariesSource = fs.readFileSync(librariesFile, 'utf8');
+    const moduleSize = sizes(bundlePath(platform)).gzipped;
+    const librariesSize = sizes(librariesFile).gzipped;
+    const moduleEval = await evaluateMs(platform, moduleSource);
+    const librariesEval = await evaluateMs(platform, librariesSource);
+    const floor = await medianOf(RUNS, () => firstCommitMs(platform, librariesSource, {}, {}));
+    const landing = await medianOf(RUNS, () =>
+      firstCommitMs(
+        platform,
+        moduleSource,
+        {appName: 'DataSettingsView', purposes: consentData(platform, VENDOR_COUNT)},
+        {vendorCount: VENDOR_COUNT},
+      ),
+    );
+    const carousel = await medianOf(RUNS, () =>
+      firstCommitMs(
+        platform,
+        moduleSource,
+        {
+          appName: 'CarouselCard',
+          articles: hostFeeds(),
+          title: 'Related Articles',
+          sources: ['world', 'video'],
+        },
+        {},
+      ),
+    );
+    const ratio = (/** @type {number} */ a, /** @type {number} */ b) => (a / b).toFixed(2);
+    rows.push(
+      [
+        `${platform}: bundle, gzipped`,
+        kb(moduleSize),
+        kb(librariesSize),
+        ratio(moduleSize, librariesSize),
+      ],
+      [
+        `${platform}: evaluate`,
+        ms(moduleEval),
+        ms(librariesEval),
+        ratio(moduleEval, librariesEval),
+      ],
+      [
+        `${platform}: first commit, landing (1,000 vendors)`,
+        ms(landing),
+        ms(floor),
+        ratio(landing, floor),
+      ],
+      [
+        `${platform}: first commit, carousel (host feeds)`,
+        ms(carousel),
+        ms(floor),
+        ratio(carousel, floor),
+      ],
+    );
+  }
+  const widths = rows.reduce(
+    (max, row) => row.map((cell, i) => Math.max(max[i] ?? 0, cell.length)),
+    /** @type {number[]} */ ([]),
+  );
+  const lines = rows.map(row =>
+    row
+      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0)))
+      .join('  '),
+  );
+  process.stdout.write(
+    `\nBundle benchmark: the headless host, median of ${RUNS} fresh realms. Libraries alone: React Native, ` +
+      'the navigators, gesture handler, safe area, screens, web view, HTML renderer and push SDK in the bundle, and a ' +
+      "trivial root in the module's providers (its first commit is the floor of both screens).\n" +
+      `${lines.join('\n')}\n\n`,
+  );
+}
+
+main().catch(error => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

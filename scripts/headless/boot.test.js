@@ -1,0 +1,458 @@
+// @ts-check
+/**
+ * Boots each shipped bundle in the headless host and shows every screen the
+ * way a host app does, checking what the committed tree draws and what the
+ * module asks of the host. Run with `npm run test:bundle` after `npm run
+ * bundle` (it builds the bundles when they are missing).
+ */
+const assert = require('node:assert/strict');
+const {before, describe, test} = require('node:test');
+
+const {PLATFORMS, loadedHost, readBundle} = require('./bundles');
+const {HeadlessHost} = require('./HeadlessHost');
+const {
+  allTopics,
+  ccpaData,
+  consentData,
+  hostFeeds,
+  servedFeeds,
+  topicFixtures,
+} = require('./hostInputs');
+const tree = require('./tree');
+
+/** @typedef {import('./nativeModules').Platform} Platform */
+/** @typedef {import('./HeadlessHost').SentRequest} SentRequest */
+
+const ROOT_TAG = 41;
+const HOST_SERVICES = [
+  'PrivacyModule',
+  'OnboardingModule',
+  'TopicsModule',
+  'NavigationModule',
+  'AnalyticsModule',
+  'ConfigModule',
+  'OneSignalModule',
+];
+const PUSH_SDK = 'OneSignal';
+const WIDGET_SERVICE = 'https://widgets.zarn.example/';
+const DISCLOSURE_URL = 'https://storage.vendor.example/disclosure.json';
+const DISCLOSURE_DOCUMENT = {
+  disclosures: [
+    {
+      identifier: 'uid',
+      type: 'cookie',
+      maxAgeSeconds: 86400,
+      domain: '*.vendor.example',
+      purposes: [1],
+    },
+  ],
+};
+
+/** The host's network: the widget service answers with its feeds; everything else is offline. */
+const network = (/** @type {SentRequest} */ request) =>
+  request.url.startsWith(WIDGET_SERVICE)
+    ? {status: 200, body: JSON.stringify(servedFeeds())}
+    : undefined;
+
+/**
+ * @typedef {object} ScreenCase
+ * @property {string} name
+ * @property {string} appName
+ * @property {(platform: Platform) => Record<string, unknown>} inputs the host's inputs besides appName and rootTag
+ * @property {(string | RegExp)[]} first texts the first committed tree already draws
+ * @property {(string | RegExp)[]} [settled] texts drawn once the host's answers are in
+ * @property {Record<Platform, string[]>} [images] images drawn once settled, by platform
+ * @property {string[]} [labels] screen-reader labels once settled
+ * @property {string[]} onShow host service calls made on showing, in order
+ * @property {(requests: SentRequest[], where: string) => void} [checkRequests]
+ */
+
+/** @type {ScreenCase[]} */
+const SCREENS = [
+  {
+    name: 'consent landing',
+    appName: 'DataSettingsView',
+    inputs: platform => ({purposes: consentData(platform)}),
+    first: [
+      'Our use of cookies and other technologies',
+      'Accept All',
+      'Manage Cookies+',
+      'Privacy Policy',
+    ],
+    settled: [/and our 692 partners store and access/],
+    onShow: ['PrivacyModule.getIABVendorsCount'],
+  },
+  {
+    name: 'policy acceptance',
+    appName: 'PrivacyView',
+    inputs: platform => ({purposes: consentData(platform)}),
+    first: [
+      'About Your Privacy',
+      'Agree to privacy policy and terms of use',
+      'See Privacy Policy',
+      'Accept and Save Settings',
+    ],
+    onShow: [],
+  },
+  {
+    name: 'vendor list',
+    appName: 'VendorListView',
+    inputs: platform => ({purposes: consentData(platform)}),
+    first: [
+      'About Your Privacy',
+      'Solvane Vendors',
+      ' Below are the Cookies+ vendors that are incorporated into this app:',
+    ],
+    settled: ['152 Media LLC (IAB TCF 2.2)', '1plusX AG (IAB TCF 2.2)'],
+    onShow: [],
+  },
+  {
+    name: 'do not sell',
+    appName: 'CCPAPurposeScreen',
+    inputs: platform => ({purposes: ccpaData(platform)}),
+    first: [
+      /^Do Not Sell or Share My Personal Information/,
+      'Sale of Personal Data and Background Sharing',
+      'Strictly Necessary',
+      'Always active',
+    ],
+    onShow: [],
+  },
+  {
+    name: 'onboarding, U.S. edition',
+    appName: 'OnboardingView',
+    inputs: () => ({
+      requestOrigin: 'domestic',
+      showAlertScreen: true,
+      shouldEnableTopics: false,
+      allTopics: allTopics(),
+    }),
+    first: ['Get all the news most relevant to you', 'U.S. Edition', 'International', 'Next'],
+    images: {
+      android: ['onboarding_us_selected_icon', 'onboarding_int_unselected_icon'],
+      ios: ['ZarnEditionDomesticiPad', 'ZarnEditionInternationalBWiPadLandscape'],
+    },
+    onShow: [],
+  },
+  {
+    name: 'onboarding, international edition',
+    appName: 'OnboardingView',
+    inputs: () => ({
+      requestOrigin: 'international',
+      showAlertScreen: false,
+      shouldEnableTopics: true,
+      allTopics: allTopics(),
+    }),
+    first: ['Get all the news most relevant to you', 'U.S. Edition', 'International', 'Next'],
+    images: {
+      android: ['onboarding_us_unselected_icon', 'onboarding_int_selected_icon'],
+      ios: ['ZarnEditionDomesticBWiPadLandscape', 'ZarnEditionInternationaliPadLandscape'],
+    },
+    onShow: [],
+  },
+  {
+    name: 'alert topics',
+    appName: 'TopicsView',
+    inputs: () => ({
+      allTopics: allTopics(),
+      editionValue: 'domestic',
+      isFullScreen: true,
+      selectedTopics: [topicFixtures.storedCopy(topicFixtures.politics)],
+    }),
+    first: [
+      'Alerts that matter to you',
+      'You can change these at any time in your app settings.',
+      'Done',
+    ],
+    settled: ['Politics', 'Markets'],
+    labels: [
+      'Politics, selected. Tap to unsubscribe to Politics.',
+      'Markets, not selected. Tap to subscribe to Markets.',
+    ],
+    onShow: [],
+  },
+  {
+    name: 'carousel, host feeds then the fetched ones',
+    appName: 'CarouselCard',
+    inputs: () => ({
+      articles: hostFeeds(2),
+      title: 'Related Articles',
+      orientation: 'horizontal',
+      sources: ['world', 'video'],
+    }),
+    first: [
+      'Related Articles',
+      'Ministers agree a second round of talks on the river treaty after a long night in Geneva',
+    ],
+    settled: ['Doctors say a daily walk does more for the heart than thought'],
+    onShow: ['ConfigModule.getBaseWidgetURL', 'ConfigModule.getURLHeadersWithAuth'],
+    checkRequests: (requests, where) => {
+      assert.equal(
+        requests.length,
+        1,
+        `${where}: one request to the widget service, not ${requests.length}`,
+      );
+      const [request] = requests;
+      assert.equal(
+        request?.url,
+        'https://widgets.zarn.example/v2/cards?num_cards=1&verticals=world,video',
+        `${where}: widget request address`,
+      );
+      assert.equal(
+        request?.headers['zarn-widget'],
+        'true',
+        `${where}: widget request lacks the "zarn-widget" header`,
+      );
+    },
+  },
+];
+
+/** @param {HeadlessHost} host @param {number} from */
+function hostServiceCalls(host, from) {
+  return host.calls
+    .slice(from)
+    .filter(call => HOST_SERVICES.includes(call.module))
+    .map(call => `${call.module}.${call.method}`);
+}
+
+/**
+ * Nothing fatal, no error and no warning on the console.
+ * @param {HeadlessHost} host
+ * @param {string} where
+ */
+function assertClean(host, where) {
+  const [error] = host.errors;
+  assert.equal(error, undefined, `${where}: JavaScript error: ${error?.message}\n${error?.stack}`);
+  const complaints = host.logs.filter(entry => entry.level === 'warn' || entry.level === 'error');
+  assert.deepEqual(complaints, [], `${where}: console warnings or errors`);
+  const missing = host.missingModules.filter(
+    name => HOST_SERVICES.includes(name) || name === PUSH_SDK,
+  );
+  assert.deepEqual(missing, [], `${where}: asked for host modules the host has`);
+}
+
+/**
+ * @param {readonly import('./FabricDouble').ShadowNode[] | undefined} nodes
+ * @param {(string | RegExp)[]} wanted
+ * @param {string} where
+ */
+function assertTexts(nodes, wanted, where) {
+  assert.ok(nodes, `${where}: nothing committed`);
+  for (const text of wanted) {
+    assert.ok(
+      tree.hasText(nodes, text),
+      `${where}: no text ${String(text)} among ${JSON.stringify(tree.texts(nodes).slice(0, 30))}`,
+    );
+  }
+}
+
+for (const platform of PLATFORMS) {
+  describe(`${platform} bundle in the headless host`, () => {
+    let source = '';
+    before(() => {
+      source = readBundle(platform);
+    });
+
+    test('loading registers ZarnRNApp and starts the push SDK after asking the host', async () => {
+      const where = `${platform} start-up`;
+      const bare = new HeadlessHost({platform});
+      const nodeOnly = [
+        'require',
+        'module',
+        'process',
+        'Buffer',
+        'global',
+        'setImmediate',
+        'console',
+        'fetch',
+      ];
+      assert.deepEqual(
+        nodeOnly.filter(name => bare.typeOfGlobal(name) !== 'undefined'),
+        [],
+        `${where}: the realm offers globals a React Native host does not`,
+      );
+      const {host} = await loadedHost(platform, source);
+      assertClean(host, where);
+      // LogBox is React Native's own default surface; every other key is ours.
+      assert.deepEqual(
+        [...(host.appRegistry()?.getAppKeys() ?? [])].sort(),
+        ['LogBox', 'ZarnRNApp'],
+        `${where}: registered roots`,
+      );
+      const push = host.calls
+        .filter(
+          call =>
+            call.module === 'OneSignalModule' ||
+            (call.module === PUSH_SDK && /^(setPrivacy|initialize)/.test(call.method)),
+        )
+        .map(
+          call =>
+            `${call.module}.${call.method}(${call.args.map(arg => JSON.stringify(arg)).join(', ')})`,
+        );
+      assert.deepEqual(
+        push,
+        [
+          'OneSignal.setPrivacyConsentRequired(true)',
+          'OneSignalModule.didUserConsentToNotifications()',
+          'OneSignalModule.getAppId()',
+          'OneSignal.setPrivacyConsentGiven(true)',
+          `OneSignal.initialize("${host.answers.pushAppId}")`,
+          ...(platform === 'android' ? ['OneSignalModule.onOneSignalInit()'] : []),
+        ],
+        `${where}: push start-up order`,
+      );
+      const listeners = host.calls.filter(
+        call => call.module === PUSH_SDK && /Listener$|Observer$/.test(call.method),
+      );
+      for (const method of [
+        'addNotificationForegroundLifecycleListener',
+        'addNotificationClickListener',
+        'addPushSubscriptionObserver',
+      ]) {
+        assert.ok(
+          listeners.some(call => call.method === method),
+          `${where}: the push SDK was not asked to ${method}`,
+        );
+      }
+    });
+
+    for (const screen of SCREENS) {
+      test(`${screen.appName}: ${screen.name}`, async () => {
+        const {host} = await loadedHost(platform, source, {network});
+        const where = `${platform} ${screen.appName} (${screen.name})`;
+        const from = host.calls.length;
+        host.runApplication(
+          'ZarnRNApp',
+          {appName: screen.appName, rootTag: ROOT_TAG, ...screen.inputs(platform)},
+          ROOT_TAG,
+        );
+        await host.loop.settle();
+        assertClean(host, where);
+        const first = host.fabric.commitsOf(ROOT_TAG)[0]?.children;
+        assertTexts(first, screen.first, `${where}, first committed tree`);
+        const settled = host.fabric.committed(ROOT_TAG) ?? [];
+        assertTexts(settled, screen.settled ?? screen.first, `${where}, settled`);
+        for (const image of screen.images?.[platform] ?? []) {
+          assert.ok(
+            tree.imageNames(settled).includes(image),
+            `${where}: image ${image} is not drawn`,
+          );
+        }
+        for (const label of screen.labels ?? []) {
+          assert.ok(
+            tree.accessibilityLabels(settled).includes(label),
+            `${where}: no element labelled "${label}"`,
+          );
+        }
+        assert.deepEqual(
+          hostServiceCalls(host, from),
+          screen.onShow,
+          `${where}: host calls on showing`,
+        );
+        screen.checkRequests?.(host.requests, where);
+      });
+    }
+
+    for (const appName of ['NoSuchScreen', 'datasettingsview', undefined]) {
+      test(`appName ${JSON.stringify(appName)} commits an empty view and calls no host service`, async () => {
+        const {host} = await loadedHost(platform, source, {network});
+        const where = `${platform} appName ${JSON.stringify(appName)}`;
+        const from = host.calls.length;
+        host.runApplication(
+          'ZarnRNApp',
+          {appName, rootTag: ROOT_TAG, purposes: consentData(platform)},
+          ROOT_TAG,
+        );
+        await host.loop.settle();
+        assertClean(host, where);
+        const committed = host.fabric.committed(ROOT_TAG);
+        assert.ok(committed, `${where}: nothing committed`);
+        assert.deepEqual(tree.texts(committed), [], `${where}: texts drawn`);
+        assert.deepEqual(tree.imageNames(committed), [], `${where}: images drawn`);
+        assert.deepEqual(hostServiceCalls(host, from), [], `${where}: host calls`);
+        assert.deepEqual(host.requests, [], `${where}: requests sent`);
+      });
+    }
+
+    /** @type {[string, {status: number, body: string}, string[]][]} */
+    const disclosureCases = [
+      [
+        'a disclosure',
+        {status: 200, body: JSON.stringify(DISCLOSURE_DOCUMENT)},
+        ['Device Storage', 'uid', 'cookie', 'Max age: 1 day', '*.vendor.example'],
+      ],
+      [
+        'a disclosure over 256 KB, read without a body stream',
+        {status: 200, body: JSON.stringify({disclosures: [], padding: 'x'.repeat(300 * 1024)})},
+        ['Device Storage', 'Storage details could not be loaded.'],
+      ],
+    ];
+    for (const [name, reply, drawn] of disclosureCases) {
+      test(`a vendor detail fetches its storage disclosure once through React Native's fetch: ${name}`, async () => {
+        const {host} = await loadedHost(platform, source, {
+          network: request => (request.url === DISCLOSURE_URL ? reply : network(request)),
+        });
+        const where = `${platform} VendorListView detail, ${name}`;
+        const data = consentData(platform);
+        const [first] = data.vendors;
+        assert.ok(first, `${where}: no vendor in the fixture`);
+        data.vendors = [{...first, deviceStorageDisclosureUrl: DISCLOSURE_URL}];
+        host.runApplication(
+          'ZarnRNApp',
+          {appName: 'VendorListView', rootTag: ROOT_TAG, purposes: data},
+          ROOT_TAG,
+        );
+        await host.loop.settle();
+        const row = tree.touchTargetOf(
+          host.fabric.committed(ROOT_TAG) ?? [],
+          `${first.name} (IAB TCF 2.2)`,
+        );
+        assert.ok(row, `${where}: no row for ${first.name}`);
+        await host.tap(row);
+        await host.loop.settle();
+        assertTexts(host.fabric.committed(ROOT_TAG), drawn, where);
+        const sent = host.requests.filter(request => request.url === DISCLOSURE_URL);
+        assert.deepEqual(
+          sent.map(request => request.method),
+          ['GET'],
+          `${where}: requests for the disclosure`,
+        );
+        const warnings = host.logs.filter(entry => entry.level === 'warn');
+        host.logs = host.logs.filter(entry => entry.level !== 'warn');
+        assert.equal(
+          warnings.length,
+          drawn.includes('Storage details could not be loaded.') ? 1 : 0,
+          `${where}: warnings ${JSON.stringify(warnings)}`,
+        );
+        assertClean(host, where);
+      });
+    }
+
+    test('a press on "Accept All" saves through the host and completes with the rootTag', async () => {
+      const {host} = await loadedHost(platform, source, {network});
+      const where = `${platform} DataSettingsView "Accept All"`;
+      host.runApplication(
+        'ZarnRNApp',
+        {appName: 'DataSettingsView', rootTag: ROOT_TAG, purposes: consentData(platform)},
+        ROOT_TAG,
+      );
+      await host.loop.settle();
+      const target = tree.touchTargetOf(host.fabric.committed(ROOT_TAG) ?? [], 'Accept All');
+      assert.ok(target, `${where}: no "Accept All" on the landing`);
+      const from = host.calls.length;
+      await host.tap(target);
+      await host.loop.settle();
+      assertClean(host, where);
+      const privacy = host.calls.slice(from).filter(call => call.module === 'PrivacyModule');
+      assert.deepEqual(
+        privacy.map(call => `${call.method}(${call.args.join(', ')})`),
+        [
+          'needsPrivacyPolicyUpdate()',
+          'consentToAllPurposes()',
+          `onGDPRConsentComplete(${ROOT_TAG})`,
+        ],
+        `${where}: privacy calls after the press`,
+      );
+    });
+  });
+}

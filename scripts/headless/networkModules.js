@@ -1,0 +1,142 @@
+// @ts-check
+/**
+ * The host's networking as React Native's `fetch` reaches it: the
+ * `Networking` module takes a request and answers later through device
+ * events; a body asked for as a blob stays on the native side (`BlobModule`)
+ * until `FileReaderModule` reads it.
+ */
+
+/**
+ * @typedef {object} SentRequest
+ * @property {string} method
+ * @property {string} url
+ * @property {Record<string, string>} headers
+ */
+
+/**
+ * @typedef {object} NetworkReply
+ * @property {number} status
+ * @property {string} body
+ * @property {Record<string, string>} [headers]
+ */
+
+/**
+ * @typedef {object} NetworkTools
+ * @property {import('./nativeModules').Platform} platform
+ * @property {(request: SentRequest) => NetworkReply | undefined} answer undefined: the host is offline for it
+ * @property {(event: string, args: unknown[]) => void} emit a device event to the realm
+ * @property {(run: () => void) => void} later a task of the host's run loop
+ * @property {(value: unknown) => Promise<unknown>} resolve
+ * @property {(value: unknown) => unknown} toRealm
+ * @property {SentRequest[]} sent where every request is recorded
+ */
+
+/** @param {unknown} headers @returns {Record<string, string>} */
+function headerMap(headers) {
+  // Android hands headers over as [name, value] pairs, iOS as a map.
+  const entries = Array.isArray(headers) ? headers : Object.entries(headers ?? {});
+  return Object.fromEntries(entries.map(([name, value]) => [String(name), String(value)]));
+}
+
+/** @param {NetworkTools} tools @returns {Record<string, Record<string, unknown>>} */
+function networkModules({platform, answer, emit, later, resolve, toRealm, sent}) {
+  /** @type {Map<string, string>} */
+  const blobs = new Map();
+  let nextRequestId = 1;
+  let nextBlobId = 1;
+  const none = () => undefined;
+
+  /**
+   * @param {number} requestId
+   * @param {SentRequest} request
+   * @param {string} responseType
+   */
+  function respond(requestId, request, responseType) {
+    sent.push(request);
+    later(() => {
+      const reply = answer(request);
+      if (reply === undefined) {
+        emit('didCompleteNetworkResponse', [
+          requestId,
+          'The Internet connection appears to be offline.',
+          false,
+        ]);
+        return;
+      }
+      const headers = {'Content-Type': 'application/json', ...reply.headers};
+      emit('didReceiveNetworkResponse', [requestId, reply.status, headers, request.url]);
+      if (responseType === 'blob') {
+        const blobId = `blob-${nextBlobId++}`;
+        blobs.set(blobId, reply.body);
+        const size = Buffer.byteLength(reply.body);
+        emit('didReceiveNetworkData', [
+          requestId,
+          {blobId, offset: 0, size, type: headers['Content-Type']},
+        ]);
+      } else {
+        emit('didReceiveNetworkData', [requestId, reply.body]);
+      }
+      emit('didCompleteNetworkResponse', [requestId, '', false]);
+    });
+  }
+
+  const events = {addListener: none, removeListeners: none};
+  return {
+    Networking:
+      platform === 'android'
+        ? {
+            sendRequest: (
+              /** @type {string} */ method,
+              /** @type {string} */ url,
+              /** @type {number} */ requestId,
+              /** @type {unknown} */ headers,
+              /** @type {unknown} */ _data,
+              /** @type {string} */ responseType,
+            ) => respond(requestId, {method, url, headers: headerMap(headers)}, responseType),
+            abortRequest: none,
+            clearCookies: (/** @type {(done: boolean) => void} */ done) => done(true),
+            ...events,
+          }
+        : {
+            sendRequest: (
+              /** @type {{method: string, url: string, headers: unknown, responseType: string}} */ query,
+              /** @type {(requestId: number) => void} */ callback,
+            ) => {
+              const requestId = nextRequestId++;
+              callback(requestId);
+              respond(
+                requestId,
+                {method: query.method, url: query.url, headers: headerMap(query.headers)},
+                query.responseType,
+              );
+            },
+            abortRequest: none,
+            clearCookies: (/** @type {(done: boolean) => void} */ done) => done(true),
+            ...events,
+          },
+    BlobModule: {
+      getConstants: () => toRealm({BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null}),
+      addNetworkingHandler: none,
+      addWebSocketHandler: none,
+      removeWebSocketHandler: none,
+      sendOverSocket: none,
+      createFromParts: none,
+      release: (/** @type {string} */ blobId) => {
+        blobs.delete(blobId);
+      },
+    },
+    FileReaderModule: {
+      readAsText: (/** @type {{blobId: string, offset?: number, size?: number}} */ blob) => {
+        const text = Buffer.from(blobs.get(blob.blobId) ?? '');
+        const offset = blob.offset ?? 0;
+        return resolve(text.subarray(offset, offset + (blob.size ?? text.length)).toString('utf8'));
+      },
+      readAsDataURL: (/** @type {{blobId: string, type?: string}} */ blob) =>
+        resolve(
+          `data:${blob.type ?? ''};base64,${Buffer.from(blobs.get(blob.blobId) ?? '').toString('base64')}`,
+        ),
+    },
+  };
+}
+
+module.exports = {networkModules};

@@ -1,0 +1,109 @@
+import fc from 'fast-check';
+
+import {readStorageDisclosures} from './storageDisclosures';
+
+const defs = {purposes: {'1': 'Store information', '3': 'Profiles'}};
+
+describe('readStorageDisclosures', () => {
+  test('one entry per valid item, in order, with its age, domains and purpose names', () => {
+    const document = {
+      disclosures: [
+        {
+          identifier: 'uid',
+          type: 'cookie',
+          maxAgeSeconds: 86400,
+          domain: '*.v.example',
+          purposes: [1, 3, 9],
+        },
+        {
+          identifier: 'cache',
+          type: 'web',
+          maxAgeSeconds: null,
+          domains: ['a.example', 'b.example'],
+          purposes: [],
+        },
+        {identifier: 'sdk', type: 'app', maxAgeSeconds: 0},
+      ],
+      domains: [{domain: '*.v.example', use: 'ads'}],
+    };
+    expect(readStorageDisclosures(document, defs)).toEqual([
+      {
+        identifier: 'uid',
+        type: 'cookie',
+        maxAge: 'Max age: 1 day',
+        domains: '*.v.example',
+        purposes: ['Store information', 'Profiles'],
+      },
+      {identifier: 'cache', type: 'web', domains: 'a.example, b.example', purposes: []},
+      {identifier: 'sdk', type: 'app', maxAge: 'Max age: session only', domains: '', purposes: []},
+    ]);
+  });
+
+  test.each<[string, unknown]>([
+    ['no identifier', {type: 'cookie'}],
+    ['a blank identifier', {identifier: ' ', type: 'cookie'}],
+    ['an identifier that is not text', {identifier: 5, type: 'cookie'}],
+    ['an unknown type', {identifier: 'x', type: 'flash'}],
+    ['a type in capitals', {identifier: 'x', type: 'Cookie'}],
+    ['no type', {identifier: 'x'}],
+    ['null', null],
+    ['a text', 'uid'],
+    ['a list', ['uid', 'cookie']],
+  ])('an item with %s is skipped', (_case, item) => {
+    const document = {disclosures: [item, {identifier: 'kept', type: 'web'}]};
+    expect(readStorageDisclosures(document, defs).map(d => d.identifier)).toEqual(['kept']);
+  });
+
+  test.each<[string, unknown, Partial<Record<string, unknown>>]>([
+    ['a negative age', {maxAgeSeconds: -1}, {maxAge: undefined}],
+    ['an age as text', {maxAgeSeconds: '60'}, {maxAge: undefined}],
+    ['an infinite age', {maxAgeSeconds: Infinity}, {maxAge: undefined}],
+    [
+      'domain before domains',
+      {domain: 'one.example', domains: ['two.example']},
+      {domains: 'one.example'},
+    ],
+    ['domains with odd members', {domains: ['a.example', 3, null, '']}, {domains: 'a.example'}],
+    ['purposes that are not a list', {purposes: 1}, {purposes: []}],
+    ['purposes named twice', {purposes: [1, '1', 1]}, {purposes: ['Store information']}],
+  ])('%s', (_case, fields, expected) => {
+    const [entry] = readStorageDisclosures(
+      {disclosures: [{identifier: 'x', type: 'cookie', ...(fields as object)}]},
+      defs,
+    );
+    for (const [field, value] of Object.entries(expected)) {
+      expect(entry?.[field as keyof typeof entry]).toEqual(value);
+    }
+  });
+
+  test('hostile text stays text', () => {
+    const identifier = '<img src=x onerror=alert(1)>';
+    const [entry] = readStorageDisclosures({disclosures: [{identifier, type: 'web'}]}, defs);
+    expect(entry?.identifier).toBe(identifier);
+  });
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{identifier: 'x', type: 'web'}]],
+    ['a record without disclosures', {domains: []}],
+    ['disclosures that are not a list', {disclosures: {identifier: 'x', type: 'web'}}],
+    ['a text', 'disclosures'],
+  ])('a document that is %s is refused', (_case, document) => {
+    expect(() => readStorageDisclosures(document, defs)).toThrow('no disclosures list');
+  });
+
+  test('documents of any JSON shape give entries of texts or the one refusal', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.anything(), (document, zarnDefs) => {
+        try {
+          for (const entry of readStorageDisclosures(document, zarnDefs)) {
+            expect(typeof entry.identifier).toBe('string');
+            expect(entry.purposes.every(name => typeof name === 'string')).toBe(true);
+          }
+        } catch (error) {
+          expect(error).toEqual(new Error('no disclosures list'));
+        }
+      }),
+    );
+  });
+});
