@@ -105,27 +105,37 @@ export function nativeBackButton(): Plugin {
   };
 }
 
-const webText = path.resolve(
-  playgroundDir,
-  '../node_modules/react-native-web/dist/exports/Text/index.js',
-);
-const scaledText = path.join(playgroundDir, 'src/device/ScaledText.tsx');
+const webExports = path.resolve(playgroundDir, '../node_modules/react-native-web/dist/exports');
+/** react-native-web's text and text field, and the playground's scaled twins of them. */
+const scaledTwins = new Map([
+  [path.join(webExports, 'Text/index.js'), path.join(playgroundDir, 'src/device/ScaledText.tsx')],
+  [
+    path.join(webExports, 'TextInput/index.js'),
+    path.join(playgroundDir, 'src/device/ScaledTextInput.tsx'),
+  ],
+]);
+const twinFiles = new Set(scaledTwins.values());
 
 /**
  * react-native-web draws text at its given size whatever the system text
- * size; every import of its text (its own animated text and the package's
- * exports included) gets the playground's scaled text instead, which wraps it.
+ * size; every import of its text and text field (its own animated text and
+ * the package's exports included) gets the playground's scaled twin
+ * instead, which wraps it.
  */
 export function systemTextSize(): Plugin {
   return {
     name: 'zarn-system-text-size',
     enforce: 'pre',
     async resolveId(source, importer) {
-      if (!importer || importer === scaledText || !/(^|\/)Text(\/index\.js)?$/.test(source)) {
+      if (
+        !importer ||
+        twinFiles.has(importer) ||
+        !/(^|\/)Text(Input)?(\/index\.js)?$/.test(source)
+      ) {
         return null;
       }
       const resolved = await this.resolve(source, importer, {skipSelf: true});
-      return resolved?.id === webText ? scaledText : null;
+      return (resolved && scaledTwins.get(resolved.id)) ?? null;
     },
   };
 }

@@ -13,9 +13,11 @@ import {followsSystemTextSize} from './ScreenRegistry';
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
-/** Every text the screen draws, nested runs included. */
+/** Every text the screen draws, nested runs and text fields included. */
 function drawnTexts(): ReactTestInstance[] {
-  return screen.root.findAll(node => (node.type as unknown) === 'Text');
+  return screen.root.findAll(node =>
+    ['Text', 'TextInput'].includes(node.type as unknown as string),
+  );
 }
 
 const fullScreens: {

@@ -24,7 +24,16 @@ export function setSystemFontScale(scale: number): void {
 }
 
 /** Both platforms' text size when a text sets none. */
-const DEFAULT_FONT_SIZE = 14;
+export const DEFAULT_FONT_SIZE = 14;
+
+/** What a device multiplies a text's size by. */
+export function scaleFor(allowFontScaling: boolean, maxFontSizeMultiplier: number): number {
+  const scale = page.zarnSystemFontScale ?? 1;
+  if (!allowFontScaling) {
+    return 1;
+  }
+  return maxFontSizeMultiplier >= 1 ? Math.min(scale, maxFontSizeMultiplier) : scale;
+}
 
 interface Inherited {
   readonly allowFontScaling: boolean;
@@ -35,7 +44,7 @@ interface Inherited {
 
 const InheritedText = createContext<Inherited | undefined>(undefined);
 
-function flatten(style: unknown): TextStyle {
+export function flatten(style: unknown): TextStyle {
   if (Array.isArray(style)) {
     return Object.assign({}, ...style.map(flatten));
   }
@@ -58,11 +67,7 @@ const ScaledText = forwardRef<React.ComponentRef<typeof Text>, TextProps>(
       lineHeight: typeof own.lineHeight === 'number' ? own.lineHeight : parent?.lineHeight,
     };
     const {allowFontScaling, maxFontSizeMultiplier, fontSize, lineHeight} = inherited;
-    const factor = !allowFontScaling
-      ? 1
-      : maxFontSizeMultiplier >= 1
-        ? Math.min(systemFontScale, maxFontSizeMultiplier)
-        : systemFontScale;
+    const factor = scaleFor(allowFontScaling, maxFontSizeMultiplier);
     const scaled: TextStyle = {fontSize: fontSize * factor};
     if (lineHeight !== undefined) {
       scaled.lineHeight = lineHeight * factor;

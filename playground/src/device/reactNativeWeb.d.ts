@@ -4,3 +4,9 @@ declare module 'react-native-web/dist/exports/Text' {
   const WebText: typeof Text;
   export default WebText;
 }
+
+declare module 'react-native-web/dist/exports/TextInput' {
+  import type {TextInput} from 'react-native';
+  const WebTextInput: typeof TextInput;
+  export default WebTextInput;
+}

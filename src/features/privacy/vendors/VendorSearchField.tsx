@@ -1,6 +1,7 @@
 import React, {useRef} from 'react';
 import {Image, StyleSheet, TextInput, View} from 'react-native';
 
+import {useTextScaling} from '../../../components/useTextScaling';
 import {ZarnTouchableOpacity} from '../../../components/ZarnTouchableOpacity';
 import {getTheme} from '../../../theme/Theme';
 
@@ -16,6 +17,7 @@ export interface VendorSearchFieldProps {
 export function VendorSearchField({value, onChangeText}: VendorSearchFieldProps) {
   const theme = getTheme();
   const input = useRef<TextInput>(null);
+  const scaling = useTextScaling();
   const clear = () => {
     onChangeText('');
     input.current?.focus();
@@ -38,7 +40,8 @@ export function VendorSearchField({value, onChangeText}: VendorSearchFieldProps)
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
-        allowFontScaling={false}
+        allowFontScaling={scaling.allowFontScaling}
+        maxFontSizeMultiplier={scaling.maxFontSizeMultiplier}
         style={[
           styles.input,
           {
