@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
     marginTop: 15,
   },
   icon: {width: 20, height: 20},
-  input: {flex: 1, paddingVertical: 10, paddingHorizontal: 8},
+  // Its width is the row's: a browser's text field would otherwise widen with larger text.
+  input: {flex: 1, minWidth: 0, paddingVertical: 10, paddingHorizontal: 8},
 });
