@@ -19,7 +19,7 @@
  * fails the test after it ran. Web pages outside this machine are answered
  * with a stand-in page naming their address.
  */
-import {expect, test as base, type FrameLocator, type Page} from '@playwright/test';
+import {expect, test as base, type FrameLocator, type Locator, type Page} from '@playwright/test';
 
 import type {HostCall, HostSettings, LogLine} from '../playground/src/common/protocol';
 import type {ShellStore} from '../playground/src/shell/store';
@@ -44,18 +44,21 @@ export interface ScreenView {
   platform?: 'android' | 'ios';
   tablet?: boolean;
   pixelRatio?: number;
+  /** The system text size: 1 (the default), 1.5 or 2. */
+  fontScale?: number;
   /** Host behaviour from the first call on. */
   settings?: Partial<Record<keyof HostSettings, string | number | boolean>>;
 }
 
 export function playgroundPath(view: ScreenView = {}): string {
   const params = new URLSearchParams();
-  const {screen, preset, platform, tablet, pixelRatio, settings = {}} = view;
+  const {screen, preset, platform, tablet, pixelRatio, fontScale, settings = {}} = view;
   if (screen !== undefined) params.set('screen', screen);
   if (preset !== undefined) params.set('preset', preset);
   if (platform !== undefined) params.set('platform', platform);
   if (tablet !== undefined) params.set('tablet', tablet ? '1' : '0');
   if (pixelRatio !== undefined) params.set('ratio', String(pixelRatio));
+  if (fontScale !== undefined) params.set('text', String(fontScale));
   for (const [key, value] of Object.entries(settings)) {
     params.set(`host.${key}`, String(value));
   }
@@ -186,6 +189,58 @@ export class PlaygroundView {
     await expect
       .poll(shape, {message: 'the device frame turns', intervals: [50]})
       .toEqual({width: before.height, height: before.width});
+  }
+
+  /**
+   * Scrolls the scroll view in the middle of the device screen half a
+   * screenful at a time, as a person's swipe does, until `target` is drawn
+   * (a long list draws its rows as they come near) and in sight.
+   */
+  async scrollUntilDrawn(target: Locator, {maxSwipes = 400} = {}): Promise<void> {
+    const device = await this.page.locator(DEVICE_FRAME).boundingBox();
+    if (!device) {
+      throw new Error('the device frame is not on the page');
+    }
+    const inSight = async () => {
+      const box =
+        (await target.count()) > 0
+          ? await target
+              .first()
+              .boundingBox({timeout: 1000})
+              .catch(() => null)
+          : null;
+      return box !== null && box.y >= device.y && box.y + box.height <= device.y + device.height;
+    };
+    for (let swipe = 0; !(await inSight()); swipe++) {
+      const moved = await this.page.evaluate(selector => {
+        const screen = document.querySelector<HTMLIFrameElement>(selector)?.contentWindow;
+        if (!screen) {
+          return Promise.resolve(false);
+        }
+        let scroller = screen.document.elementFromPoint(
+          screen.innerWidth / 2,
+          screen.innerHeight / 2,
+        );
+        while (
+          scroller &&
+          !['auto', 'scroll'].includes(screen.getComputedStyle(scroller).overflowY)
+        ) {
+          scroller = scroller.parentElement;
+        }
+        if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight) {
+          return Promise.resolve(false);
+        }
+        scroller.scrollTop += scroller.clientHeight / 2;
+        // A frame, so the list can draw the rows it has come to.
+        return new Promise<boolean>(resolve => screen.requestAnimationFrame(() => resolve(true)));
+      }, DEVICE_FRAME);
+      if (!moved && !(await inSight())) {
+        throw new Error(`scrolled to the end without ${String(target)} in sight`);
+      }
+      if (swipe === maxSwipes) {
+        throw new Error(`not in sight after ${maxSwipes} swipes: ${String(target)}`);
+      }
+    }
   }
 
   updateSettings(settings: Partial<HostSettings>): Promise<void> {

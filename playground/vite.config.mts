@@ -105,6 +105,41 @@ export function nativeBackButton(): Plugin {
   };
 }
 
+const webExports = path.resolve(playgroundDir, '../node_modules/react-native-web/dist/exports');
+/** react-native-web's text and text field, and the playground's scaled twins of them. */
+const scaledTwins = new Map([
+  [path.join(webExports, 'Text/index.js'), path.join(playgroundDir, 'src/device/ScaledText.tsx')],
+  [
+    path.join(webExports, 'TextInput/index.js'),
+    path.join(playgroundDir, 'src/device/ScaledTextInput.tsx'),
+  ],
+]);
+const twinFiles = new Set(scaledTwins.values());
+
+/**
+ * react-native-web draws text at its given size whatever the system text
+ * size; every import of its text and text field (its own animated text and
+ * the package's exports included) gets the playground's scaled twin
+ * instead, which wraps it.
+ */
+export function systemTextSize(): Plugin {
+  return {
+    name: 'zarn-system-text-size',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (
+        !importer ||
+        twinFiles.has(importer) ||
+        !/(^|\/)Text(Input)?(\/index\.js)?$/.test(source)
+      ) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, {skipSelf: true});
+      return (resolved && scaledTwins.get(resolved.id)) ?? null;
+    },
+  };
+}
+
 export default defineConfig(({mode}) => {
   const production = mode === 'production';
   return {
@@ -112,7 +147,13 @@ export default defineConfig(({mode}) => {
     base: './',
     // Two pages and bare host image names: no single-page fallback to index.html.
     appType: 'mpa',
-    plugins: [imageRequires(), nativeBackButton(), react(), playgroundEndpoints()],
+    plugins: [
+      imageRequires(),
+      nativeBackButton(),
+      systemTextSize(),
+      react(),
+      playgroundEndpoints(),
+    ],
     define: {
       __DEV__: JSON.stringify(!production),
       'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
@@ -123,7 +164,8 @@ export default defineConfig(({mode}) => {
       extensions,
     },
     optimizeDeps: {
-      rolldownOptions: {resolve: {extensions}},
+      // The dev server bundles react-native-web ahead of time: its text is swapped there too.
+      rolldownOptions: {resolve: {extensions}, plugins: [systemTextSize()]},
     },
     build: {
       outDir: 'dist',

@@ -42,7 +42,7 @@ test.beforeAll(() => {
 });
 
 for (const shot of shots) {
-  for (const device of devices) {
+  for (const device of devices.filter(d => shot.devices?.includes(d.name) ?? true)) {
     const file = `${shot.name}-${device.name}.png`;
     test(file, async ({openScreen}) => {
       const view = await openScreen({
@@ -51,6 +51,7 @@ for (const shot of shots) {
         platform: device.platform,
         tablet: device.tablet,
         settings: shot.settings,
+        fontScale: shot.fontScale,
       });
       await shot.ready(view);
       await assetsLoaded(view.page);
@@ -60,26 +61,6 @@ for (const shot of shots) {
       );
     });
   }
-}
-
-/** The screens whose buttons a rotated phone (844 x 390) must still reach. */
-const rotated = ['DataSettingsView-landing', 'OnboardingView-frequency', 'OnboardingView-topics'];
-
-for (const shot of shots.filter(shown => rotated.includes(shown.name))) {
-  const file = `${shot.name}-phone-android-rotated.png`;
-  test(file, async ({openScreen}) => {
-    const view = await openScreen({
-      screen: shot.screen,
-      preset: shot.preset,
-      platform: 'android',
-      tablet: false,
-      settings: shot.settings,
-    });
-    await view.rotate();
-    await shot.ready(view);
-    await assetsLoaded(view.page);
-    fs.writeFileSync(path.join(outDir, file), await stillPicture(view.page.locator(DEVICE_FRAME)));
-  });
 }
 
 // The playground itself, for the README: the panel, the device frame and the host log after a save.

@@ -7,10 +7,14 @@ import type {PlaygroundView, ScreenView} from '../fixtures';
 type Step = (view: PlaygroundView) => Promise<void>;
 type Role = 'button' | 'link';
 
-export interface Shot extends Pick<ScreenView, 'screen' | 'preset' | 'settings'> {
+export type DeviceName = 'phone-android' | 'tablet-ios';
+
+export interface Shot extends Pick<ScreenView, 'screen' | 'preset' | 'settings' | 'fontScale'> {
   /** The file name's first part. */
   name: string;
   ready: Step;
+  /** Both unless given. */
+  devices?: readonly DeviceName[];
 }
 
 const text =
@@ -33,6 +37,16 @@ const tap =
       .getByRole(role, {name, exact: typeof name === 'string'})
       .first()
       .click();
+
+/** The shell's rotate button: the phone's window turns to 844 x 390. */
+const rotate: Step = async view => {
+  await view.page.getByRole('button', {name: 'Rotate'}).click();
+  await view.page.waitForFunction(
+    selector =>
+      document.querySelector<HTMLIFrameElement>(selector)?.contentWindow?.innerWidth === 844,
+    'iframe[title="Device screen"]',
+  );
+};
 
 const LANDING = 'Our use of cookies and other technologies';
 /** A vendor row is named by what it shows: the name, " (IAB TCF 2.2)" and its state. */
@@ -175,6 +189,58 @@ export const shots: Shot[] = [
       view => view.frame.getByRole('link', {name: 'View Privacy Policy'}).nth(1).click(),
       text("This page can't be shown."),
     ),
+  },
+  {
+    name: 'DataSettingsView-landing-rotated',
+    screen: 'DataSettingsView',
+    preset: 'v17-fr',
+    devices: ['phone-android'],
+    ready: then(text(LANDING), text('692'), rotate),
+  },
+  {
+    name: 'OnboardingView-frequency-rotated',
+    screen: 'OnboardingView',
+    preset: 'domestic-alerts-true-topics-false',
+    devices: ['phone-android'],
+    ready: then(tap('button', 'Next'), text('Be the first to know'), rotate),
+  },
+  {
+    name: 'OnboardingView-topics-rotated',
+    screen: 'OnboardingView',
+    preset: 'international-alerts-true-topics-true',
+    devices: ['phone-android'],
+    ready: then(tap('button', 'Next'), text('World Breaking News'), rotate),
+  },
+  {
+    name: 'DataSettingsView-landing-text-2x',
+    screen: 'DataSettingsView',
+    preset: 'v17-fr',
+    fontScale: 2,
+    ready: then(text(LANDING), text('692')),
+  },
+  {
+    name: 'DataSettingsView-purposes-text-2x',
+    screen: 'DataSettingsView',
+    fontScale: 2,
+    ready: then(text(LANDING), tap('button', 'Manage Cookies+'), text('PLEASE NOTE')),
+  },
+  {
+    name: 'DataSettingsView-vendor-detail-text-2x',
+    screen: 'DataSettingsView',
+    fontScale: 2,
+    ready: then(
+      text(LANDING),
+      tap('link', 'Solvane Vendors'),
+      tap('button', VENDOR_ROW),
+      text('Consent Purposes'),
+    ),
+  },
+  {
+    name: 'OnboardingView-frequency-text-2x',
+    screen: 'OnboardingView',
+    preset: 'domestic-alerts-true-topics-false',
+    fontScale: 2,
+    ready: then(tap('button', 'Next'), text('Be the first to know')),
   },
   {
     name: 'unknown-appName',

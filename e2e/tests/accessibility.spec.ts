@@ -8,8 +8,8 @@ const VENDOR_ROW = / \(IAB TCF 2\.2\)(, (On|Off))?$/;
 const states = shots;
 
 const devices = [
-  {name: 'Android phone', platform: 'android', tablet: false},
-  {name: 'iOS tablet', platform: 'ios', tablet: true},
+  {name: 'Android phone', shot: 'phone-android', platform: 'android', tablet: false},
+  {name: 'iOS tablet', shot: 'tablet-ios', platform: 'ios', tablet: true},
 ] as const;
 
 /** The frame as it stands: axe, then every reachable control's role, name and touch area. */
@@ -23,7 +23,7 @@ async function audit(view: PlaygroundView, where: string) {
 
 test.describe('accessibility: axe (WCAG 2.0-2.2 A/AA), names, roles, 44 x 44 touch areas', () => {
   for (const device of devices) {
-    for (const state of states) {
+    for (const state of states.filter(shown => shown.devices?.includes(device.shot) ?? true)) {
       test(`${device.name}: ${state.name}`, async ({openScreen}) => {
         const view = await openScreen({
           screen: state.screen,
@@ -31,6 +31,7 @@ test.describe('accessibility: axe (WCAG 2.0-2.2 A/AA), names, roles, 44 x 44 tou
           platform: device.platform,
           tablet: device.tablet,
           settings: state.settings,
+          fontScale: state.fontScale,
         });
         await state.ready(view);
         await audit(view, state.name);
@@ -38,7 +39,10 @@ test.describe('accessibility: axe (WCAG 2.0-2.2 A/AA), names, roles, 44 x 44 tou
     }
   }
 
-  for (const state of states.filter(shown => !shown.name.startsWith('CarouselCard'))) {
+  // Each state turned once more: the states that turn the phone themselves are already here.
+  for (const state of states.filter(
+    shown => !shown.name.startsWith('CarouselCard') && !shown.name.endsWith('-rotated'),
+  )) {
     test(`Android phone rotated (844 x 390): ${state.name}`, async ({openScreen}) => {
       const view = await openScreen({
         screen: state.screen,
@@ -46,6 +50,7 @@ test.describe('accessibility: axe (WCAG 2.0-2.2 A/AA), names, roles, 44 x 44 tou
         platform: 'android',
         tablet: false,
         settings: state.settings,
+        fontScale: state.fontScale,
       });
       await view.rotate();
       await state.ready(view);

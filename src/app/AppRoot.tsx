@@ -1,9 +1,10 @@
 import React from 'react';
 
 import {ErrorBoundary} from '../components/ErrorBoundary';
+import {FollowsSystemTextSize} from '../components/useTextScaling';
 import {EmptyScreen} from './EmptyScreen';
 import type {HostInputs} from '../host/inputs';
-import {screenFor} from './ScreenRegistry';
+import {followsSystemTextSize, screenFor} from './ScreenRegistry';
 
 /**
  * The root screen: picks the screen by `appName` and hands it every host
@@ -24,7 +25,9 @@ export function AppRoot(inputs: HostInputs): React.JSX.Element {
   }
   return (
     <ErrorBoundary key={appName} fallback={<EmptyScreen />}>
-      <Screen {...{screenProps: inputs, ...inputs}} />
+      <FollowsSystemTextSize.Provider value={followsSystemTextSize(appName)}>
+        <Screen {...{screenProps: inputs, ...inputs}} />
+      </FollowsSystemTextSize.Provider>
     </ErrorBoundary>
   );
 }

@@ -29,6 +29,24 @@ export const ScreenRegistry: Readonly<Record<AppName, ComponentType<ScreenInputs
   DataSettingsView,
 };
 
+/**
+ * The screens a host shows full screen, whose text follows the system text
+ * size. The carousel does not: it fills a box of a size the host fixes
+ * inside an article, which larger text would overflow.
+ */
+const followingTextSize: ReadonlySet<string> = new Set<AppName>([
+  'CCPAPurposeScreen',
+  'TopicsView',
+  'PrivacyView',
+  'OnboardingView',
+  'VendorListView',
+  'DataSettingsView',
+]);
+
+export function followsSystemTextSize(appName: unknown): boolean {
+  return typeof appName === 'string' && followingTextSize.has(appName);
+}
+
 /** Exact, case-sensitive match; names inherited from `Object.prototype` match nothing. */
 export function screenFor(appName: unknown): ComponentType<ScreenInputs> | undefined {
   if (

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {getTheme} from '../theme/Theme';
+import {useTextGrows, useTextScaling} from './useTextScaling';
 
 export type ZarnButtonVariant = 'light' | 'dark' | 'opaque' | 'gray';
 
@@ -53,6 +54,8 @@ const styles = StyleSheet.create({
     height: 50,
     overflow: 'hidden',
   },
+  // A label drawn larger than its chosen size makes the button taller, never clipped.
+  growing: {height: 'auto', minHeight: 50},
 });
 
 /** Full-width button, 50 points high; every press reaches `onPress` (no press guard). */
@@ -60,9 +63,11 @@ export function ZarnButton({
   children,
   variant = 'light',
   style,
-  allowFontScaling = false,
+  allowFontScaling,
   ...rest
 }: ZarnButtonProps) {
+  const scaling = useTextScaling(allowFontScaling);
+  const grows = useTextGrows(allowFontScaling);
   if (!children) {
     return null;
   }
@@ -76,11 +81,15 @@ export function ZarnButton({
   const container: ViewStyle[] = [
     StyleSheet.flatten(style) ?? {},
     styles.metrics,
+    ...(grows ? [styles.growing] : []),
     getContainerStyle(variant),
   ];
   return (
     <TouchableOpacity accessibilityRole="button" {...rest} style={container}>
-      <Text allowFontScaling={allowFontScaling} style={label}>
+      <Text
+        allowFontScaling={scaling.allowFontScaling}
+        maxFontSizeMultiplier={scaling.maxFontSizeMultiplier}
+        style={label}>
         {children}
       </Text>
     </TouchableOpacity>

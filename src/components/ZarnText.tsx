@@ -1,5 +1,6 @@
 import {Text, type TextProps, type TextStyle} from 'react-native';
 import {getTheme} from '../theme/Theme';
+import {useTextScaling} from './useTextScaling';
 import {useWindowWidth} from './useWindowWidth';
 
 export type ZarnTextVariant = 'heading' | 'body';
@@ -44,14 +45,16 @@ export function ZarnText({
   tabletSize,
   phoneSize,
   style,
-  allowFontScaling = false,
+  allowFontScaling,
   ...rest
 }: ZarnTextProps) {
   const width = useWindowWidth();
+  const scaling = useTextScaling(allowFontScaling);
   return (
     <Text
+      maxFontSizeMultiplier={scaling.maxFontSizeMultiplier}
       {...rest}
-      allowFontScaling={allowFontScaling}
+      allowFontScaling={scaling.allowFontScaling}
       style={[getStyle(variant, tabletSize, phoneSize, width), style]}
     />
   );

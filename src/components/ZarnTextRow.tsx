@@ -8,12 +8,15 @@ import {
 } from 'react-native';
 import {getTheme} from '../theme/Theme';
 import {touchTargetProps} from './touchTarget';
+import {useTextScaling} from './useTextScaling';
 
 export interface ZarnTextRowProps {
   children?: string;
   /** Laid over both the row and its label. */
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** Whether the label follows the system text size; by default as its screen does. */
+  allowFontScaling?: boolean;
 }
 
 /** The label draws one line, about 18 high: the slop above and below makes it a 44-high target. */
@@ -24,7 +27,8 @@ const styles = StyleSheet.create({
 });
 
 /** A row with a label and, when it can be tapped, a right arrow. */
-export function ZarnTextRow({children, style, onPress}: ZarnTextRowProps) {
+export function ZarnTextRow({children, style, onPress, allowFontScaling}: ZarnTextRowProps) {
+  const scaling = useTextScaling(allowFontScaling);
   if (!children) {
     return null;
   }
@@ -41,7 +45,10 @@ export function ZarnTextRow({children, style, onPress}: ZarnTextRowProps) {
       disabled={!onPress}
       onPress={() => onPress?.()}
       style={[styles.row, style]}>
-      <Text allowFontScaling={false} style={[label, style]}>
+      <Text
+        allowFontScaling={scaling.allowFontScaling}
+        maxFontSizeMultiplier={scaling.maxFontSizeMultiplier}
+        style={[label, style]}>
         {children}
       </Text>
       {theme.renderIf(onPress)(

@@ -1,4 +1,5 @@
 import {StyleSheet, Text, type TextProps} from 'react-native';
+import {useTextScaling} from './useTextScaling';
 
 import {keyboardActivation} from './keyboardActivation';
 
@@ -17,9 +18,10 @@ export function ZarnTouchableUnderlinedText({
   children,
   onPress,
   style,
-  allowFontScaling = false,
+  allowFontScaling,
   ...rest
 }: ZarnTouchableUnderlinedTextProps) {
+  const scaling = useTextScaling(allowFontScaling);
   if (!children) {
     return null;
   }
@@ -28,8 +30,9 @@ export function ZarnTouchableUnderlinedText({
     <Text
       accessibilityRole="link"
       {...keyboardActivation(press, LINK_KEYS)}
+      maxFontSizeMultiplier={scaling.maxFontSizeMultiplier}
       {...rest}
-      allowFontScaling={allowFontScaling}
+      allowFontScaling={scaling.allowFontScaling}
       style={[styles.underline, style]}
       onPress={press}>
       {children}

@@ -48,6 +48,7 @@ export function setDeviceFacts(overrides: Partial<DeviceFacts>): void {
 export function resetDeviceFacts(): void {
   facts = undefined;
   simulatedScreenReader = undefined;
+  simulatedFontScale = undefined;
 }
 
 export const currentPlatform = (): PlatformName => deviceFacts().platform;
@@ -56,6 +57,38 @@ export const isIOS = (): boolean => deviceFacts().platform === 'ios';
 
 export function windowWidth(): number {
   return Dimensions.get('window').width;
+}
+
+let simulatedFontScale: number | undefined;
+const fontScaleListeners = new Set<(scale: number) => void>();
+
+/**
+ * The system text size as a multiple of the default (1 at the default size).
+ * Unlike the facts above it can change while a screen is shown.
+ */
+export function fontScale(): number {
+  return simulatedFontScale ?? PixelRatio.getFontScale();
+}
+
+/** Both platforms announce a new system text size as a change of the window. */
+export function onFontScaleChange(listener: (scale: number) => void): () => void {
+  fontScaleListeners.add(listener);
+  const subscription = Dimensions.addEventListener('change', () => listener(fontScale()));
+  return () => {
+    fontScaleListeners.delete(listener);
+    subscription.remove();
+  };
+}
+
+/**
+ * Sets the system text size as far as the screens can tell. react-native-web
+ * has no system text size; the web playground supplies one, and tests do too.
+ */
+export function simulateFontScale(scale: number): void {
+  simulatedFontScale = scale;
+  for (const listener of [...fontScaleListeners]) {
+    listener(scale);
+  }
 }
 
 let simulatedScreenReader: boolean | undefined;

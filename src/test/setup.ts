@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import {PixelRatio} from 'react-native';
 
 import {resetDeviceFacts} from '../host/device';
 import {describeHostValue} from '../host/hostData';
@@ -49,6 +50,8 @@ const originalWarn = (...args: unknown[]) => {
 console.warn = originalWarn;
 
 beforeEach(() => {
+  // The preset's window reports a text size of 2; a device at its default text size reports 1.
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
   consoleProblems.length = 0;
   console.error = (...args: unknown[]) => {
     consoleProblems.push(`console.error: ${args.map(asText).join(' ')}`);

@@ -3,6 +3,8 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {createElement} from 'react';
 import {StyleSheet} from 'react-native';
 
+import {ZarnHeaderTitle} from '../components/ZarnHeaderTitle';
+
 const TINT = 'rgb(70,70,70)';
 
 /** The stack's own arrow draws about 30 x 30; the box grows to a thumb's 44 x 44, the arrow stays put. */
@@ -30,6 +32,9 @@ export const headerGDPRNavOptions = {
   headerBackTitleStyle: {color: 'transparent'},
   headerTitleAlign: 'center',
   headerTitleStyle: {textAlign: 'center'},
+  headerTitle: props => createElement(ZarnHeaderTitle, props),
+  // The stack leaves a centred title room up to the back arrow's edge; larger text would touch it.
+  headerTitleContainerStyle: {maxWidth: '75%'},
   headerStyle: {
     backgroundColor: '#fff',
     elevation: 0,

@@ -7,6 +7,8 @@ export interface DeviceQuery {
   readonly platform: PlatformName;
   readonly tablet: boolean;
   readonly pixelRatio: number;
+  /** The system text size: 1 is the default size, 2 twice it. */
+  readonly fontScale: number;
   /** A second root view, a carousel above the screen, as hosts show them side by side. */
   readonly withCarousel: boolean;
 }
@@ -17,6 +19,7 @@ export const defaultQuery: DeviceQuery = {
   platform: 'android',
   tablet: false,
   pixelRatio: 2,
+  fontScale: 1,
   withCarousel: false,
 };
 
@@ -28,6 +31,9 @@ export function toSearch(query: DeviceQuery): string {
     tablet: query.tablet ? '1' : '0',
     ratio: String(query.pixelRatio),
   });
+  if (query.fontScale !== 1) {
+    params.set('text', String(query.fontScale));
+  }
   if (query.withCarousel) {
     params.set('carousel', '1');
   }
@@ -37,12 +43,14 @@ export function toSearch(query: DeviceQuery): string {
 export function parseSearch(search: string): DeviceQuery {
   const params = new URLSearchParams(search);
   const ratio = Number(params.get('ratio'));
+  const text = Number(params.get('text'));
   return {
     screen: params.get('screen') ?? defaultQuery.screen,
     preset: params.get('preset') ?? defaultQuery.preset,
     platform: params.get('platform') === 'ios' ? 'ios' : 'android',
     tablet: params.get('tablet') === '1',
     pixelRatio: Number.isFinite(ratio) && ratio > 0 ? ratio : defaultQuery.pixelRatio,
+    fontScale: Number.isFinite(text) && text > 0 ? text : defaultQuery.fontScale,
     withCarousel: params.get('carousel') === '1',
   };
 }

@@ -3,7 +3,12 @@ import {AppRegistry} from 'react-native';
 
 import {startUp} from '../../../src/app/startUp';
 import {ROOT_SCREEN_NAME} from '../../../src/app/ZarnRNApp';
-import {onAnnouncement, setDeviceFacts, simulateScreenReader} from '../../../src/host/device';
+import {
+  onAnnouncement,
+  setDeviceFacts,
+  simulateFontScale,
+  simulateScreenReader,
+} from '../../../src/host/device';
 import {setLogSink} from '../../../src/host/logger';
 import {parseSearch} from '../common/deviceQuery';
 import {findPreset, findScreen, hostInputs, SECOND_ROOT_TAG} from '../common/presets';
@@ -12,6 +17,7 @@ import {installAlertDialog} from './alertDialog';
 import {installHardwareBack, pressHardwareBack} from './hardwareBack';
 import {localShell} from './localShell';
 import {installNetwork} from './network';
+import {setSystemFontScale} from './ScaledText';
 import {createPushService, pushControls} from './push';
 import {createSimulatedHost} from './simulatedHost';
 
@@ -31,6 +37,9 @@ const shell = findShell();
 // Device facts are read once, by the first screen; they must be in place before anything renders.
 setDeviceFacts({platform: query.platform, isTablet: query.tablet, pixelRatio: query.pixelRatio});
 document.documentElement.dataset.platform = query.platform;
+// react-native-web has no system text size: the screens are told it, and the text they draw follows it.
+simulateFontScale(query.fontScale);
+setSystemFontScale(query.fontScale);
 // react-native-web answers that a screen reader is always on; a device starts with it off.
 simulateScreenReader(false);
 

@@ -31,6 +31,9 @@ function sizeFor(tablet: boolean): FrameSize {
   return deviceSizes[tablet ? 'tablet' : 'phone'];
 }
 
+/** The system text sizes a device offers, as multiples of the default. */
+const textSizes = [1, 1.5, 2] as const;
+
 const widgetModes: readonly WidgetMode[] = ['feeds', 'empty', 'error', 'invalid', 'slow'];
 
 /** A short view of the inputs: long lists are shown by their length. */
@@ -219,6 +222,18 @@ export function Playground(): React.JSX.Element {
               {[1, 2, 3].map(ratio => (
                 <option key={ratio} value={ratio}>
                   {ratio}
+                </option>
+              ))}
+            </select>
+          </label>
+          <label>
+            Text size
+            <select
+              value={String(query.fontScale)}
+              onChange={e => chooseDevice({fontScale: Number(e.target.value)})}>
+              {textSizes.map(scale => (
+                <option key={scale} value={scale}>
+                  {scale.toFixed(1)}
                 </option>
               ))}
             </select>

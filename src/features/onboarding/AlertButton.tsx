@@ -3,6 +3,7 @@ import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react
 
 import {keyboardActivation} from '../../components/keyboardActivation';
 import {ToggleSwitch} from '../../components/ToggleSwitch';
+import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnText} from '../../components/ZarnText';
 import {getTheme} from '../../theme/Theme';
 import {alertButtonHeight, alertButtonHint} from './alertFrequency';
@@ -30,6 +31,8 @@ export function AlertButton({
 }: AlertButtonProps): React.JSX.Element {
   const {fontFamilyBold, scaledFontStyles} = getTheme();
   const press = () => onPress(title, !isSelected);
+  const height = alertButtonHeight(isCompact);
+  const grows = useTextGrows();
   return (
     <Pressable
       accessible
@@ -44,7 +47,7 @@ export function AlertButton({
       style={[
         styles.frame,
         {
-          height: alertButtonHeight(isCompact),
+          ...(grows ? {minHeight: height} : {height}),
           borderColor: isSelected ? SELECTED_BORDER : DESELECTED,
         },
         style,

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 
+import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnText} from '../../components/ZarnText';
 import {deviceFacts} from '../../host/device';
 import {getTheme} from '../../theme/Theme';
@@ -15,8 +16,10 @@ export interface EditionPickerProps {
 }
 
 export function EditionPicker({editionValue, onSelection}: EditionPickerProps): React.JSX.Element {
+  // Two tiles side by side leave too little room for an edition's name in larger text.
+  const stacked = useTextGrows();
   return (
-    <View style={styles.row}>
+    <View style={stacked ? styles.column : styles.row}>
       {editionList.map(edition => (
         <EditionTile
           key={edition.key}
@@ -41,23 +44,32 @@ function EditionTile({edition, isSelected, onSelection}: EditionTileProps): Reac
   const isTablet = deviceFacts().isTablet;
   const colour = isSelected ? SELECTED : DESELECTED;
   const icon = isTablet ? edition.iconSize.tablet : edition.iconSize.phone;
+  const grows = useTextGrows();
+  const tileHeight = isTablet ? styles.tabletTile : styles.phoneTile;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={edition.title}
       accessibilityState={isSelected ? {selected: true} : undefined}
       onPress={() => onSelection(edition.key)}
-      style={[styles.tile, isTablet ? styles.tabletTile : styles.phoneTile, {borderColor: colour}]}>
+      style={[
+        styles.tile,
+        grows ? [styles.stackedTile, {minHeight: tileHeight.height}] : tileHeight,
+        {borderColor: colour},
+      ]}>
       <Image
         testID="edition-image"
         source={settings[isSelected ? edition.imageSelected : edition.imageDeselected]}
         style={[icon, {marginTop: (isTablet ? 25 : 15) + edition.iconOffset}]}
       />
       <ZarnText
-        numberOfLines={1}
+        numberOfLines={grows ? undefined : 1}
         tabletSize={22}
         phoneSize={15}
-        style={[styles.title, {color: colour, fontFamily: fontFamilyBold}]}>
+        style={[
+          grows ? styles.flowingTitle : styles.title,
+          {color: colour, fontFamily: fontFamilyBold},
+        ]}>
         {edition.title}
       </ZarnText>
       {isSelected ? (
@@ -76,8 +88,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'white',
   },
+  column: {width: '100%', gap: 10},
+  stackedTile: {width: '100%'},
   tabletTile: {height: 180},
   phoneTile: {height: 126},
   title: {position: 'absolute', left: 0, right: 0, bottom: 10, textAlign: 'center'},
+  // Larger text wraps under the icon and makes the tile taller.
+  flowingTitle: {
+    marginTop: 'auto',
+    paddingTop: 5,
+    paddingHorizontal: 5,
+    marginBottom: 10,
+    textAlign: 'center',
+  },
   checkmark: {position: 'absolute', top: 5, right: 5, width: 15, height: 15},
 });

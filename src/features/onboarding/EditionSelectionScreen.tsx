@@ -3,6 +3,7 @@ import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {ZarnButton} from '../../components/ZarnButton';
+import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {ZarnText, type ZarnTextProps} from '../../components/ZarnText';
 import {deviceFacts} from '../../host/device';
@@ -38,13 +39,15 @@ export function EditionSelectionScreen({
     }
   };
 
+  // Line limits fit the chosen size; larger text takes the lines it needs.
+  const lines = useTextGrows() ? undefined : 2;
   const {scaledFontSize, fontFamilyHeavy, fontFamilyRegular, COLORS} = getTheme();
   const isTablet = deviceFacts().isTablet;
   const black = {color: COLORS.black};
   const wideBlock = {maxWidth: isTablet ? 520 : 360};
   const note: ZarnTextProps = {
     variant: 'heading',
-    numberOfLines: 2,
+    numberOfLines: lines,
     tabletSize: scaledFontSize(21),
     phoneSize: scaledFontSize(16),
     style: [styles.text, black, {fontFamily: fontFamilyRegular, maxWidth: isTablet ? '90%' : 320}],
@@ -54,7 +57,7 @@ export function EditionSelectionScreen({
       <View style={styles.top}>
         <ZarnText
           variant="heading"
-          numberOfLines={2}
+          numberOfLines={lines}
           tabletSize={scaledFontSize(40)}
           phoneSize={scaledFontSize(27)}
           style={[styles.text, black, {fontFamily: fontFamilyHeavy}, wideBlock]}>

@@ -14,7 +14,9 @@ import {onboardingRouteNames, type OnboardingParamList} from './onboardingRoutes
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
-  cardStyle: {backgroundColor: 'white'},
+  // The card is the window, as on a device: on web the stack would otherwise
+  // let a taller screen grow and leave its scrolling to the page.
+  cardStyle: {flex: 1, backgroundColor: 'white'},
 };
 
 /** Every screen reads the stack's host inputs, also those opened later. */

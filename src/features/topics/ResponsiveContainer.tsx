@@ -1,5 +1,11 @@
 import React from 'react';
-import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import {useWindowWidth} from '../../components/useWindowWidth';
 import {responsiveWidth} from './topicsLayout';
@@ -8,6 +14,7 @@ export interface ResponsiveContainerProps {
   fullWidth?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** Follows the window: the full width, or a readable column on wide windows. */
@@ -15,10 +22,13 @@ export function ResponsiveContainer({
   fullWidth = false,
   style,
   children,
+  onLayout,
 }: ResponsiveContainerProps): React.JSX.Element {
   const width = useWindowWidth();
   return (
-    <View style={[styles.container, style, {width: responsiveWidth(fullWidth, width)}]}>
+    <View
+      style={[styles.container, style, {width: responsiveWidth(fullWidth, width)}]}
+      onLayout={onLayout}>
       {children}
     </View>
   );

@@ -1,8 +1,10 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {useBottomPanel} from '../../components/useBottomPanel';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
+import {useTextGrows} from '../../components/useTextScaling';
 import {deviceFacts, isAndroid, isIOS} from '../../host/device';
 import {log} from '../../host/logger';
 import {OnboardingModule} from '../../host/OnboardingModule';
@@ -129,9 +131,14 @@ export function TopicsSelectionPresenter({
     return isIOS() ? <View testID="topics-heading-band" style={styles.band} /> : null;
   };
 
+  const panel = useBottomPanel();
+  const grows = useTextGrows();
   const renderFooter = () =>
     isFullScreen ? (
-      <ResponsiveContainer fullWidth style={styles.footer}>
+      <ResponsiveContainer
+        fullWidth
+        style={grows ? styles.growingFooter : styles.footer}
+        onLayout={panel.onPanelLayout}>
         <View
           testID="topics-done"
           style={[
@@ -146,7 +153,7 @@ export function TopicsSelectionPresenter({
     ) : null;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={panel.onScreenLayout}>
       <ZarnScrollView bg="white">
         {renderHeading()}
         <ResponsiveContainer fullWidth>
@@ -156,8 +163,9 @@ export function TopicsSelectionPresenter({
             onValueChange={onValueChange}
           />
         </ResponsiveContainer>
+        {panel.pinned ? null : renderFooter()}
       </ZarnScrollView>
-      {renderFooter()}
+      {panel.pinned ? renderFooter() : null}
     </View>
   );
 }
@@ -166,6 +174,12 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: 'white'},
   band: {height: 30, backgroundColor: 'rgb(248, 248, 248)'},
   footer: {height: 100, alignItems: 'center', justifyContent: 'center'},
+  growingFooter: {
+    minHeight: 100,
+    paddingVertical: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {width: '80%'},
   tabletButton: {maxWidth: 500},
   phoneButton: {maxWidth: 300},

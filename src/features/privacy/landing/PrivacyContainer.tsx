@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 
 import {StandaloneLink} from '../../../components/StandaloneLink';
+import {useBottomPanel} from '../../../components/useBottomPanel';
 import {ZarnButton} from '../../../components/ZarnButton';
 import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {ZarnText} from '../../../components/ZarnText';
@@ -48,12 +49,46 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
     };
   }, []);
 
+  const panel = useBottomPanel();
   const theme = getTheme();
   const bold = {fontFamily: theme.fontFamilyBold};
 
+  const buttons = (
+    <View style={privacyStyles.rowButton}>
+      <ZarnButton
+        variant="dark"
+        style={styles.button}
+        onPress={() => checkPrivacyPolicy?.('accept', navigation)}>
+        Accept All
+      </ZarnButton>
+      {showsRejectAll(privacyData) ? (
+        <ZarnButton
+          variant="dark"
+          style={styles.button}
+          onPress={() => checkPrivacyPolicy?.('reject', navigation)}>
+          Reject All
+        </ZarnButton>
+      ) : null}
+      <ZarnButton
+        variant="light"
+        style={styles.button}
+        onPress={() => navigation.navigate('purpose_screen')}>
+        Manage Cookies+
+      </ZarnButton>
+      <StandaloneLink
+        align="center"
+        accessibilityLabel="View Privacy Policy"
+        testID="landing-privacy-policy"
+        style={[styles.centred, {fontFamily: theme.fontFamilyBold}]}
+        onPress={() => navigation.navigate('NavigationHeaderWebview', {uri: privacyPolicyUrl})}>
+        Privacy Policy
+      </StandaloneLink>
+    </View>
+  );
+
   return (
     <View style={privacyStyles.rowText2}>
-      <ZarnScrollView bg="white">
+      <ZarnScrollView bg="white" onLayout={panel.onScreenLayout}>
         <Image source={theme.images.zarnIcon} style={privacyStyles.zarnIcon} />
         <View style={privacyStyles.rowText}>
           <ZarnText variant="heading" style={privacyStyles.textNode}>
@@ -83,46 +118,28 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
             {'\n\n'}
           </ZarnText>
         </View>
-        <View style={styles.panelClearance} />
+        {panel.pinned ? (
+          <View style={[styles.panelClearance, {height: Math.max(CLEARANCE, panel.height ?? 0)}]} />
+        ) : (
+          <View style={[privacyStyles.rowText3, styles.flowing]} onLayout={panel.onPanelLayout}>
+            {buttons}
+          </View>
+        )}
       </ZarnScrollView>
-      <View style={privacyStyles.rowText3}>
-        <View style={privacyStyles.rowButton}>
-          <ZarnButton
-            variant="dark"
-            style={styles.button}
-            onPress={() => checkPrivacyPolicy?.('accept', navigation)}>
-            Accept All
-          </ZarnButton>
-          {showsRejectAll(privacyData) ? (
-            <ZarnButton
-              variant="dark"
-              style={styles.button}
-              onPress={() => checkPrivacyPolicy?.('reject', navigation)}>
-              Reject All
-            </ZarnButton>
-          ) : null}
-          <ZarnButton
-            variant="light"
-            style={styles.button}
-            onPress={() => navigation.navigate('purpose_screen')}>
-            Manage Cookies+
-          </ZarnButton>
-          <StandaloneLink
-            align="center"
-            accessibilityLabel="View Privacy Policy"
-            testID="landing-privacy-policy"
-            style={[styles.centred, {fontFamily: theme.fontFamilyBold}]}
-            onPress={() => navigation.navigate('NavigationHeaderWebview', {uri: privacyPolicyUrl})}>
-            Privacy Policy
-          </StandaloneLink>
+      {panel.pinned ? (
+        <View style={privacyStyles.rowText3} onLayout={panel.onPanelLayout}>
+          {buttons}
         </View>
-      </View>
+      ) : null}
     </View>
   );
 }
 
+const CLEARANCE = 200;
+
 const styles = StyleSheet.create({
-  panelClearance: {height: 200},
+  panelClearance: {height: CLEARANCE},
+  flowing: {position: 'relative'},
   button: {marginTop: 10},
   centred: {textAlign: 'center', marginVertical: 10},
 });

@@ -3,6 +3,7 @@ import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Separator} from '../../../components/Separator';
+import {useTextGrows} from '../../../components/useTextScaling';
 import {WebContent} from '../../../components/WebContent';
 import {ZarnButton} from '../../../components/ZarnButton';
 import {ZarnScrollView} from '../../../components/ZarnScrollView';
@@ -38,6 +39,8 @@ export function PrivacyPolicy({navigation, route, rootTag, save}: Props) {
     }
   };
 
+  const grows = useTextGrows();
+  const rowPanel = [privacyStyles.textRowPanel, grows && styles.growingRow];
   const openPage = (uri: string) => navigation.navigate('NavigationHeaderWebview', {uri});
 
   return (
@@ -54,14 +57,14 @@ export function PrivacyPolicy({navigation, route, rootTag, save}: Props) {
           Agree to privacy policy and terms of use
         </ZarnText>
         <Separator marginTop={15} />
-        <View style={privacyStyles.textRowPanel}>
+        <View style={rowPanel}>
           <ZarnTextRow
             style={privacyStyles.rowTextButton}
             onPress={() => openPage(privacyPolicyUrl)}>
             See Privacy Policy
           </ZarnTextRow>
         </View>
-        <View style={privacyStyles.textRowPanel}>
+        <View style={rowPanel}>
           <ZarnTextRow style={privacyStyles.rowTextButton} onPress={() => openPage(termsOfUseUrl)}>
             See Terms of Use
           </ZarnTextRow>
@@ -76,4 +79,7 @@ export function PrivacyPolicy({navigation, route, rootTag, save}: Props) {
   );
 }
 
-const styles = StyleSheet.create({preload: {width: 0, height: 0, overflow: 'hidden'}});
+const styles = StyleSheet.create({
+  preload: {width: 0, height: 0, overflow: 'hidden'},
+  growingRow: {height: 'auto', minHeight: 50, justifyContent: 'center'},
+});

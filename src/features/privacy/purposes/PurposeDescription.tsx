@@ -2,6 +2,7 @@ import RenderHTML, {defaultSystemFonts, type RenderersProps} from '@native-html/
 import React, {memo, useMemo} from 'react';
 import type {GestureResponderEvent} from 'react-native';
 
+import {useTextScaling} from '../../../components/useTextScaling';
 import {useWindowWidth} from '../../../components/useWindowWidth';
 import {NavigationModule} from '../../../host/NavigationModule';
 import {getTheme} from '../../../theme/Theme';
@@ -20,6 +21,11 @@ const renderersProps: Partial<RenderersProps> = {a: {onPress: openLink}};
 
 function PurposeDescriptionImpl({html}: Props) {
   const width = useWindowWidth();
+  const {allowFontScaling, maxFontSizeMultiplier} = useTextScaling();
+  const textProps = useMemo(
+    () => ({allowFontScaling, maxFontSizeMultiplier}),
+    [allowFontScaling, maxFontSizeMultiplier],
+  );
   const theme = getTheme();
   const source = useMemo(() => ({html: `<div>${html}</div>`}), [html]);
   const baseStyle = useMemo(
@@ -37,6 +43,7 @@ function PurposeDescriptionImpl({html}: Props) {
       source={source}
       contentWidth={width}
       baseStyle={baseStyle}
+      defaultTextProps={textProps}
       systemFonts={systemFonts}
       renderersProps={renderersProps}
       tagsStyles={tagsStyles}

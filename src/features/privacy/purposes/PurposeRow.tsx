@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 
 import {StandaloneLink} from '../../../components/StandaloneLink';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
+import {useTextGrows} from '../../../components/useTextScaling';
 import {ZarnText} from '../../../components/ZarnText';
 import {getTheme} from '../../../theme/Theme';
 import type {Purpose} from '../records/Purpose';
@@ -66,6 +67,8 @@ function PurposeRowImpl({
   );
 
   const textColor = {color: theme.COLORS.zarnFontsBlack};
+  // Larger text takes the lines it needs rather than losing the label's end.
+  const labelLines = useTextGrows() ? undefined : 3;
   return (
     // The row speaks for a screen reader; a keyboard stops at its switch and links instead.
     <Pressable
@@ -87,7 +90,7 @@ function PurposeRowImpl({
       <View style={type === STACKED_TYPE ? styles.labelColumn : styles.labelRow}>
         <ZarnText
           variant="body"
-          numberOfLines={3}
+          numberOfLines={labelLines}
           style={[styles.label, textColor, {fontFamily: theme.fontFamilyBold}]}>
           {label}
         </ZarnText>

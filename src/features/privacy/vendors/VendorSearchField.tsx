@@ -2,6 +2,7 @@ import React, {useRef} from 'react';
 import {Image, StyleSheet, TextInput, View} from 'react-native';
 
 import {touchTargetProps} from '../../../components/touchTarget';
+import {useTextScaling} from '../../../components/useTextScaling';
 import {ZarnTouchableOpacity} from '../../../components/ZarnTouchableOpacity';
 import {getTheme} from '../../../theme/Theme';
 
@@ -25,6 +26,7 @@ export interface VendorSearchFieldProps {
 export function VendorSearchField({value, onChangeText}: VendorSearchFieldProps) {
   const theme = getTheme();
   const input = useRef<TextInput>(null);
+  const scaling = useTextScaling();
   const clear = () => {
     onChangeText('');
     input.current?.focus();
@@ -48,7 +50,8 @@ export function VendorSearchField({value, onChangeText}: VendorSearchFieldProps)
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
-        allowFontScaling={false}
+        allowFontScaling={scaling.allowFontScaling}
+        maxFontSizeMultiplier={scaling.maxFontSizeMultiplier}
         style={[
           styles.input,
           {
@@ -84,5 +87,6 @@ const styles = StyleSheet.create({
   },
   icon: {width: 20, height: 20},
   clear: {padding: 2, margin: -2},
-  input: {flex: 1, paddingVertical: 10, paddingHorizontal: 8},
+  // Its width is the row's: a browser's text field would otherwise widen with larger text.
+  input: {flex: 1, minWidth: 0, paddingVertical: 10, paddingHorizontal: 8},
 });

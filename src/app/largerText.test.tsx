@@ -1,0 +1,105 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {StyleSheet} from 'react-native';
+
+import {simulateFontScale} from '../host/device';
+import {allTopics} from '../test/fixtures/topics';
+import {hostParent} from '../test/hostParent';
+import {useFakeClock} from '../test/settle';
+import {AppRoot} from './AppRoot';
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
+
+const styleOf = (element: {props: {style?: unknown}}) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+function show(inputs: Record<string, unknown>, press?: string) {
+  const all = {rootTag: 5, ...inputs};
+  render(<AppRoot {...all} screenProps={all} />);
+  act(() => jest.runAllTimers());
+  if (press) {
+    fireEvent.press(screen.getByRole('button', {name: press}));
+    act(() => jest.runAllTimers());
+  }
+}
+
+const onboarding = {appName: 'OnboardingView', requestOrigin: 'domestic', showAlertScreen: true};
+
+/** Heights and line limits made for the chosen text size, at 1.0 and once the text is larger. */
+const holders: {
+  name: string;
+  inputs: Record<string, unknown>;
+  press?: string;
+  box: () => Record<string, unknown>;
+  chosen: Record<string, unknown>;
+  larger: Record<string, unknown>;
+  /** What no longer limits it at 2.0. */
+  lifted: string[];
+}[] = [
+  {
+    name: 'a frequency option',
+    inputs: onboarding,
+    press: 'Next',
+    box: () => styleOf(screen.getByLabelText("Can't miss a thing", {exact: true})),
+    chosen: {height: 70},
+    larger: {minHeight: 70},
+    lifted: ['height'],
+  },
+  {
+    name: 'an edition tile',
+    inputs: onboarding,
+    box: () => styleOf(screen.getByRole('button', {name: 'International'})),
+    chosen: {height: 126, width: '49%'},
+    larger: {minHeight: 126, width: '100%'},
+    lifted: ['height'],
+  },
+  {
+    name: "an edition tile's name",
+    inputs: onboarding,
+    box: () => screen.getByText('International').props,
+    chosen: {numberOfLines: 1},
+    larger: {},
+    lifted: ['numberOfLines'],
+  },
+  {
+    name: 'the edition question',
+    inputs: onboarding,
+    box: () => screen.getByText('Get all the news most relevant to you').props,
+    chosen: {numberOfLines: 2},
+    larger: {},
+    lifted: ['numberOfLines'],
+  },
+  {
+    name: 'a policy row',
+    inputs: {appName: 'PrivacyView'},
+    box: () => styleOf(hostParent(screen.getByRole('button', {name: 'See Privacy Policy'}))),
+    chosen: {height: 50},
+    larger: {height: 'auto', minHeight: 50},
+    lifted: [],
+  },
+  {
+    name: 'the topics footer',
+    inputs: {appName: 'TopicsView', allTopics, editionValue: 'domestic', isFullScreen: true},
+    box: () => styleOf(hostParent(screen.getByTestId('topics-done'))),
+    chosen: {height: 100},
+    larger: {minHeight: 100},
+    lifted: ['height'],
+  },
+];
+
+describe('larger system text', () => {
+  test.each(holders)('$name keeps its chosen size at 1.0', ({inputs, press, box, chosen}) => {
+    show(inputs, press);
+    expect(box()).toMatchObject(chosen);
+  });
+
+  test.each(holders)('$name gives way at 2.0', ({inputs, press, box, larger, lifted}) => {
+    simulateFontScale(2);
+    show(inputs, press);
+    expect(box()).toMatchObject(larger);
+    for (const key of lifted) {
+      expect(box()[key]).toBeUndefined();
+    }
+  });
+});

@@ -1,0 +1,99 @@
+import {DefaultTheme, ThemeProvider} from '@react-navigation/native';
+import {act, render, screen} from '@testing-library/react-native';
+import React, {type ReactElement} from 'react';
+import {Dimensions, PixelRatio, StyleSheet} from 'react-native';
+
+import {simulateFontScale} from '../host/device';
+import {FollowsSystemTextSize} from './useTextScaling';
+import {ZarnButton} from './ZarnButton';
+import {ZarnHeaderTitle} from './ZarnHeaderTitle';
+import {ZarnText} from './ZarnText';
+import {ZarnTextRow} from './ZarnTextRow';
+import {ZarnTouchableUnderlinedText} from './ZarnTouchableUnderlinedText';
+
+type Scaling = {allowFontScaling?: boolean};
+
+const controls: {name: string; draw: (props: Scaling) => ReactElement}[] = [
+  {name: 'ZarnText', draw: props => <ZarnText {...props}>Label</ZarnText>},
+  {name: 'ZarnButton', draw: props => <ZarnButton {...props}>Label</ZarnButton>},
+  {name: 'ZarnTextRow', draw: props => <ZarnTextRow {...props}>Label</ZarnTextRow>},
+  {
+    name: 'ZarnTouchableUnderlinedText',
+    draw: props => <ZarnTouchableUnderlinedText {...props}>Label</ZarnTouchableUnderlinedText>,
+  },
+  {name: 'ZarnHeaderTitle', draw: props => <ZarnHeaderTitle {...props}>Label</ZarnHeaderTitle>},
+];
+
+function show(element: ReactElement, fullScreen: boolean) {
+  render(
+    <ThemeProvider value={DefaultTheme}>
+      <FollowsSystemTextSize.Provider value={fullScreen}>{element}</FollowsSystemTextSize.Provider>
+    </ThemeProvider>,
+  );
+  return screen.getByText('Label').props;
+}
+
+describe('controls and the system text size', () => {
+  test.each(controls)(
+    '$name on a full-screen flow follows it, to twice its size at most',
+    ({draw}) => {
+      expect(show(draw({}), true)).toMatchObject({
+        allowFontScaling: true,
+        maxFontSizeMultiplier: 2,
+      });
+    },
+  );
+
+  test.each(controls)('$name elsewhere keeps the size it was given', ({draw}) => {
+    const props = show(draw({}), false);
+    expect(props.allowFontScaling).toBe(false);
+    expect(props.maxFontSizeMultiplier).toBeUndefined();
+  });
+
+  test.each(controls)('$name keeps an allowFontScaling it was given', ({draw}) => {
+    expect(show(draw({allowFontScaling: false}), true).allowFontScaling).toBe(false);
+    screen.unmount();
+    expect(show(draw({allowFontScaling: true}), false)).toMatchObject({
+      allowFontScaling: true,
+      maxFontSizeMultiplier: 2,
+    });
+  });
+});
+
+describe('ZarnButton height', () => {
+  const containerOf = () =>
+    StyleSheet.flatten(screen.getByRole('button', {name: 'Label'}).props.style);
+
+  test.each([
+    {fontScale: 1, fullScreen: true, allowFontScaling: undefined, grows: false},
+    {fontScale: 0.85, fullScreen: true, allowFontScaling: undefined, grows: false},
+    {fontScale: 1.5, fullScreen: true, allowFontScaling: undefined, grows: true},
+    {fontScale: 2, fullScreen: true, allowFontScaling: undefined, grows: true},
+    {fontScale: 2, fullScreen: false, allowFontScaling: undefined, grows: false},
+    {fontScale: 2, fullScreen: true, allowFontScaling: false, grows: false},
+    {fontScale: 2, fullScreen: false, allowFontScaling: true, grows: true},
+  ])(
+    'at text size $fontScale (full screen: $fullScreen, allowFontScaling: $allowFontScaling) grows: $grows',
+    ({fontScale, fullScreen, allowFontScaling, grows}) => {
+      simulateFontScale(fontScale);
+      show(
+        <ZarnButton allowFontScaling={allowFontScaling} style={{height: 80, minHeight: 90}}>
+          Label
+        </ZarnButton>,
+        fullScreen,
+      );
+      expect(containerOf()).toMatchObject(
+        grows ? {height: 'auto', minHeight: 50} : {height: 50, minHeight: 90},
+      );
+    },
+  );
+
+  test('follows a text size the device changes while it is shown', () => {
+    show(<ZarnButton>Label</ZarnButton>, true);
+    expect(containerOf().height).toBe(50);
+    jest.mocked(PixelRatio.getFontScale).mockReturnValue(2);
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({window: {...window, fontScale: 2}}));
+    expect(containerOf()).toMatchObject({height: 'auto', minHeight: 50});
+  });
+});
