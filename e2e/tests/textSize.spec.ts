@@ -6,16 +6,20 @@ import {auditLayout} from '../support/layoutAudit';
 type Step = (view: PlaygroundView) => Promise<void>;
 
 const LANDING = 'Our use of cookies and other technologies';
-const VENDOR_ROW = 'Navigate to IAB Vendor screen';
+/** A vendor row is named by what it shows: the name, " (IAB TCF 2.2)" and its state. */
+const VENDOR_ROW = / \(IAB TCF 2\.2\)(, (On|Off))?$/;
 
 const shows =
   (text: string): Step =>
   view =>
     expect(view.frame.getByText(text, {exact: false}).first()).toBeVisible();
 const tap =
-  (role: 'button' | 'link', name: string): Step =>
+  (role: 'button' | 'link', name: string | RegExp): Step =>
   view =>
-    view.frame.getByRole(role, {name, exact: true}).first().click();
+    view.frame
+      .getByRole(role, {name, exact: typeof name === 'string'})
+      .first()
+      .click();
 const steps =
   (...all: Step[]): Step =>
   async view => {

@@ -45,10 +45,14 @@ export function StandaloneLink({
       {...touchTargetProps(LINK_SLOP)}
       {...keyboardActivation(onPress, SPACE)}
       onPress={onPress}
-      style={{alignSelf: align}}>
+      style={[styles.box, {alignSelf: align}]}>
       <ZarnText style={[styles.underline, style]}>{children}</ZarnText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({underline: {textDecorationLine: 'underline'}});
+const styles = StyleSheet.create({
+  // Larger text wraps the link inside its row instead of pushing it out of it.
+  box: {flexShrink: 1, maxWidth: '100%'},
+  underline: {textDecorationLine: 'underline'},
+});
