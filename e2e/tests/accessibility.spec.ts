@@ -82,6 +82,28 @@ test.describe('keyboard: links, options and switches act on Enter and Space as a
     await expect(view.frame.getByRole('button', {name: VENDOR_ROW}).first()).toBeVisible();
   });
 
+  test('edition options, one focus stop each in a named group', async ({openScreen}) => {
+    const view = await openScreen({
+      screen: 'OnboardingView',
+      preset: 'domestic-alerts-true-topics-false',
+    });
+    const group = view.frame.getByRole('radiogroup', {
+      name: 'Please select your Zarn edition to customize your newsfeed and alerts',
+    });
+    const option = (name: string) => group.getByRole('radio', {name, exact: true});
+    await expect(option('U.S. Edition')).toBeChecked();
+    await option('International').press(' ');
+    await expect(option('International'), 'Space selects').toBeChecked();
+    await expect(option('U.S. Edition')).not.toBeChecked();
+    await option('U.S. Edition').press('Enter');
+    await expect(option('U.S. Edition'), 'Enter selects').toBeChecked();
+    await expect(option('International')).not.toBeChecked();
+    await expect(group.locator('[role=radio] [tabindex="0"]')).toHaveCount(0);
+    await view.frame.getByRole('button', {name: 'Next'}).click();
+    const edition = await view.waitForCall('OnboardingModule.editionCompleted', {settled: false});
+    expect(edition.args[0]).toBe('domestic');
+  });
+
   test('frequency options and the Zarn FYI switch, one focus stop each', async ({openScreen}) => {
     const view = await openScreen({
       screen: 'OnboardingView',
