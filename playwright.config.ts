@@ -10,6 +10,7 @@ import {playgroundServer} from './e2e/support/playgroundServer';
 
 export default defineConfig({
   testDir: 'e2e/tests',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/.out/results',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),

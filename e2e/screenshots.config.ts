@@ -10,7 +10,7 @@ import {playgroundServer} from './support/playgroundServer';
 
 export default defineConfig({
   testDir: 'screenshots',
-  testMatch: 'screenshots.spec.ts',
+  testMatch: 'screenshots.e2e.ts',
   outputDir: '.out/screenshot-results',
   fullyParallel: true,
   workers: '50%',

@@ -332,7 +332,7 @@ function coreModules(device, tools) {
     SoundManager: {playTouchSound: none},
     FrameRateLogger: {setGlobalOptions: none, setContext: none, beginScroll: none, endScroll: none},
     Vibration: {vibrate: none, cancel: none},
-    // The libraries' native halves, after their codegen specs.
+    // The libraries' native halves, after their codegen contracts.
     RNGestureHandlerModule: {
       createGestureHandler: none,
       attachGestureHandler: none,
