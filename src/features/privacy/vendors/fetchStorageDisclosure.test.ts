@@ -148,6 +148,29 @@ describe('under fake timers', () => {
   });
 });
 
+describe('a fetch without a body stream', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a body that arrives whole after the time-out fails with the time-out', async () => {
+    fetchMock.mockResolvedValueOnce({
+      ok: true,
+      status: 200,
+      headers: new Headers(),
+      body: null,
+      text: () =>
+        new Promise<string>(resolve =>
+          setTimeout(() => resolve('{}'), STORAGE_DISCLOSURE_TIMEOUT_MS + 1000),
+        ),
+    } as unknown as Response);
+    const failure = load().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(STORAGE_DISCLOSURE_TIMEOUT_MS + 1000);
+    expect(await failure).toEqual(
+      new Error(`no answer within ${STORAGE_DISCLOSURE_TIMEOUT_MS} ms`),
+    );
+  });
+});
+
 /**
  * React Native's XMLHttpRequest as the native layer drives it: headers, then
  * the body in chunks with progress (`loaded` counting bytes), then load.

@@ -171,6 +171,10 @@ export async function fetchStorageDisclosure(
     const text = hasBodyStreams()
       ? await readThroughFetch(address, controller.signal, stop)
       : await readThroughXhr(address, controller.signal);
+    // A body that arrives whole after the time-out is still too late.
+    if (timedOut) {
+      throw new Error(`no answer within ${STORAGE_DISCLOSURE_TIMEOUT_MS} ms`);
+    }
     try {
       return JSON.parse(text) as unknown;
     } catch {
