@@ -319,6 +319,35 @@ describe('the storage disclosure', () => {
   });
 
   test.each<[string, unknown]>([
+    ['an empty list', {disclosures: []}],
+    ['only items it skips', {disclosures: [{identifier: 'x', type: 'flash'}, {type: 'cookie'}]}],
+  ])(
+    'a vendor without storage fields whose disclosure has %s shows no storage section',
+    async (_case, document) => {
+      answerJson(document);
+      await openReadOnly(dataWith([withDisclosureAt('https://delta.example/s.json')]), 'Delta Ads');
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Device Storage')).toBeNull();
+      expect(screen.queryByText('Loading storage details…')).toBeNull();
+    },
+  );
+
+  test('a vendor with storage fields whose disclosure is empty keeps its storage lines', async () => {
+    answerJson({disclosures: []});
+    await openReadOnly(
+      dataWith([
+        hostVendor('Delta Ads', {
+          usesCookies: false,
+          deviceStorageDisclosureUrl: 'https://delta.example/s.json',
+        }),
+      ]),
+      'Delta Ads',
+    );
+    expect(screen.getByText('Device Storage')).toBeOnTheScreen();
+    expect(screen.getByText('Uses cookies: No')).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown]>([
     ['http', 'http://delta.example/s.json'],
     // eslint-disable-next-line no-script-url -- hostile host data
     ['a script address', 'javascript:fetch("https://evil.example")'],
