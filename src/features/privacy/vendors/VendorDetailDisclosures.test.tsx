@@ -13,6 +13,7 @@ import {takeWarnings} from '../../../test/log';
 import {useFakeClock} from '../../../test/settle';
 import {getTheme} from '../../../theme/Theme';
 import {DataSettingsView} from '../flow/DataSettingsView';
+import {DeviceStorageSection} from './DeviceStorageSection';
 import {VendorListView} from './VendorListView';
 import {vendorSections} from './vendorSections';
 
@@ -331,6 +332,24 @@ describe('the storage disclosure', () => {
       expect(screen.queryByText('Loading storage details…')).toBeNull();
     },
   );
+
+  test('new definitions while it is shown rename the purposes without a second request', async () => {
+    answerJson({disclosures: [{identifier: 'uid', type: 'cookie', purposes: [1]}]});
+    const section = (zarnDefs: unknown) => (
+      <DeviceStorageSection
+        vendor={{}}
+        disclosureAddress="https://delta.example/s.json"
+        zarnDefs={zarnDefs}
+      />
+    );
+    const {rerender} = render(section({purposes: {1: {name: 'Store information'}}}));
+    await settleBriefly();
+    expect(screen.getByText('Store information')).toBeOnTheScreen();
+    rerender(section({purposes: {1: {name: 'Keep information'}}}));
+    await settleBriefly();
+    expect(screen.getByText('Keep information')).toBeOnTheScreen();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
 
   test('a vendor with storage fields whose disclosure is empty keeps its storage lines', async () => {
     answerJson({disclosures: []});
