@@ -6,6 +6,7 @@ import {
   consentData,
   type HostConsentData,
   hostVendors,
+  vendorDisclosureFields,
   withoutDisclosureFields,
 } from '../../../test/fixtures/consentData';
 import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
@@ -448,21 +449,7 @@ describe('a host that sends none of the new fields', () => {
 
 describe('new fields of bad shapes', () => {
   const junk: [string, Record<string, unknown>][] = [
-    [
-      'all null',
-      Object.fromEntries(
-        [
-          'dataRetention',
-          'dataDeclaration',
-          'usesCookies',
-          'cookieMaxAgeSeconds',
-          'cookieRefresh',
-          'usesNonCookieAccess',
-          'deviceStorageDisclosureUrl',
-          'urls',
-        ].map(f => [f, null]),
-      ),
-    ],
+    ['all null', Object.fromEntries(vendorDisclosureFields.map(f => [f, null]))],
     [
       'wrong types',
       {
