@@ -74,7 +74,7 @@ export const shots: Shot[] = [
   {
     name: 'DataSettingsView-vendors',
     screen: 'DataSettingsView',
-    ready: then(text(LANDING), tap('link', 'Solvane Vendors'), view =>
+    ready: then(text(LANDING), tap('link', 'Vendors'), view =>
       view.frame.getByRole('button', {name: VENDOR_ROW}).first().waitFor(),
     ),
   },
@@ -83,7 +83,7 @@ export const shots: Shot[] = [
     screen: 'DataSettingsView',
     ready: then(
       text(LANDING),
-      tap('link', 'Solvane Vendors'),
+      tap('link', 'Vendors'),
       tap('button', VENDOR_ROW),
       text('Consent Purposes'),
     ),
@@ -93,7 +93,7 @@ export const shots: Shot[] = [
     screen: 'DataSettingsView',
     ready: then(
       text(LANDING),
-      tap('link', 'Solvane Vendors'),
+      tap('link', 'Vendors'),
       view => view.frame.getByRole('textbox', {name: 'Search vendors'}).fill('stroer'),
       text('Ströer SSP GmbH (SSP)'),
     ),
@@ -103,7 +103,7 @@ export const shots: Shot[] = [
     screen: 'DataSettingsView',
     ready: then(
       text(LANDING),
-      tap('link', 'Solvane Vendors'),
+      tap('link', 'Vendors'),
       view => view.frame.getByRole('textbox', {name: 'Search vendors'}).fill('xandr'),
       view => view.frame.getByText('Xandr, Inc. (IAB TCF 2.2)').click(),
       text('uuid2'),
@@ -186,7 +186,7 @@ export const shots: Shot[] = [
       // The list draws the rows near its view: the search brings the row up.
       view => view.frame.getByRole('textbox', {name: 'Search vendors'}).fill('airship'),
       view => view.frame.getByText('Airship', {exact: true}).waitFor(),
-      view => view.frame.getByRole('link', {name: 'View Privacy Policy'}).nth(1).click(),
+      view => view.frame.getByTestId('vendor-row-policy-link').first().click(),
       text("This page can't be shown."),
     ),
   },
@@ -230,7 +230,7 @@ export const shots: Shot[] = [
     fontScale: 2,
     ready: then(
       text(LANDING),
-      tap('link', 'Solvane Vendors'),
+      tap('link', 'Vendors'),
       tap('button', VENDOR_ROW),
       text('Consent Purposes'),
     ),

@@ -21,6 +21,8 @@ export interface Finding {
 export interface Control {
   role: string;
   name: string;
+  /** The text it shows, spaces collapsed. */
+  text: string;
   testId: string | undefined;
   width: number;
   height: number;
@@ -129,6 +131,7 @@ export async function reachableControls(view: PlaygroundView): Promise<Control[]
       controls.push({
         role: element.getAttribute('role') || implicitRole(element),
         name: nameOf(element),
+        text: (element.textContent ?? '').replace(/\s+/g, ' ').trim(),
         testId: element.closest<HTMLElement>('[data-testid]')?.dataset.testid,
         width: box.width,
         height: box.height,
@@ -161,4 +164,19 @@ export function unnamedControls(controls: Control[]): string[] {
   return controls
     .filter(control => !control.role || !control.name)
     .map(control => `${control.role || '(no role)'} "${control.name}" (${control.testId ?? '?'})`);
+}
+
+/** Words alone, as "label in name" compares them: case, punctuation and spacing aside. */
+const words = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim();
+
+/** The links whose spoken name does not begin with the text they show. */
+export function linksNotNamedByText(controls: Control[]): string[] {
+  return controls
+    .filter(({role, text}) => role === 'link' && words(text) !== '')
+    .filter(({name, text}) => !`${words(name)} `.startsWith(`${words(text)} `))
+    .map(({name, text, testId}) => `link "${name}" shows "${text}" (${testId ?? '?'})`);
 }

@@ -1,6 +1,12 @@
 import {shots} from '../screenshots/shots';
 import {expect, test, type PlaygroundView} from '../fixtures';
-import {reachableControls, seriousFindings, smallTargets, unnamedControls} from '../support/a11y';
+import {
+  linksNotNamedByText,
+  reachableControls,
+  seriousFindings,
+  smallTargets,
+  unnamedControls,
+} from '../support/a11y';
 
 const LANDING = 'Our use of cookies and other technologies';
 const VENDOR_ROW = / \(IAB TCF 2\.2\)(, (On|Off))?$/;
@@ -19,6 +25,7 @@ async function audit(view: PlaygroundView, where: string) {
   const controls = await reachableControls(view);
   expect(unnamedControls(controls), `${where}: controls without a role or a name`).toEqual([]);
   expect(smallTargets(controls), `${where}: touch areas below 44 x 44`).toEqual([]);
+  expect(linksNotNamedByText(controls), `${where}: links named other than they read`).toEqual([]);
 }
 
 test.describe('accessibility: axe (WCAG 2.0-2.2 A/AA), names, roles, 44 x 44 touch areas', () => {
@@ -68,11 +75,33 @@ test.describe('keyboard: links, options and switches act on Enter and Space as a
     await view.frame.getByRole('link', {name: 'Affiliates', exact: true}).press('Enter');
     await expect(view.frame.locator('iframe[src*="/affiliates/"]')).toBeAttached();
     await back();
-    await view.frame.getByRole('link', {name: 'View Privacy Policy'}).press(' ');
+    await view.frame.getByRole('link', {name: 'Privacy Policy', exact: true}).press(' ');
     await expect(view.frame.locator('iframe[src*="/webview/privacy"]').last()).toBeAttached();
     await back();
-    await view.frame.getByRole('link', {name: 'Solvane Vendors'}).press(' ');
+    await view.frame.getByRole('link', {name: 'Vendors', exact: true}).press(' ');
     await expect(view.frame.getByRole('button', {name: VENDOR_ROW}).first()).toBeVisible();
+  });
+
+  test('edition options, one focus stop each in a named group', async ({openScreen}) => {
+    const view = await openScreen({
+      screen: 'OnboardingView',
+      preset: 'domestic-alerts-true-topics-false',
+    });
+    const group = view.frame.getByRole('radiogroup', {
+      name: 'Please select your Zarn edition to customize your newsfeed and alerts',
+    });
+    const option = (name: string) => group.getByRole('radio', {name, exact: true});
+    await expect(option('U.S. Edition')).toBeChecked();
+    await option('International').press(' ');
+    await expect(option('International'), 'Space selects').toBeChecked();
+    await expect(option('U.S. Edition')).not.toBeChecked();
+    await option('U.S. Edition').press('Enter');
+    await expect(option('U.S. Edition'), 'Enter selects').toBeChecked();
+    await expect(option('International')).not.toBeChecked();
+    await expect(group.locator('[role=radio] [tabindex="0"]')).toHaveCount(0);
+    await view.frame.getByRole('button', {name: 'Next'}).click();
+    const edition = await view.waitForCall('OnboardingModule.editionCompleted', {settled: false});
+    expect(edition.args[0]).toBe('domestic');
   });
 
   test('frequency options and the Zarn FYI switch, one focus stop each', async ({openScreen}) => {
@@ -124,7 +153,7 @@ test.describe('keyboard: links, options and switches act on Enter and Space as a
     await purpose.press(' ');
     await expect(purpose, 'Space switches a purpose off').not.toBeChecked();
 
-    await view.frame.getByRole('link', {name: 'Vendors List'}).press('Enter');
+    await view.frame.getByRole('link', {name: 'Vendors', exact: true}).press('Enter');
     await view.frame
       .getByRole('button', {name: / \(IAB TCF 2\.2\), (On|Off)$/})
       .first()

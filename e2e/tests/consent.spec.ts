@@ -152,7 +152,7 @@ test.describe('consent flow (DataSettingsView)', () => {
     openScreen,
   }) => {
     const view = await openScreen({screen: 'DataSettingsView'});
-    await view.frame.getByRole('link', {name: 'Solvane Vendors'}).click();
+    await view.frame.getByRole('link', {name: 'Vendors', exact: true}).click();
     const rows = view.frame.getByRole('button', {name: VENDOR_ROW});
     await expect(rows.first()).toBeVisible();
     const row = rows.filter({hasText: /(On|Off)$/}).first();
@@ -175,12 +175,12 @@ test.describe('consent flow (DataSettingsView)', () => {
   }) => {
     const view = await openScreen({screen: 'DataSettingsView', preset: 'v17-1000'});
     await expect(view.frame.getByText('1000', {exact: true})).toBeVisible();
-    await expect(view.frame.getByRole('link', {name: 'Solvane Vendors'})).toBeVisible();
+    await expect(view.frame.getByRole('link', {name: 'Vendors', exact: true})).toBeVisible();
     const elapsed = await view.page.frame({name: 'device'})!.evaluate(
       () =>
         new Promise<number>(resolve => {
           const link = [
-            ...document.querySelectorAll<HTMLElement>('[aria-label="Solvane Vendors"]'),
+            ...document.querySelectorAll<HTMLElement>('[data-testid="landing-all-vendors-link"]'),
           ].at(-1);
           const started = globalThis.performance.now();
           const seen = () => document.querySelector('[aria-label*="(IAB TCF 2.2)"]');
@@ -235,8 +235,8 @@ test.describe('vendor list alone (VendorListView)', () => {
     await expect(rows.first()).toBeVisible();
     // The list scrolls in its own view and draws the rows near it: the search brings the row up.
     await view.frame.getByRole('textbox', {name: 'Search vendors'}).fill('airship');
-    // The first row link after the description's own is the first outside vendor by name.
-    await view.frame.getByRole('link', {name: 'View Privacy Policy'}).nth(1).click();
+    // The first row link is the first outside vendor by name.
+    await view.frame.getByTestId('vendor-row-policy-link').first().click();
     await expect(
       view.frame.locator('iframe[src="https://www.zarn.example/privacy/airship"]'),
     ).toBeAttached();
@@ -250,12 +250,12 @@ test.describe('vendor addresses from the host', () => {
     openScreen,
   }) => {
     const view = await openScreen({screen: 'VendorListView', preset: 'odd-vendors'});
-    const links = view.frame.getByRole('link', {name: 'View Privacy Policy'});
+    const links = view.frame.getByTestId('vendor-row-policy-link');
     // The list scrolls in its own view and draws the rows near it: the search brings each row up.
     const search = view.frame.getByRole('textbox', {name: 'Search vendors'});
     await search.fill('airship');
     await expect(view.frame.getByText('Airship', {exact: true})).toBeVisible();
-    await links.nth(1).click();
+    await links.first().click();
     await expect(view.frame.getByRole('link', {name: /back/}).first()).toBeVisible();
     await view.settle();
     await expect(view.frame.locator('iframe[src^="javascript:"]')).toHaveCount(0);
@@ -267,7 +267,7 @@ test.describe('vendor addresses from the host', () => {
 
     await search.fill('chartbeat');
     await expect(view.frame.getByText('Chartbeat', {exact: true})).toBeVisible();
-    await links.nth(1).click();
+    await links.first().click();
     await expect(
       view.frame.locator('iframe[src="https://www.zarn.example/privacy/chart%20beat%20policy"]'),
     ).toBeAttached();

@@ -25,7 +25,11 @@ test.describe('onboarding (OnboardingView)', () => {
       preset: preset('domestic', true, false),
     });
     await expect(view.frame.getByText(EDITION_TITLE)).toBeVisible();
-    await view.frame.getByRole('button', {name: 'International'}).click();
+    const international = view.frame.getByRole('radio', {name: 'International'});
+    await expect(international).not.toBeChecked();
+    await international.click();
+    await expect(international).toBeChecked();
+    await expect(view.frame.getByRole('radio', {name: 'U.S. Edition'})).not.toBeChecked();
     await view.frame.getByRole('button', {name: 'Next'}).click();
     await expect(view.frame.getByText(FREQUENCY_TITLE)).toBeVisible();
     const edition = await view.waitForCall('OnboardingModule.editionCompleted', {settled: false});
@@ -87,7 +91,7 @@ test.describe('onboarding (OnboardingView)', () => {
       screen: 'OnboardingView',
       preset: preset('domestic', true, true),
     });
-    await view.frame.getByRole('button', {name: 'International'}).click();
+    await view.frame.getByRole('radio', {name: 'International'}).click();
     await view.frame.getByRole('button', {name: 'Next'}).click();
     await expect(view.frame.getByText(TOPICS_TITLE)).toBeVisible();
     await view.waitForCall('OnboardingModule.alertsStarted', {settled: false});

@@ -40,16 +40,12 @@ const states: (Pick<ScreenView, 'screen' | 'preset' | 'settings'> & {name: strin
     {
       name: 'all vendors',
       screen: 'DataSettingsView',
-      reach: steps(tap('link', 'Solvane Vendors'), shows('(IAB TCF 2.2)')),
+      reach: steps(tap('link', 'Vendors'), shows('(IAB TCF 2.2)')),
     },
     {
       name: 'vendor detail',
       screen: 'DataSettingsView',
-      reach: steps(
-        tap('link', 'Solvane Vendors'),
-        tap('button', VENDOR_ROW),
-        shows('Consent Purposes'),
-      ),
+      reach: steps(tap('link', 'Vendors'), tap('button', VENDOR_ROW), shows('Consent Purposes')),
     },
     {
       name: "a purpose's vendors",
@@ -225,7 +221,7 @@ test.describe('on a rotated phone (844 x 390)', () => {
   }) => {
     const landing = await openScreen({screen: 'DataSettingsView', preset: 'v17-fr'});
     await rotate(landing);
-    const policy = landing.frame.getByRole('link', {name: 'View Privacy Policy'});
+    const policy = landing.frame.getByRole('link', {name: 'Privacy Policy', exact: true});
     await landing.scrollUntilDrawn(policy);
     await policy.click();
     await expect(landing.frame.locator('iframe[src*="/webview/privacy"]')).toBeAttached();

@@ -5,7 +5,7 @@ const XANDR = 'Xandr, Inc. (IAB TCF 2.2)';
 
 async function openAllVendors(view: PlaygroundView) {
   await expect(view.frame.getByText(LANDING_HEADING)).toBeVisible();
-  await view.frame.getByRole('link', {name: 'Solvane Vendors'}).click();
+  await view.frame.getByRole('link', {name: 'Vendors', exact: true}).click();
   await expect(view.frame.getByText(/\(IAB TCF 2\.2\)$/).first()).toBeVisible();
 }
 

@@ -80,6 +80,7 @@ const SCREENS = [
       'Privacy Policy',
     ],
     settled: [/and our 692 partners store and access/],
+    labels: ['Affiliates', 'Vendors', 'Privacy Policy'],
     onShow: ['PrivacyModule.getIABVendorsCount'],
   },
   {

@@ -49,7 +49,7 @@ const holders: {
   {
     name: 'an edition tile',
     inputs: onboarding,
-    box: () => styleOf(screen.getByRole('button', {name: 'International'})),
+    box: () => styleOf(screen.getByRole('radio', {name: 'International'})),
     chosen: {height: 126, width: '49%'},
     larger: {minHeight: 126, width: '100%'},
     lifted: ['height'],

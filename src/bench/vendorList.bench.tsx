@@ -178,7 +178,7 @@ describe('rows redrawn by one change', () => {
     };
     render(<DataSettingsView purposes={offline} rootTag={1} />);
     await settle();
-    fireEvent.press(screen.getByRole('link', {name: 'Solvane Vendors'}));
+    fireEvent.press(screen.getByRole('link', {name: 'Vendors'}));
     await settle();
     // A row showing "On" or "Off" belongs to a vendor with a consent switch.
     const [state] = screen.getAllByText(/^(On|Off)$/);

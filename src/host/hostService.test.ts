@@ -2,7 +2,7 @@ import {host, removeHostService} from '../test/hostFakes';
 import {takeWarnings} from '../test/log';
 import {AnalyticsModule} from './AnalyticsModule';
 import {ConfigModule} from './ConfigModule';
-import {type HostContract, hostServiceNames, operationsOf} from './hostContracts';
+import {type HostContract, hostContracts, hostServiceNames, operationsOf} from './hostContracts';
 import {HostUnavailableError} from './hostService';
 import {NavigationModule} from './NavigationModule';
 import {OnboardingModule} from './OnboardingModule';
@@ -131,17 +131,10 @@ describe('the facades follow the contract table', () => {
     },
   );
 
+  // The type checker (`npm run typecheck`) is what runs this case: each line
+  // marked @ts-expect-error must fail to build, and the complete table must not.
   test('a table that leaves out, adds or mis-kinds an operation does not build', () => {
-    const complete = {
-      getIABVendorsCount: 'ask',
-      needsPrivacyPolicyUpdate: 'ask',
-      consentToAllPurposes: 'ask',
-      updatePurposes: 'ask',
-      onGDPRConsentComplete: 'tell',
-      onCCPAConsentComplete: 'tell',
-      showCCPAPrivacyCenter: 'tell',
-      showVendorList: 'tell',
-    } as const;
+    const complete = hostContracts.PrivacyModule;
     const tables = [
       complete satisfies HostContract<PrivacySpec>,
       // @ts-expect-error an operation of the contract is missing
@@ -150,7 +143,7 @@ describe('the facades follow the contract table', () => {
       {...complete, grantEverything: 'ask'} satisfies HostContract<PrivacySpec>,
       // @ts-expect-error an operation answering a promise is an ask
       {...complete, getIABVendorsCount: 'tell'} satisfies HostContract<PrivacySpec>,
-    ];
-    expect(tables).toHaveLength(4);
+    ] as const;
+    expect(tables[0]).toBe(complete);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 
+import {keyboardActivation} from '../../components/keyboardActivation';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnText} from '../../components/ZarnText';
 import {deviceFacts} from '../../host/device';
@@ -19,7 +20,10 @@ export function EditionPicker({editionValue, onSelection}: EditionPickerProps): 
   // Two tiles side by side leave too little room for an edition's name in larger text.
   const stacked = useTextGrows();
   return (
-    <View style={stacked ? styles.column : styles.row}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Please select your Zarn edition to customize your newsfeed and alerts"
+      style={stacked ? styles.column : styles.row}>
       {editionList.map(edition => (
         <EditionTile
           key={edition.key}
@@ -46,12 +50,16 @@ function EditionTile({edition, isSelected, onSelection}: EditionTileProps): Reac
   const icon = isTablet ? edition.iconSize.tablet : edition.iconSize.phone;
   const grows = useTextGrows();
   const tileHeight = isTablet ? styles.tabletTile : styles.phoneTile;
+  const press = () => onSelection(edition.key);
+  // A radio: a browser keeps its checked state, where it drops a button's "selected".
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={edition.title}
-      accessibilityState={isSelected ? {selected: true} : undefined}
-      onPress={() => onSelection(edition.key)}
+      aria-checked={isSelected}
+      testID={`edition-option-${edition.key}`}
+      {...keyboardActivation(press, SPACE)}
+      onPress={press}
       style={[
         styles.tile,
         grows ? [styles.stackedTile, {minHeight: tileHeight.height}] : tileHeight,
@@ -78,6 +86,9 @@ function EditionTile({edition, isSelected, onSelection}: EditionTileProps): Reac
     </Pressable>
   );
 }
+
+/** The kit's pressable answers Enter by itself, and Space only as a button. */
+const SPACE = [' '] as const;
 
 const styles = StyleSheet.create({
   row: {width: '100%', flexDirection: 'row', justifyContent: 'space-between'},

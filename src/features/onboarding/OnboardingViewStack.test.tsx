@@ -31,7 +31,8 @@ function pressNext() {
   act(() => jest.runAllTimers());
 }
 
-const tile = (name: string) => screen.getByRole('button', {name});
+/** An edition as the screen reader offers it: one radio button named by its title. */
+const tile = (name: string) => screen.getByRole('radio', {name});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,12 +41,12 @@ describe('edition choice', () => {
   test('opens on the host edition; a tap moves the selection, image and checkmark', () => {
     showOnboarding({requestOrigin: 'international'});
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
-    expect(tile('International')).toBeSelected();
-    expect(tile('U.S. Edition')).not.toBeSelected();
+    expect(tile('International')).toBeChecked();
+    expect(tile('U.S. Edition')).not.toBeChecked();
 
     fireEvent.press(tile('U.S. Edition'));
-    expect(tile('U.S. Edition')).toBeSelected();
-    expect(tile('International')).not.toBeSelected();
+    expect(tile('U.S. Edition')).toBeChecked();
+    expect(tile('International')).not.toBeChecked();
     expect(within(tile('U.S. Edition')).getByTestId('edition-checkmark')).toHaveProp('source', {
       uri: 'ZarnAlertCSelected',
     });
@@ -66,10 +67,29 @@ describe('edition choice', () => {
     });
   });
 
+  test('the tiles are one labelled radio group, one radio per edition, its test id by key', () => {
+    showOnboarding({requestOrigin: 'international'});
+    // A group is no accessibility element of its own: on iOS that would hide its radios.
+    const group = screen.getByLabelText(
+      'Please select your Zarn edition to customize your newsfeed and alerts',
+    );
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map(radio => [radio.props.accessibilityLabel, radio.props.testID])).toEqual([
+      ['U.S. Edition', 'edition-option-domestic'],
+      ['International', 'edition-option-international'],
+    ]);
+    // The edition image, title and checkmark are the radio's, not elements of their own.
+    expect(screen.queryAllByRole('button', {name: /Edition|International/})).toEqual([]);
+    fireEvent.press(tile('International'));
+    expect(tile('International')).toBeChecked();
+    expect(screen.getAllByRole('radio', {checked: true})).toHaveLength(1);
+  });
+
   test('an unknown requestOrigin selects no tile and is sent unchanged', () => {
     showOnboarding({requestOrigin: 'asia', showAlertScreen: false});
-    expect(tile('International')).not.toBeSelected();
-    expect(tile('U.S. Edition')).not.toBeSelected();
+    expect(tile('International')).not.toBeChecked();
+    expect(tile('U.S. Edition')).not.toBeChecked();
     expect(screen.queryByTestId('edition-checkmark')).toBeNull();
     pressNext();
     expect(host.OnboardingModule.editionCompleted).toHaveBeenCalledWith('asia', 7);

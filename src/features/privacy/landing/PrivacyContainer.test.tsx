@@ -97,7 +97,7 @@ describe('the button panel', () => {
     expect(screen.queryByText('Reject All') !== null).toBe(shown);
     expect(screen.getByText('Accept All')).toBeOnTheScreen();
     expect(screen.getByText('Manage Cookies+')).toBeOnTheScreen();
-    expect(screen.getByRole('link', {name: 'View Privacy Policy'})).toBeOnTheScreen();
+    expect(screen.getByRole('link', {name: 'Privacy Policy'})).toBeOnTheScreen();
   });
 
   test('"Manage Cookies+" opens the purposes screen', async () => {
@@ -111,13 +111,19 @@ describe('the button panel', () => {
 
 describe('links', () => {
   test.each([
-    ['Affiliates', 'Affiliates', affiliatesUrl],
-    ['Privacy Policy', 'View Privacy Policy', privacyPolicyUrl],
-  ])('"%s" (label %p) opens its page', async (text, label, uri) => {
+    ['Affiliates', 'Tap to view', undefined, affiliatesUrl],
+    [
+      'Privacy Policy',
+      'View Privacy Policy. Tap to view',
+      'landing-privacy-policy',
+      privacyPolicyUrl,
+    ],
+  ])('"%s" (hint %p, test id %p) opens its page', async (text, hint, testID, uri) => {
     await showLanding();
-    const link = screen.getByRole('link', {name: label});
+    const link = screen.getByRole('link', {name: text});
     expect(link).toHaveTextContent(text);
-    expect(link.props.accessibilityHint).toBe('Tap to view');
+    expect(link.props.accessibilityHint).toBe(hint);
+    expect(link.props.testID).toBe(testID);
     expect(within(link).getByText(text)).toHaveStyle({fontFamily: getTheme().fontFamilyBold});
 
     fireEvent.press(link);
@@ -126,11 +132,12 @@ describe('links', () => {
     expect(screen.getByText('About Your Privacy')).toBeOnTheScreen();
   });
 
-  test('"Vendors" (label "Solvane Vendors") lists all vendors', async () => {
+  test('"Vendors" (hint "Solvane Vendors. Tap to view") lists all vendors', async () => {
     await showLanding();
-    const link = screen.getByRole('link', {name: 'Solvane Vendors'});
+    const link = screen.getByRole('link', {name: 'Vendors'});
     expect(link).toHaveTextContent('Vendors');
-    expect(link.props.accessibilityHint).toBe('Tap to view');
+    expect(link.props.accessibilityHint).toBe('Solvane Vendors. Tap to view');
+    expect(screen.getByTestId('landing-all-vendors-link')).toBe(link);
 
     fireEvent.press(link);
     await settle();

@@ -77,7 +77,8 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
       </ZarnButton>
       <StandaloneLink
         align="center"
-        accessibilityLabel="View Privacy Policy"
+        accessibilityLabel="Privacy Policy"
+        accessibilityHint="View Privacy Policy. Tap to view"
         testID="landing-privacy-policy"
         style={[styles.centred, {fontFamily: theme.fontFamilyBold}]}
         onPress={() => navigation.navigate('NavigationHeaderWebview', {uri: privacyPolicyUrl})}>
@@ -98,7 +99,6 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
             This site uses cookies and similar technologies to improve your browsing experience. We,
             our{' '}
             <InlineLink
-              label="Affiliates"
               onPress={() => navigation.navigate('NavigationHeaderWebview', {uri: affiliatesUrl})}>
               Affiliates
             </InlineLink>{' '}
@@ -111,7 +111,8 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
             {'\n'}
             <ZarnText style={bold}>List of </ZarnText>
             <InlineLink
-              label="Solvane Vendors"
+              purpose="Solvane Vendors"
+              testID="landing-all-vendors-link"
               onPress={() => navigation.navigate('AllVendorListContainer', {})}>
               Vendors
             </InlineLink>

@@ -52,7 +52,7 @@ describe('the landing screen’s button panel', () => {
       for (const name of ['Accept All', 'Reject All', 'Manage Cookies+']) {
         expect(scrollsWithContent(name)).toBe(scrolls);
       }
-      expect(scrollsWithContent('View Privacy Policy', 'link')).toBe(scrolls);
+      expect(scrollsWithContent('Privacy Policy', 'link')).toBe(scrolls);
     },
   );
 

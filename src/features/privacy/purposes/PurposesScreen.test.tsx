@@ -149,21 +149,38 @@ describe('purposes screen buttons', () => {
 
 describe('purposes screen links', () => {
   test.each([
-    ['View Privacy Policy', privacyPolicyUrl],
-    ['Affiliates', affiliatesUrl],
-    ['Transparency and Consent Framework', tcfInfoUrl],
-    ['Privacy Policy', privacyPolicyUrl],
-    ['View Full Legal Text', purposesLegalTextUrl],
-  ])('%s opens its page in the web view', async (name, uri) => {
+    {
+      text: 'Privacy Policy.',
+      name: 'Privacy Policy',
+      hint: 'View Privacy Policy. Tap to view',
+      testID: 'purposes-privacy-policy-link',
+      uri: privacyPolicyUrl,
+    },
+    {text: 'Affiliates', name: 'Affiliates', hint: 'Tap to view', uri: affiliatesUrl},
+    {
+      text: 'Transparency and Consent Framework.',
+      name: 'Transparency and Consent Framework',
+      hint: 'Tap to view',
+      uri: tcfInfoUrl,
+    },
+    {text: 'Privacy Policy', name: 'Privacy Policy', hint: 'Tap to view', uri: privacyPolicyUrl},
+    {
+      text: 'View Full Legal Text',
+      name: 'View Full Legal Text',
+      hint: 'Tap to view',
+      uri: purposesLegalTextUrl,
+    },
+  ])('"$text" (name "$name", hint "$hint") opens its page in the web view', async row => {
     await openPurposesScreen();
-    // Exactly this label: a description may hold a link of a similar name.
+    // Exactly this text: two links share a name, and a description may hold a similar one.
     const link = screen
-      .getAllByRole('link', {name})
-      .find(l => l.props.accessibilityLabel === name)!;
-    expect(link).toHaveProp('accessibilityHint', 'Tap to view');
+      .getAllByRole('link', {name: row.name})
+      .find(l => l.props.children === row.text)!;
+    expect(link).toHaveProp('accessibilityHint', row.hint);
+    expect(link.props.testID).toBe(row.testID);
     fireEvent.press(link);
     await settlePastPressGuard();
-    expect(screen.getByTestId('webview')).toHaveProp('source', {uri});
+    expect(screen.getByTestId('webview')).toHaveProp('source', {uri: row.uri});
   });
 
   test('"PLEASE NOTE" speaks as a link of its own and a tap on it does nothing', async () => {
@@ -182,9 +199,12 @@ describe('purposes screen links', () => {
     expect(host.PrivacyModule.needsPrivacyPolicyUpdate).not.toHaveBeenCalled();
   });
 
-  test('"Vendors" opens the list of all vendors', async () => {
+  test('"Vendors" (hint "Vendors List. Tap to view") opens the list of all vendors', async () => {
     await openPurposesScreen();
-    fireEvent.press(screen.getByRole('link', {name: 'Vendors List'}));
+    const link = screen.getByRole('link', {name: 'Vendors'});
+    expect(link).toHaveProp('accessibilityHint', 'Vendors List. Tap to view');
+    expect(screen.getByTestId('purposes-all-vendors-link')).toBe(link);
+    fireEvent.press(link);
     await settlePastPressGuard();
     expect(infoLines()).toContainEqual(['navigating to all vendors']);
     expect(screen.getByText('Solvane Vendors')).toBeOnTheScreen();

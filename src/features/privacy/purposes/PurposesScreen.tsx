@@ -112,21 +112,25 @@ export function PurposesScreen(props: Props) {
           We and our partners process your personal data to personalise content and ads, to measure
           the delivery of content and ads, to provide social media features, to extract insights
           about our properties and as otherwise specified in our{' '}
-          <InlineLink label="View Privacy Policy" onPress={openPage(privacyPolicyUrl)}>
+          <InlineLink
+            purpose="View Privacy Policy"
+            testID="purposes-privacy-policy-link"
+            onPress={openPage(privacyPolicyUrl)}>
             Privacy Policy.
           </InlineLink>{' '}
           We share this information with our{' '}
-          <InlineLink label="Affiliates" onPress={openPage(affiliatesUrl)}>
-            Affiliates
-          </InlineLink>{' '}
-          and with vendors, on the basis of your consent or of their legitimate interest. With the
-          controls below you can consent to each purpose or, in some cases, object to a legitimate
-          interest in it; your choices are signalled to the vendors taking part in the{' '}
-          <InlineLink label="Transparency and Consent Framework" onPress={openPage(tcfInfoUrl)}>
+          <InlineLink onPress={openPage(affiliatesUrl)}>Affiliates</InlineLink> and with vendors, on
+          the basis of your consent or of their legitimate interest. With the controls below you can
+          consent to each purpose or, in some cases, object to a legitimate interest in it; your
+          choices are signalled to the vendors taking part in the{' '}
+          <InlineLink onPress={openPage(tcfInfoUrl)}>
             Transparency and Consent Framework.
           </InlineLink>{' '}
           By clicking{' '}
-          <InlineLink label="Vendors List" onPress={openAllVendors}>
+          <InlineLink
+            purpose="Vendors List"
+            testID="purposes-all-vendors-link"
+            onPress={openAllVendors}>
             Vendors
           </InlineLink>{' '}
           you get a list of the third-party vendors that process personal data for specific
@@ -147,13 +151,8 @@ export function PurposesScreen(props: Props) {
           Reject All
         </ZarnButton>
         <ZarnText variant="body" style={styles.centred}>
-          <InlineLink label="Privacy Policy" onPress={openPage(privacyPolicyUrl)}>
-            Privacy Policy
-          </InlineLink>{' '}
-          |{' '}
-          <InlineLink label="View Full Legal Text" onPress={openPage(purposesLegalTextUrl)}>
-            View Full Legal Text
-          </InlineLink>
+          <InlineLink onPress={openPage(privacyPolicyUrl)}>Privacy Policy</InlineLink> |{' '}
+          <InlineLink onPress={openPage(purposesLegalTextUrl)}>View Full Legal Text</InlineLink>
         </ZarnText>
       </View>
       <View style={privacyStyles.rowText}>

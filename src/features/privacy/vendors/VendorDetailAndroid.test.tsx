@@ -17,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 test('on Android only the legitimate-interest switch takes the theme thumb, grey when off', async () => {
   render(<DataSettingsView purposes={smallConsentData('android')} rootTag={7} />);
   await settle();
-  fireEvent.press(screen.getByRole('link', {name: 'Solvane Vendors'}));
+  fireEvent.press(screen.getByRole('link', {name: 'Vendors'}));
   await settle();
   fireEvent.press(screen.getByText('Gamma Ads (IAB TCF 2.2)'));
   await settle();

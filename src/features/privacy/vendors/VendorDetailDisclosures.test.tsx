@@ -78,7 +78,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 async function openInFlow(data: HostConsentData, name: string) {
   render(<DataSettingsView purposes={data} rootTag={7} />);
   await settleBriefly();
-  await press(screen.getByRole('link', {name: 'Solvane Vendors'}));
+  await press(screen.getByRole('link', {name: 'Vendors'}));
   await press(screen.getByText(`${name} (IAB TCF 2.2)`));
 }
 

@@ -90,19 +90,23 @@ export function VendorListBody({
           We and our vendors process personal data to personalise content and ads, to measure the
           delivery of content and ads, to provide social media features, to extract insights about
           our properties and as otherwise specified in our{' '}
-          <InlineLink label="View Privacy Policy" onPress={navToPolicy}>
+          <InlineLink
+            purpose="View Privacy Policy"
+            testID="vendor-list-privacy-policy-link"
+            onPress={navToPolicy}>
             Privacy Policy
           </InlineLink>
           {allVendors ? (
             <>
               . As far as possible, you control this processing at the level of each{' '}
-              <InlineLink label="Purpose" onPress={navToPurposeLink}>
-                Purpose
-              </InlineLink>
-              . For more information, to give or withdraw your consents, and in some cases to object
-              to processing on the basis of legitimate interest, click{' '}
+              <InlineLink onPress={navToPurposeLink}>Purpose</InlineLink>. For more information, to
+              give or withdraw your consents, and in some cases to object to processing on the basis
+              of legitimate interest, click{' '}
               {manageCookies ? (
-                <InlineLink label="Go to Manage Cookies" onPress={manageCookies}>
+                <InlineLink
+                  purpose="Go to Manage Cookies"
+                  testID="vendor-list-manage-cookies-link"
+                  onPress={manageCookies}>
                   Manage Cookies+
                 </InlineLink>
               ) : (
@@ -113,11 +117,11 @@ export function VendorListBody({
           ) : (
             <>
               . We share this information with our{' '}
-              <InlineLink label="Affiliates" onPress={navToAff}>
-                Affiliates
-              </InlineLink>{' '}
-              and{' '}
-              <InlineLink label="Vendors List" onPress={navToAllVen}>
+              <InlineLink onPress={navToAff}>Affiliates</InlineLink> and{' '}
+              <InlineLink
+                purpose="Vendors List"
+                testID="vendor-list-all-vendors-link"
+                onPress={navToAllVen}>
                 Vendors
               </InlineLink>{' '}
               on the basis of your consent or of their legitimate interest.

@@ -48,7 +48,7 @@ function renderList(updateAllVendors: VendorListInputs['updateAllVendors']) {
 
 /** Leaves the list for a page and comes back, which focuses the list again. */
 function leaveAndReturn() {
-  fireEvent.press(screen.getByRole('link', {name: 'View Privacy Policy'}));
+  fireEvent.press(screen.getByRole('link', {name: 'Privacy Policy'}));
   act(() => jest.runAllTimers());
   fireEvent.press(screen.getByLabelText(/back/i));
   act(() => jest.runAllTimers());

@@ -51,7 +51,7 @@ describe('VendorListView', () => {
       'Krux (Salesforce DMP)',
     ]);
     expect(screen.getByText(/Manage Cookies\+/)).toBeOnTheScreen();
-    expect(screen.queryByRole('link', {name: 'Go to Manage Cookies'})).toBeNull();
+    expect(screen.queryByRole('link', {name: 'Manage Cookies+'})).toBeNull();
   });
 
   test('a vendor opens read-only: its sections, no switches', () => {

@@ -31,7 +31,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 async function openAllVendors() {
   render(<DataSettingsView purposes={smallConsentData()} rootTag={7} />);
   await settlePastPressGuard();
-  await press(screen.getByRole('link', {name: 'Solvane Vendors'}));
+  await press(screen.getByRole('link', {name: 'Vendors'}));
 }
 
 async function openVendorOfFirstPurpose() {
@@ -91,21 +91,38 @@ describe('vendor list', () => {
     }
   });
 
+  const TAP = 'Tap to view';
+  const policy = [
+    'Privacy Policy',
+    `View Privacy Policy. ${TAP}`,
+    'vendor-list-privacy-policy-link',
+  ];
   test.each([
-    ['all vendors', openAllVendors, ['View Privacy Policy', 'Purpose', 'Go to Manage Cookies']],
+    [
+      'all vendors',
+      openAllVendors,
+      [
+        policy,
+        ['Purpose', TAP, undefined],
+        ['Manage Cookies+', `Go to Manage Cookies. ${TAP}`, 'vendor-list-manage-cookies-link'],
+      ],
+    ],
     [
       'one purpose',
       openVendorOfFirstPurpose,
-      ['View Privacy Policy', 'Affiliates', 'Vendors List'],
+      [
+        policy,
+        ['Affiliates', TAP, undefined],
+        ['Vendors', `Vendors List. ${TAP}`, 'vendor-list-all-vendors-link'],
+      ],
     ],
   ])('the description of %s holds its own links, in order', async (_case, open, links) => {
     await open();
-    const labels = screen.getAllByRole('link').map(link => link.props.accessibilityLabel);
+    const shown = screen
+      .getAllByRole('link')
+      .map(({props}) => [props.accessibilityLabel, props.accessibilityHint, props.testID]);
     // The last link is the non-IAB vendor's own policy, in its row.
-    expect(labels).toEqual([...links, 'View Privacy Policy']);
-    for (const link of screen.getAllByRole('link')) {
-      expect(link).toHaveProp('accessibilityHint', 'Tap to view');
-    }
+    expect(shown).toEqual([...links, ['View Privacy Policy', TAP, 'vendor-row-policy-link']]);
   });
 
   describe('"Manage Cookies+" in the description', () => {
@@ -115,9 +132,9 @@ describe('vendor list', () => {
       render(<DataSettingsView purposes={smallConsentData()} rootTag={7} />);
       await settlePastPressGuard();
       await press(screen.getByText('Manage Cookies+'));
-      await press(screen.getByRole('link', {name: 'Vendors List'}));
-      await press(screen.getByRole('link', {name: 'Go to Manage Cookies'}));
-      expect(screen.getByRole('link', {name: 'Vendors List'})).toBeOnTheScreen();
+      await press(screen.getByRole('link', {name: 'Vendors'}));
+      await press(screen.getByRole('link', {name: 'Manage Cookies+'}));
+      expect(screen.getByTestId('purposes-all-vendors-link')).toBeOnTheScreen();
       // One step back from the purposes screen is the landing screen: nothing was stacked.
       await goBack();
       expect(screen.getByText(landingHeading)).toBeOnTheScreen();
@@ -125,10 +142,10 @@ describe('vendor list', () => {
 
     test('reached from the landing screen, opens the purposes screen above the list', async () => {
       await openAllVendors();
-      await press(screen.getByRole('link', {name: 'Go to Manage Cookies'}));
-      expect(screen.getByRole('link', {name: 'Vendors List'})).toBeOnTheScreen();
+      await press(screen.getByRole('link', {name: 'Manage Cookies+'}));
+      expect(screen.getByTestId('purposes-all-vendors-link')).toBeOnTheScreen();
       await goBack();
-      expect(screen.getByRole('link', {name: 'Go to Manage Cookies'})).toBeOnTheScreen();
+      expect(screen.getByRole('link', {name: 'Manage Cookies+'})).toBeOnTheScreen();
     });
   });
 
@@ -141,9 +158,9 @@ describe('vendor list', () => {
   });
 
   test.each([
-    ['all vendors', 'View Privacy Policy', privacyPolicyUrl, openAllVendors],
+    ['all vendors', 'Privacy Policy', privacyPolicyUrl, openAllVendors],
     ['all vendors', 'Purpose', purposesLegalTextUrl, openAllVendors],
-    ['one purpose', 'View Privacy Policy', privacyPolicyUrl, openVendorOfFirstPurpose],
+    ['one purpose', 'Privacy Policy', privacyPolicyUrl, openVendorOfFirstPurpose],
     ['one purpose', 'Affiliates', affiliatesUrl, openVendorOfFirstPurpose],
   ])('%s: the description link %p opens %s', async (_case, name, uri, open) => {
     await open();
@@ -154,7 +171,7 @@ describe('vendor list', () => {
 
   test('all vendors: "Manage Cookies+" opens the purposes screen', async () => {
     await openAllVendors();
-    await press(screen.getByRole('link', {name: 'Go to Manage Cookies'}));
+    await press(screen.getByRole('link', {name: 'Manage Cookies+'}));
     expect(screen.getByText('Next')).toBeOnTheScreen();
   });
 
@@ -172,7 +189,7 @@ describe('vendor list', () => {
 
     test('"Vendors" opens the list of all vendors', async () => {
       await openVendorOfFirstPurpose();
-      await press(screen.getByRole('link', {name: 'Vendors List'}));
+      await press(screen.getByRole('link', {name: 'Vendors'}));
       expect(infoLines()).toContainEqual(['navigating to all vendors']);
       expect(rowTexts()).toHaveLength(4);
     });
@@ -279,7 +296,7 @@ describe('vendor detail', () => {
   /** Saves the flow's current choice ("granular"), so the test sees what reaches the host. */
   async function saveGranularFromDetail() {
     await goBack();
-    await press(screen.getByRole('link', {name: 'Go to Manage Cookies'}));
+    await press(screen.getByRole('link', {name: 'Manage Cookies+'}));
     await press(screen.getByText('Next'));
     const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
     if (alertWithArgs.mock.calls.length > 0) {
@@ -312,7 +329,7 @@ describe('vendor detail', () => {
     (data.vendors[0] as Record<string, unknown>).policyUrl = 'https://gamma.example/données?q=a|b';
     render(<DataSettingsView purposes={data} rootTag={7} />);
     await settlePastPressGuard();
-    await press(screen.getByRole('link', {name: 'Solvane Vendors'}));
+    await press(screen.getByRole('link', {name: 'Vendors'}));
     await press(vendorRow('Gamma Ads'));
     await press(screen.getByRole('link', {name: 'View Privacy Policy'}));
     expect(screen.getByTestId('webview')).toHaveProp('source', {

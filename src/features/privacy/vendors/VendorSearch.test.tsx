@@ -38,7 +38,7 @@ const openers: [string, () => Promise<void>][] = [
     async () => {
       render(<DataSettingsView purposes={searchData()} rootTag={7} />);
       await settlePastPressGuard();
-      await press(screen.getByRole('link', {name: 'Solvane Vendors'}));
+      await press(screen.getByRole('link', {name: 'Vendors'}));
     },
   ],
   [
@@ -47,7 +47,7 @@ const openers: [string, () => Promise<void>][] = [
       render(<DataSettingsView purposes={searchData()} rootTag={7} />);
       await settlePastPressGuard();
       await press(screen.getByText('Manage Cookies+'));
-      await press(screen.getByRole('link', {name: 'Vendors List'}));
+      await press(screen.getByRole('link', {name: 'Vendors'}));
     },
   ],
   [
