@@ -375,21 +375,24 @@ for (const platform of PLATFORMS) {
       });
     }
 
-    /** @type {[string, {status: number, body: string}, string[]][]} */
+    const OVERSIZED = JSON.stringify({disclosures: [], padding: 'x'.repeat(300 * 1024)});
+    /** @type {[string, {status: number, body: string}, string[], boolean][]} */
     const disclosureCases = [
       [
         'a disclosure',
         {status: 200, body: JSON.stringify(DISCLOSURE_DOCUMENT)},
         ['Device Storage', 'uid', 'cookie', 'Max age: 1 day', '*.vendor.example'],
+        false,
       ],
       [
-        'a disclosure over 256 KB, read without a body stream',
-        {status: 200, body: JSON.stringify({disclosures: [], padding: 'x'.repeat(300 * 1024)})},
+        'a disclosure over 256 KB without a declared length, aborted once 256 KB have arrived',
+        {status: 200, body: OVERSIZED},
         ['Device Storage', 'Storage details could not be loaded.'],
+        true,
       ],
     ];
-    for (const [name, reply, drawn] of disclosureCases) {
-      test(`a vendor detail fetches its storage disclosure once through React Native's fetch: ${name}`, async () => {
+    for (const [name, reply, drawn, abortedEarly] of disclosureCases) {
+      test(`a vendor detail fetches its storage disclosure once through React Native's networking: ${name}`, async () => {
         const {host} = await loadedHost(platform, source, {
           network: request => (request.url === DISCLOSURE_URL ? reply : network(request)),
         });
@@ -418,6 +421,15 @@ for (const platform of PLATFORMS) {
           ['GET'],
           `${where}: requests for the disclosure`,
         );
+        const [request] = sent;
+        assert.equal(request?.withCredentials, false, `${where}: sent with credentials`);
+        assert.equal(request?.aborted ?? false, abortedEarly, `${where}: request aborted`);
+        if (abortedEarly) {
+          assert.ok(
+            (request?.delivered ?? Infinity) < reply.body.length,
+            `${where}: ${request?.delivered} of ${reply.body.length} bytes read before the abort`,
+          );
+        }
         const warnings = host.logs.filter(entry => entry.level === 'warn');
         host.logs = host.logs.filter(entry => entry.level !== 'warn');
         assert.equal(

@@ -11,6 +11,9 @@
  * @property {string} method
  * @property {string} url
  * @property {Record<string, string>} headers
+ * @property {boolean} [withCredentials]
+ * @property {number} [delivered] bytes of the body handed to the realm, for a body sent in chunks
+ * @property {boolean} [aborted] the realm aborted the request
  */
 
 /**
@@ -31,6 +34,9 @@
  * @property {SentRequest[]} sent where every request is recorded
  */
 
+/** How much of a body one incremental update carries, as a native layer reads it. */
+const CHUNK_BYTES = 16 * 1024;
+
 /** @param {unknown} headers @returns {Record<string, string>} */
 function headerMap(headers) {
   // Android hands headers over as [name, value] pairs, iOS as a map.
@@ -42,20 +48,70 @@ function headerMap(headers) {
 function networkModules({platform, answer, emit, later, resolve, toRealm, sent}) {
   /** @type {Map<string, string>} */
   const blobs = new Map();
+  /** @type {Map<number, SentRequest>} */
+  const open = new Map();
   let nextRequestId = 1;
   let nextBlobId = 1;
   const none = () => undefined;
+  /** @param {number} requestId */
+  const abortRequest = requestId => {
+    const request = open.get(requestId);
+    if (request) {
+      request.aborted = true;
+      open.delete(requestId);
+    }
+  };
+
+  /**
+   * A body asked for with incremental updates (an XMLHttpRequest with a
+   * progress handler) arrives in chunks, each a task of its own, so an abort
+   * between chunks stops the rest.
+   * @param {number} requestId
+   * @param {SentRequest} request
+   * @param {string} body
+   */
+  function sendInChunks(requestId, request, body) {
+    const bytes = Buffer.from(body);
+    request.delivered = 0;
+    const next = () => {
+      if (!open.has(requestId)) {
+        return;
+      }
+      const offset = request.delivered ?? 0;
+      if (offset >= bytes.length) {
+        open.delete(requestId);
+        emit('didCompleteNetworkResponse', [requestId, '', false]);
+        return;
+      }
+      const chunk = bytes.subarray(offset, offset + CHUNK_BYTES);
+      request.delivered = offset + chunk.length;
+      emit('didReceiveNetworkIncrementalData', [
+        requestId,
+        chunk.toString('utf8'),
+        request.delivered,
+        bytes.length,
+      ]);
+      later(next);
+    };
+    next();
+  }
 
   /**
    * @param {number} requestId
    * @param {SentRequest} request
    * @param {string} responseType
+   * @param {boolean} incremental
    */
-  function respond(requestId, request, responseType) {
+  function respond(requestId, request, responseType, incremental) {
     sent.push(request);
+    open.set(requestId, request);
     later(() => {
+      if (!open.has(requestId)) {
+        return;
+      }
       const reply = answer(request);
       if (reply === undefined) {
+        open.delete(requestId);
         emit('didCompleteNetworkResponse', [
           requestId,
           'The Internet connection appears to be offline.',
@@ -65,6 +121,11 @@ function networkModules({platform, answer, emit, later, resolve, toRealm, sent})
       }
       const headers = {'Content-Type': 'application/json', ...reply.headers};
       emit('didReceiveNetworkResponse', [requestId, reply.status, headers, request.url]);
+      if (incremental && responseType === 'text') {
+        sendInChunks(requestId, request, reply.body);
+        return;
+      }
+      open.delete(requestId);
       if (responseType === 'blob') {
         const blobId = `blob-${nextBlobId++}`;
         blobs.set(blobId, reply.body);
@@ -92,25 +153,40 @@ function networkModules({platform, answer, emit, later, resolve, toRealm, sent})
               /** @type {unknown} */ headers,
               /** @type {unknown} */ _data,
               /** @type {string} */ responseType,
-            ) => respond(requestId, {method, url, headers: headerMap(headers)}, responseType),
-            abortRequest: none,
+              /** @type {boolean} */ incrementalUpdates,
+              /** @type {number} */ _timeout,
+              /** @type {boolean} */ withCredentials,
+            ) =>
+              respond(
+                requestId,
+                {method, url, headers: headerMap(headers), withCredentials},
+                responseType,
+                incrementalUpdates,
+              ),
+            abortRequest,
             clearCookies: (/** @type {(done: boolean) => void} */ done) => done(true),
             ...events,
           }
         : {
             sendRequest: (
-              /** @type {{method: string, url: string, headers: unknown, responseType: string}} */ query,
+              /** @type {{method: string, url: string, headers: unknown, responseType: string, incrementalUpdates: boolean, withCredentials: boolean}} */ query,
               /** @type {(requestId: number) => void} */ callback,
             ) => {
               const requestId = nextRequestId++;
               callback(requestId);
               respond(
                 requestId,
-                {method: query.method, url: query.url, headers: headerMap(query.headers)},
+                {
+                  method: query.method,
+                  url: query.url,
+                  headers: headerMap(query.headers),
+                  withCredentials: query.withCredentials,
+                },
                 query.responseType,
+                query.incrementalUpdates,
               );
             },
-            abortRequest: none,
+            abortRequest,
             clearCookies: (/** @type {(done: boolean) => void} */ done) => done(true),
             ...events,
           },

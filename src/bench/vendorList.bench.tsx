@@ -78,6 +78,8 @@ async function settle() {
   });
 }
 
+const sortedVendors = () => sortVendorsByName(consentData({vendorCount: VENDOR_COUNT}).vendors);
+
 const figures: [string, string][] = [];
 
 afterAll(() => {
@@ -86,8 +88,8 @@ afterAll(() => {
   process.stdout.write(`\nVendor list benchmark\n${lines.join('\n')}\n\n`);
 });
 
-test('mounting the all-vendors list against one screenful', () => {
-  const vendors = sortVendorsByName(consentData({vendorCount: VENDOR_COUNT}).vendors);
+/** Median mount times of the whole list and of its first screenful, after a warm-up of each. */
+function medianMounts(vendors: readonly unknown[]): {fullMs: number; floorMs: number} {
   const screenful = vendors.slice(0, SCREENFUL);
   mountTime(vendors);
   mountTime(screenful);
@@ -97,28 +99,20 @@ test('mounting the all-vendors list against one screenful', () => {
     full.push(mountTime(vendors));
     floor.push(mountTime(screenful));
   }
-  const fullMs = median(full);
-  const floorMs = median(floor);
+  return {fullMs: median(full), floorMs: median(floor)};
+}
+
+test('mounting the all-vendors list against one screenful', () => {
+  const vendors = sortedVendors();
+  const {fullMs, floorMs} = medianMounts(vendors);
   figures.push([`mount, ${vendors.length} vendors (median of ${RUNS})`, `${fullMs.toFixed(1)} ms`]);
   figures.push([`mount, ${SCREENFUL} vendors (median of ${RUNS})`, `${floorMs.toFixed(1)} ms`]);
   figures.push(['ratio (target at most 3)', (fullMs / floorMs).toFixed(2)]);
 });
 
 test('mounting the all-vendors list with the new fields on every vendor', () => {
-  const vendors = withDisclosureFieldsOnEvery(
-    sortVendorsByName(consentData({vendorCount: VENDOR_COUNT}).vendors),
-  );
-  const screenful = vendors.slice(0, SCREENFUL);
-  mountTime(vendors);
-  mountTime(screenful);
-  const full: number[] = [];
-  const floor: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    full.push(mountTime(vendors));
-    floor.push(mountTime(screenful));
-  }
-  const fullMs = median(full);
-  const floorMs = median(floor);
+  const vendors = withDisclosureFieldsOnEvery(sortedVendors());
+  const {fullMs, floorMs} = medianMounts(vendors);
   figures.push([
     `mount with the new fields, ${vendors.length} vendors (median of ${RUNS})`,
     `${fullMs.toFixed(1)} ms`,
@@ -131,9 +125,7 @@ test('mounting the all-vendors list with the new fields on every vendor', () => 
 });
 
 test('typing one character into the search', async () => {
-  const vendors = withDisclosureFieldsOnEvery(
-    sortVendorsByName(consentData({vendorCount: VENDOR_COUNT}).vendors),
-  );
+  const vendors = withDisclosureFieldsOnEvery(sortedVendors());
   const screenful = vendors.slice(0, SCREENFUL);
   // "e" keeps most vendors, so the list redraws a full window of rows.
   await typingTime(vendors, 'e');

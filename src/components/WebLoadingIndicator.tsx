@@ -1,18 +1,10 @@
 import {ActivityIndicator, StyleSheet} from 'react-native';
 import {isAndroid} from '../host/device';
 import {getTheme} from '../theme/Theme';
+import {webPageCover} from './webPageCover';
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
+  cover: {...webPageCover, backgroundColor: 'transparent'},
 });
 
 /** The spinner that lies over the whole web page box until the page has loaded. */

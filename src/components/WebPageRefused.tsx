@@ -1,5 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 
+import {webPageCover} from './webPageCover';
 import {ZarnText} from './ZarnText';
 
 /** In place of the spinner, which would turn forever for an address the web view never loads. */
@@ -14,14 +15,6 @@ export function WebPageRefused() {
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cover: webPageCover,
   message: {textAlign: 'center', padding: 20},
 });

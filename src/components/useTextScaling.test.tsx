@@ -1,6 +1,8 @@
+import {SafeAreaProviderCompat} from '@react-navigation/elements';
 import {DefaultTheme, ThemeProvider} from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react-native';
 import React, {type ReactElement} from 'react';
+import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {Dimensions, PixelRatio, StyleSheet} from 'react-native';
 
 import {simulateFontScale} from '../host/device';
@@ -26,9 +28,13 @@ const controls: {name: string; draw: (props: Scaling) => ReactElement}[] = [
 
 function show(element: ReactElement, fullScreen: boolean) {
   render(
-    <ThemeProvider value={DefaultTheme}>
-      <FollowsSystemTextSize.Provider value={fullScreen}>{element}</FollowsSystemTextSize.Provider>
-    </ThemeProvider>,
+    <SafeAreaProviderCompat>
+      <ThemeProvider value={DefaultTheme}>
+        <FollowsSystemTextSize.Provider value={fullScreen}>
+          {element}
+        </FollowsSystemTextSize.Provider>
+      </ThemeProvider>
+    </SafeAreaProviderCompat>,
   );
   return screen.getByText('Label').props;
 }
@@ -57,6 +63,25 @@ describe('controls and the system text size', () => {
       allowFontScaling: true,
       maxFontSizeMultiplier: 2,
     });
+  });
+});
+
+describe('the header title', () => {
+  // The frame the stack's header is laid out in.
+  const headerWidth = () => initialWindowMetrics?.frame.width ?? Dimensions.get('window').width;
+
+  afterEach(() => act(() => simulateFontScale(1)));
+
+  test.each<[string, number, boolean, boolean]>([
+    ['at the chosen text size', 1, true, false],
+    ['at a larger text size', 1.5, true, true],
+    ['at a larger text size where it does not follow it', 2, false, false],
+  ])('%s: kept to three quarters of the header: %s', (_case, fontScale, fullScreen, capped) => {
+    act(() => simulateFontScale(fontScale));
+    const title = <ZarnHeaderTitle style={{color: 'red'}}>Label</ZarnHeaderTitle>;
+    const style = StyleSheet.flatten(show(title, fullScreen).style);
+    expect(style.color).toBe('red');
+    expect(style.maxWidth).toBe(capped ? headerWidth() * 0.75 : undefined);
   });
 });
 

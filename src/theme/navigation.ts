@@ -33,8 +33,6 @@ export const headerGDPRNavOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: {textAlign: 'center'},
   headerTitle: props => createElement(ZarnHeaderTitle, props),
-  // The stack leaves a centred title room up to the back arrow's edge; larger text would touch it.
-  headerTitleContainerStyle: {maxWidth: '75%'},
   headerStyle: {
     backgroundColor: '#fff',
     elevation: 0,

@@ -4,6 +4,7 @@ import React from 'react';
 import {AppRoot} from '../../../app/AppRoot';
 import {host} from '../../../test/hostFakes';
 import {loggedLines, takeWarnings} from '../../../test/log';
+import {settle} from '../../../test/settle';
 import feeds from './fixtures/feeds.json';
 import {startWidgetServer, type WidgetServer} from './fixtures/widgetServer';
 
@@ -195,14 +196,20 @@ describe('CarouselCard', () => {
 
   test('closing the view aborts its widget request, quietly', async () => {
     serve('/slow');
-    const view = showCarousel({articles: hostArticles});
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    view.unmount();
-    await waitFor(() =>
-      expect(server.dropped).toEqual(['/slow?num_cards=1&verticals=zarn-world,zarn-video']),
-    );
-    server.release();
-    await act(() => new Promise(resolve => setImmediate(resolve)));
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    try {
+      const view = showCarousel({articles: hostArticles});
+      await waitFor(() => expect(server.requests).toHaveLength(1));
+      view.unmount();
+      await waitFor(() =>
+        expect(server.dropped).toEqual(['/slow?num_cards=1&verticals=zarn-world,zarn-video']),
+      );
+      server.release();
+      await expect(fetchSpy.mock.results[0]?.value).rejects.toMatchObject({name: 'AbortError'});
+      await settle();
+    } finally {
+      fetchSpy.mockRestore();
+    }
     expect(json).not.toHaveBeenCalled();
     expect(takeWarnings()).toEqual([]);
   });
@@ -226,7 +233,8 @@ describe('CarouselCard', () => {
         await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1));
         view.unmount();
         arrive();
-        await act(() => new Promise(resolve => setImmediate(resolve)));
+        await (fetchSpy.mock.results[0]?.value as Promise<Response>).catch(() => {});
+        await settle();
         expect(takeWarnings()).toEqual([]);
       } finally {
         fetchSpy.mockRestore();

@@ -186,12 +186,43 @@ describe('the answer', () => {
     expect(takeWarnings()).toEqual([['missing host operation: ', 'ConfigModule.getBaseWidgetURL']]);
   });
 
-  test('aborted before the host has answered, the fetch fails and sends nothing', async () => {
-    const request = new AbortController();
-    const answer = new WidgetContentClient().fetchWidgetContent(['a'], request.signal);
-    request.abort();
-    await expect(answer).rejects.toMatchObject({name: 'AbortError'});
-    expect(server.requests).toHaveLength(0);
+  describe('aborted before the host has answered', () => {
+    const held = () => {
+      let answer: (value: unknown) => void = () => {};
+      const promise = new Promise<unknown>(resolve => (answer = resolve));
+      return {promise, answer};
+    };
+    let fetchSpy: jest.SpyInstance;
+    beforeEach(() => {
+      fetchSpy = jest.spyOn(global, 'fetch');
+    });
+    afterEach(() => fetchSpy.mockRestore());
+
+    test('with the address, the fetch fails, asks for no headers and sends nothing', async () => {
+      const address = held();
+      host.ConfigModule.getBaseWidgetURL.mockReturnValueOnce(address.promise);
+      const request = new AbortController();
+      const answer = new WidgetContentClient().fetchWidgetContent(['a'], request.signal);
+      request.abort();
+      address.answer(server.url('/v1/related'));
+      await expect(answer).rejects.toMatchObject({name: 'AbortError'});
+      expect(host.ConfigModule.getURLHeadersWithAuth).not.toHaveBeenCalled();
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(server.requests).toHaveLength(0);
+    });
+
+    test('with the headers, the fetch fails and sends nothing', async () => {
+      const headers = held();
+      host.ConfigModule.getURLHeadersWithAuth.mockReturnValueOnce(headers.promise);
+      const request = new AbortController();
+      const answer = new WidgetContentClient().fetchWidgetContent(['a'], request.signal);
+      await waitFor(() => expect(host.ConfigModule.getURLHeadersWithAuth).toHaveBeenCalled());
+      request.abort();
+      headers.answer({});
+      await expect(answer).rejects.toMatchObject({name: 'AbortError'});
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(server.requests).toHaveLength(0);
+    });
   });
 
   test('aborted while the service holds its answer, the request is dropped', async () => {

@@ -7,6 +7,13 @@ export class WidgetConfigError extends Error {
   }
 }
 
+/** A closed carousel asks the host for nothing more and sends nothing. */
+function stopIfAborted(signal: AbortSignal | undefined): void {
+  if (signal?.aborted) {
+    throw Object.assign(new Error('Aborted'), {name: 'AbortError'});
+  }
+}
+
 /**
  * Fetches the carousel's feeds from the brand's widget service. Holds no
  * state: every fetch asks the host again for the address and the headers,
@@ -22,8 +29,12 @@ export class WidgetContentClient {
     // source name must not add or cut parameters. The commas between them
     // stay literal, as the service splits on them.
     const joined = sources.map(source => encodeURIComponent(source)).join(',');
+    stopIfAborted(signal);
     const url = await this._getWidgetURL(joined);
-    const headers = withHostHeaders({'zarn-widget': 'true'}, await this._authHeaders());
+    stopIfAborted(signal);
+    const auth = await this._authHeaders();
+    stopIfAborted(signal);
+    const headers = withHostHeaders({'zarn-widget': 'true'}, auth);
     const response = await fetch(url, {method: 'GET', headers, signal});
     return response.json();
   }

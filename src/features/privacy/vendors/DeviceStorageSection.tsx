@@ -21,7 +21,10 @@ export function DeviceStorageSection({
 }: DeviceStorageSectionProps) {
   const disclosures = useStorageDisclosures(disclosureAddress, zarnDefs);
   const lines = deviceStorageLines(vendor);
-  if (lines.length === 0 && disclosures === undefined) {
+  const nothingDisclosed =
+    disclosures === undefined ||
+    (disclosures.status === 'loaded' && disclosures.disclosures.length === 0);
+  if (lines.length === 0 && nothingDisclosed) {
     return null;
   }
   const theme = getTheme();

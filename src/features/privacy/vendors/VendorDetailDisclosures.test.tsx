@@ -6,6 +6,7 @@ import {
   consentData,
   type HostConsentData,
   hostVendors,
+  vendorDisclosureFields,
   withoutDisclosureFields,
 } from '../../../test/fixtures/consentData';
 import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
@@ -13,6 +14,7 @@ import {takeWarnings} from '../../../test/log';
 import {useFakeClock} from '../../../test/settle';
 import {getTheme} from '../../../theme/Theme';
 import {DataSettingsView} from '../flow/DataSettingsView';
+import {DeviceStorageSection} from './DeviceStorageSection';
 import {VendorListView} from './VendorListView';
 import {vendorSections} from './vendorSections';
 
@@ -319,6 +321,53 @@ describe('the storage disclosure', () => {
   });
 
   test.each<[string, unknown]>([
+    ['an empty list', {disclosures: []}],
+    ['only items it skips', {disclosures: [{identifier: 'x', type: 'flash'}, {type: 'cookie'}]}],
+  ])(
+    'a vendor without storage fields whose disclosure has %s shows no storage section',
+    async (_case, document) => {
+      answerJson(document);
+      await openReadOnly(dataWith([withDisclosureAt('https://delta.example/s.json')]), 'Delta Ads');
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Device Storage')).toBeNull();
+      expect(screen.queryByText('Loading storage details…')).toBeNull();
+    },
+  );
+
+  test('new definitions while it is shown rename the purposes without a second request', async () => {
+    answerJson({disclosures: [{identifier: 'uid', type: 'cookie', purposes: [1]}]});
+    const section = (zarnDefs: unknown) => (
+      <DeviceStorageSection
+        vendor={{}}
+        disclosureAddress="https://delta.example/s.json"
+        zarnDefs={zarnDefs}
+      />
+    );
+    const {rerender} = render(section({purposes: {1: {name: 'Store information'}}}));
+    await settleBriefly();
+    expect(screen.getByText('Store information')).toBeOnTheScreen();
+    rerender(section({purposes: {1: {name: 'Keep information'}}}));
+    await settleBriefly();
+    expect(screen.getByText('Keep information')).toBeOnTheScreen();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('a vendor with storage fields whose disclosure is empty keeps its storage lines', async () => {
+    answerJson({disclosures: []});
+    await openReadOnly(
+      dataWith([
+        hostVendor('Delta Ads', {
+          usesCookies: false,
+          deviceStorageDisclosureUrl: 'https://delta.example/s.json',
+        }),
+      ]),
+      'Delta Ads',
+    );
+    expect(screen.getByText('Device Storage')).toBeOnTheScreen();
+    expect(screen.getByText('Uses cookies: No')).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown]>([
     ['http', 'http://delta.example/s.json'],
     // eslint-disable-next-line no-script-url -- hostile host data
     ['a script address', 'javascript:fetch("https://evil.example")'],
@@ -400,21 +449,7 @@ describe('a host that sends none of the new fields', () => {
 
 describe('new fields of bad shapes', () => {
   const junk: [string, Record<string, unknown>][] = [
-    [
-      'all null',
-      Object.fromEntries(
-        [
-          'dataRetention',
-          'dataDeclaration',
-          'usesCookies',
-          'cookieMaxAgeSeconds',
-          'cookieRefresh',
-          'usesNonCookieAccess',
-          'deviceStorageDisclosureUrl',
-          'urls',
-        ].map(f => [f, null]),
-      ),
-    ],
+    ['all null', Object.fromEntries(vendorDisclosureFields.map(f => [f, null]))],
     [
       'wrong types',
       {

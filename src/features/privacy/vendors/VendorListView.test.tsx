@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 
 import {AppRoot} from '../../../app/AppRoot';
 import {host} from '../../../test/hostFakes';
@@ -15,7 +16,26 @@ function show(inputs: Record<string, unknown>) {
   act(() => jest.runAllTimers());
 }
 
+/** The width limits on the header title and the boxes around it, innermost first. */
+function titleLimits(title: string): unknown[] {
+  const limits: unknown[] = [];
+  for (let node = screen.getAllByText(title)[0] ?? null; node; node = node.parent) {
+    const {maxWidth} = StyleSheet.flatten(node.props.style ?? {}) as {maxWidth?: unknown};
+    if (maxWidth !== undefined) {
+      limits.push(maxWidth);
+    }
+  }
+  return limits;
+}
+
 describe('VendorListView', () => {
+  test("at the chosen text size its header gives the title the stack's own room", () => {
+    show({purposes: smallConsentData(), rootTag: 3});
+    const limits = titleLimits('About Your Privacy');
+    expect(limits.length).toBeGreaterThan(0);
+    expect(limits.filter(limit => typeof limit !== 'number')).toEqual([]);
+  });
+
   test("is the registry's screen for VendorListView", () => {
     render(<AppRoot appName="VendorListView" purposes={smallConsentData()} rootTag={3} />);
     act(() => jest.runAllTimers());

@@ -147,3 +147,204 @@ describe('under fake timers', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('a fetch without a body stream', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a body that arrives whole after the time-out fails with the time-out', async () => {
+    fetchMock.mockResolvedValueOnce({
+      ok: true,
+      status: 200,
+      headers: new Headers(),
+      body: null,
+      text: () =>
+        new Promise<string>(resolve =>
+          setTimeout(() => resolve('{}'), STORAGE_DISCLOSURE_TIMEOUT_MS + 1000),
+        ),
+    } as unknown as Response);
+    const failure = load().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(STORAGE_DISCLOSURE_TIMEOUT_MS + 1000);
+    expect(await failure).toEqual(
+      new Error(`no answer within ${STORAGE_DISCLOSURE_TIMEOUT_MS} ms`),
+    );
+  });
+});
+
+/**
+ * React Native's XMLHttpRequest as the native layer drives it: headers, then
+ * the body in chunks with progress (`loaded` counting bytes), then load.
+ * A chunk is delivered only when the test says so.
+ */
+class FakeXhr {
+  static made: FakeXhr[] = [];
+  readonly HEADERS_RECEIVED = 2;
+  readyState = 0;
+  status = 0;
+  responseText = '';
+  withCredentials = true;
+  method = '';
+  url = '';
+  headers: Record<string, string> = {};
+  responseHeaders: Record<string, string> = {};
+  sent = false;
+  aborted = false;
+  loaded = 0;
+  onreadystatechange: (() => void) | null = null;
+  onprogress: ((event: {loaded: number}) => void) | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+
+  constructor() {
+    FakeXhr.made.push(this);
+  }
+  open(method: string, url: string) {
+    this.method = method;
+    this.url = url;
+  }
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+  getResponseHeader(name: string) {
+    return this.responseHeaders[name] ?? null;
+  }
+  send() {
+    this.sent = true;
+  }
+  abort() {
+    if (this.sent && !this.aborted) {
+      this.aborted = true;
+      this.onabort?.();
+    }
+  }
+  answer(status: number, headers: Record<string, string> = {}) {
+    this.status = status;
+    this.responseHeaders = headers;
+    this.readyState = 2;
+    this.onreadystatechange?.();
+  }
+  /** One chunk; false once the request was aborted. */
+  deliver(text: string): boolean {
+    if (this.aborted) {
+      return false;
+    }
+    this.responseText += text;
+    this.loaded += new TextEncoder().encode(text).length;
+    this.readyState = 3;
+    this.onprogress?.({loaded: this.loaded});
+    return true;
+  }
+  finish() {
+    if (!this.aborted) {
+      this.readyState = 4;
+      this.onload?.();
+    }
+  }
+  fail() {
+    this.onerror?.();
+  }
+}
+
+describe("through React Native's XMLHttpRequest, where fetch has no body stream", () => {
+  const realReadableStream = global.ReadableStream;
+  const realXhr = global.XMLHttpRequest;
+  const request = () => FakeXhr.made[0]!;
+
+  beforeEach(() => {
+    FakeXhr.made = [];
+    // @ts-expect-error the runtime under test has none
+    delete global.ReadableStream;
+    global.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
+  });
+  afterEach(() => {
+    global.ReadableStream = realReadableStream;
+    global.XMLHttpRequest = realXhr;
+  });
+
+  test('one GET without credentials, its body parsed as JSON', async () => {
+    const loading = load();
+    request().answer(200);
+    request().deliver('{"disclosures"');
+    request().deliver(':[]}');
+    request().finish();
+    await expect(loading).resolves.toEqual({disclosures: []});
+    expect(FakeXhr.made).toHaveLength(1);
+    expect(request()).toMatchObject({
+      method: 'GET',
+      url: ADDRESS,
+      withCredentials: false,
+      headers: {Accept: 'application/json'},
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('a body without a declared length is aborted as soon as more than the cap has arrived', async () => {
+    const loading = load();
+    request().answer(200);
+    const chunk = 'x'.repeat(16 * 1024);
+    let chunks = 0;
+    while (request().deliver(chunk)) {
+      chunks++;
+    }
+    await expect(loading).rejects.toThrow(`larger than ${STORAGE_DISCLOSURE_MAX_BYTES} bytes`);
+    expect(chunks).toBe(STORAGE_DISCLOSURE_MAX_BYTES / chunk.length + 1);
+    expect(request().aborted).toBe(true);
+  });
+
+  test.each<[string, (xhr: FakeXhr) => void, string]>([
+    ['a failing status', xhr => xhr.answer(500), 'status 500'],
+    [
+      'a declared length over the cap',
+      xhr => xhr.answer(200, {'Content-Length': String(STORAGE_DISCLOSURE_MAX_BYTES + 1)}),
+      `larger than ${STORAGE_DISCLOSURE_MAX_BYTES} bytes`,
+    ],
+  ])('%s is refused before the body is read', async (_case, arrange, reason) => {
+    const loading = load();
+    arrange(request());
+    await expect(loading).rejects.toThrow(reason);
+    expect(request().aborted).toBe(true);
+  });
+
+  test.each<[string, (xhr: FakeXhr) => void, string]>([
+    [
+      'a body that is not JSON',
+      xhr => {
+        xhr.answer(200);
+        xhr.deliver('<html>');
+        xhr.finish();
+      },
+      'not JSON',
+    ],
+    ['a network failure', xhr => xhr.fail(), 'Network request failed'],
+  ])('%s fails with its reason', async (_case, arrange, reason) => {
+    const loading = load();
+    arrange(request());
+    await expect(loading).rejects.toThrow(reason);
+  });
+
+  describe('under fake timers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('a body still arriving at the time-out is aborted and fails with the time-out', async () => {
+      const failure = load().catch((error: unknown) => error);
+      request().answer(200);
+      request().deliver('{"disclosures":');
+      jest.advanceTimersByTime(STORAGE_DISCLOSURE_TIMEOUT_MS);
+      expect(await failure).toEqual(
+        new Error(`no answer within ${STORAGE_DISCLOSURE_TIMEOUT_MS} ms`),
+      );
+      expect(request().aborted).toBe(true);
+    });
+
+    test('closing aborts the request at once', async () => {
+      const closing = new AbortController();
+      const loading = load(closing.signal);
+      closing.abort();
+      await expect(loading).rejects.toMatchObject({name: 'AbortError'});
+      expect(request().aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+});

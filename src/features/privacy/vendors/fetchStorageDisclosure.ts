@@ -23,11 +23,9 @@ function utf8Length(text: string): number {
 }
 
 /**
- * The body as text, never more than the cap. Where the response offers a
- * stream (browsers, Node) reading stops at the cap. React Native's fetch has
- * no body stream and hands over the body once its native layer holds all of
- * it: there the declared length has already been checked and the time-out
- * bounds the download, and a body over the cap is refused unread.
+ * The body as text, never more than the cap; reading stops at the cap where
+ * the response offers a stream. A response without one (a fetch polyfill)
+ * hands over the whole body, which is then refused unread past the cap.
  */
 async function cappedText(response: Response, stop: () => void): Promise<string> {
   const stream = response.body;
@@ -57,6 +55,98 @@ async function cappedText(response: Response, stop: () => void): Promise<string>
   return text;
 }
 
+function declaresTooMuch(length: string | null): boolean {
+  return Number(length ?? 0) > STORAGE_DISCLOSURE_MAX_BYTES;
+}
+
+async function readThroughFetch(
+  address: string,
+  signal: AbortSignal,
+  stop: () => void,
+): Promise<string> {
+  const response = await fetch(address, {
+    method: 'GET',
+    credentials: 'omit',
+    headers: {Accept: 'application/json'},
+    signal,
+  });
+  if (!response.ok) {
+    throw new Error(`status ${response.status}`);
+  }
+  if (declaresTooMuch(response.headers.get('Content-Length'))) {
+    stop();
+    throw tooLarge();
+  }
+  return cappedText(response, stop);
+}
+
+const aborted = () => Object.assign(new Error('Aborted'), {name: 'AbortError'});
+
+/**
+ * React Native's fetch has no body stream and resolves only once its native
+ * layer holds the whole body. Its XMLHttpRequest (which that fetch is built
+ * on) reports progress while the body arrives, so the request is aborted as
+ * soon as more than the cap has come in.
+ */
+function readThroughXhr(address: string, signal: AbortSignal): Promise<string> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) {
+      reject(aborted());
+      return;
+    }
+    const request = new XMLHttpRequest();
+    let refusal: Error | undefined;
+    const refuse = (reason: Error) => {
+      refusal = reason;
+      request.abort();
+    };
+    const abort = () => request.abort();
+    const settle = () => signal.removeEventListener('abort', abort);
+    request.onreadystatechange = () => {
+      if (request.readyState !== request.HEADERS_RECEIVED) {
+        return;
+      }
+      if (request.status < 200 || request.status > 299) {
+        refuse(new Error(`status ${request.status}`));
+      } else if (declaresTooMuch(request.getResponseHeader('Content-Length'))) {
+        refuse(tooLarge());
+      }
+    };
+    request.onprogress = event => {
+      if (event.loaded > STORAGE_DISCLOSURE_MAX_BYTES) {
+        refuse(tooLarge());
+      }
+    };
+    request.onload = () => {
+      settle();
+      const text = request.responseText;
+      if (request.status < 200 || request.status > 299) {
+        reject(new Error(`status ${request.status}`));
+      } else if (utf8Length(text) > STORAGE_DISCLOSURE_MAX_BYTES) {
+        reject(tooLarge());
+      } else {
+        resolve(text);
+      }
+    };
+    request.onerror = () => {
+      settle();
+      reject(new TypeError('Network request failed'));
+    };
+    request.onabort = () => {
+      settle();
+      reject(refusal ?? aborted());
+    };
+    signal.addEventListener('abort', abort);
+    request.open('GET', address);
+    request.withCredentials = false;
+    request.setRequestHeader('Accept', 'application/json');
+    request.send();
+  });
+}
+
+/** Browsers and Node give fetch responses a body stream; React Native does not. */
+const hasBodyStreams = () => typeof ReadableStream === 'function';
+
 /**
  * Fetches a vendor's device storage disclosure: one GET without credentials,
  * given up after the time-out or when `closed` aborts, its body read up to the
@@ -78,21 +168,13 @@ export async function fetchStorageDisclosure(
     stop();
   }
   try {
-    const response = await fetch(address, {
-      method: 'GET',
-      credentials: 'omit',
-      headers: {Accept: 'application/json'},
-      signal: controller.signal,
-    });
-    if (!response.ok) {
-      throw new Error(`status ${response.status}`);
+    const text = hasBodyStreams()
+      ? await readThroughFetch(address, controller.signal, stop)
+      : await readThroughXhr(address, controller.signal);
+    // A body that arrives whole after the time-out is still too late.
+    if (timedOut) {
+      throw new Error(`no answer within ${STORAGE_DISCLOSURE_TIMEOUT_MS} ms`);
     }
-    const declared = Number(response.headers.get('Content-Length') ?? 0);
-    if (declared > STORAGE_DISCLOSURE_MAX_BYTES) {
-      stop();
-      throw tooLarge();
-    }
-    const text = await cappedText(response, stop);
     try {
       return JSON.parse(text) as unknown;
     } catch {

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useMemo, useState} from 'react';
 
 import {describeHostValue} from '../../../host/hostData';
 import {log} from '../../../host/logger';
@@ -13,15 +13,19 @@ const reasonOf = (error: unknown): string =>
     ? error.message
     : describeHostValue(error);
 
+type FetchState = {status: 'loading'} | {status: 'loaded'; document: unknown} | {status: 'failed'};
+
 /**
  * The vendor's device storage disclosure, fetched once while the screen is
- * shown; closing the screen aborts the request. No address, no request.
+ * shown; closing the screen aborts the request. No address, no request. The
+ * request follows the address alone; purpose names are looked up in
+ * `zarnDefs` as the disclosure is drawn.
  */
 export function useStorageDisclosures(
   address: string | undefined,
   zarnDefs: unknown,
 ): StorageDisclosuresState | undefined {
-  const [state, setState] = useState<StorageDisclosuresState | undefined>(
+  const [state, setState] = useState<FetchState | undefined>(
     address === undefined ? undefined : {status: 'loading'},
   );
   useEffect(() => {
@@ -30,11 +34,15 @@ export function useStorageDisclosures(
     }
     const closing = new AbortController();
     fetchStorageDisclosure(address, closing.signal)
-      .then(document => readStorageDisclosures(document, zarnDefs))
+      .then(document => {
+        // The shape is checked now, so a refused document warns once.
+        readStorageDisclosures(document, undefined);
+        return document;
+      })
       .then(
-        disclosures => {
+        document => {
           if (!closing.signal.aborted) {
-            setState({status: 'loaded', disclosures});
+            setState({status: 'loaded', document});
           }
         },
         (error: unknown) => {
@@ -45,6 +53,12 @@ export function useStorageDisclosures(
         },
       );
     return () => closing.abort();
-  }, [address, zarnDefs]);
-  return state;
+  }, [address]);
+  return useMemo(
+    () =>
+      state?.status === 'loaded'
+        ? {status: 'loaded', disclosures: readStorageDisclosures(state.document, zarnDefs)}
+        : state,
+    [state, zarnDefs],
+  );
 }
