@@ -8,4 +8,8 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.bench\\.'],
+  // The whole-screen tests take a second or two on an idle machine; on a loaded
+  // or smaller one the default 5 s turned them into failures, and a test that
+  // timed out left its screen drawing into the next one.
+  testTimeout: 30000,
 };
