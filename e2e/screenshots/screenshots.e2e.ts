@@ -1,9 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type {Locator, Page} from '@playwright/test';
-
 import {DEVICE_FRAME, test} from '../fixtures';
+import {assetsLoaded, stillPicture} from '../support/stillPicture';
 import {shots} from './shots';
 
 const outDir = path.resolve(__dirname, '../../docs/screenshots');
@@ -13,35 +12,11 @@ const devices = [
   {name: 'tablet-ios', tablet: true, platform: 'ios'},
 ] as const;
 
-/** Resolves once every image of the device frame has loaded and its fonts are ready. */
-async function assetsLoaded(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.frame({name: 'device'})!.waitForFunction(async () => {
-    await document.fonts.ready;
-    return [...document.images].every(image => image.complete);
-  });
-}
-
-/**
- * The picture once the screen stands still: taken again until two in a row
- * are the same, so a transition still running is never what is written.
- */
-async function stillPicture(target: Page | Locator): Promise<Buffer> {
-  let previous = await target.screenshot();
-  for (;;) {
-    const next = await target.screenshot();
-    if (next.equals(previous)) {
-      return next;
-    }
-    previous = next;
-  }
-}
-
 test.beforeAll(() => {
   fs.mkdirSync(outDir, {recursive: true});
 });
 
-for (const shot of shots) {
+for (const shot of shots.filter(state => state.photographed ?? true)) {
   for (const device of devices.filter(d => shot.devices?.includes(d.name) ?? true)) {
     const file = `${shot.name}-${device.name}.png`;
     test(file, async ({openScreen}) => {

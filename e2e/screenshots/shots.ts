@@ -1,8 +1,9 @@
 /**
- * The screens `npm run screenshots` takes: the playground view to open and
- * what to do and wait for before the picture.
+ * The screen states the browser tests and `npm run screenshots` visit: the
+ * playground view to open and what to do and wait for before the picture or
+ * the audit.
  */
-import type {PlaygroundView, ScreenView} from '../fixtures';
+import {expect, type PlaygroundView, type ScreenView} from '../fixtures';
 
 type Step = (view: PlaygroundView) => Promise<void>;
 type Role = 'button' | 'link';
@@ -15,12 +16,16 @@ export interface Shot extends Pick<ScreenView, 'screen' | 'preset' | 'settings' 
   ready: Step;
   /** Both unless given. */
   devices?: readonly DeviceName[];
+  /** False for a state the browser tests visit but `npm run screenshots` does not take. */
+  photographed?: false;
+  /** A screen a host shows full screen: the text-size layout audit takes it. */
+  textSizeAudit?: true;
 }
 
 const text =
   (value: string): Step =>
   view =>
-    view.frame.getByText(value, {exact: false}).first().waitFor();
+    expect(view.frame.getByText(value, {exact: false}).first()).toBeVisible();
 
 const then =
   (...steps: Step[]): Step =>
@@ -39,13 +44,11 @@ const tap =
       .click();
 
 /** The shell's rotate button: the phone's window turns to 844 x 390. */
-const rotate: Step = async view => {
+export const rotate: Step = async view => {
   await view.page.getByRole('button', {name: 'Rotate'}).click();
-  await view.page.waitForFunction(
-    selector =>
-      document.querySelector<HTMLIFrameElement>(selector)?.contentWindow?.innerWidth === 844,
-    'iframe[title="Device screen"]',
-  );
+  await expect
+    .poll(() => view.page.frame({name: 'device'})?.evaluate(() => [innerWidth, innerHeight]))
+    .toEqual([844, 390]);
 };
 
 const LANDING = 'Our use of cookies and other technologies';
@@ -56,12 +59,14 @@ export const shots: Shot[] = [
   {
     name: 'DataSettingsView-landing',
     screen: 'DataSettingsView',
+    textSizeAudit: true,
     preset: 'v17-fr',
     ready: then(text(LANDING), text('692')),
   },
   {
     name: 'DataSettingsView-purposes',
     screen: 'DataSettingsView',
+    textSizeAudit: true,
     ready: then(text(LANDING), tap('button', 'Manage Cookies+'), text('PLEASE NOTE')),
   },
   {
@@ -74,6 +79,7 @@ export const shots: Shot[] = [
   {
     name: 'DataSettingsView-vendors',
     screen: 'DataSettingsView',
+    textSizeAudit: true,
     ready: then(text(LANDING), tap('link', 'Vendors'), view =>
       view.frame.getByRole('button', {name: VENDOR_ROW}).first().waitFor(),
     ),
@@ -81,6 +87,7 @@ export const shots: Shot[] = [
   {
     name: 'DataSettingsView-vendor-detail',
     screen: 'DataSettingsView',
+    textSizeAudit: true,
     ready: then(
       text(LANDING),
       tap('link', 'Vendors'),
@@ -113,41 +120,48 @@ export const shots: Shot[] = [
   {
     name: 'PrivacyView',
     screen: 'PrivacyView',
-    ready: text('Agree to privacy policy and terms of use'),
+    textSizeAudit: true,
+    ready: then(text('Agree to privacy policy and terms of use'), text('See Terms of Use')),
   },
   {
     name: 'VendorListView',
     screen: 'VendorListView',
+    textSizeAudit: true,
     ready: view => view.frame.getByRole('button', {name: VENDOR_ROW}).first().waitFor(),
   },
   {
     name: 'CCPAPurposeScreen',
     screen: 'CCPAPurposeScreen',
+    textSizeAudit: true,
     ready: text('Do Not Sell or Share My Personal Information'),
   },
   {
     name: 'OnboardingView-edition',
     screen: 'OnboardingView',
+    textSizeAudit: true,
     preset: 'domestic-alerts-true-topics-false',
     ready: text('Get all the news most relevant to you'),
   },
   {
     name: 'OnboardingView-frequency',
     screen: 'OnboardingView',
+    textSizeAudit: true,
     preset: 'domestic-alerts-true-topics-false',
     ready: then(tap('button', 'Next'), text('Be the first to know')),
   },
   {
     name: 'OnboardingView-topics',
     screen: 'OnboardingView',
+    textSizeAudit: true,
     preset: 'international-alerts-true-topics-true',
     ready: then(tap('button', 'Next'), text('World Breaking News')),
   },
   {
     name: 'TopicsView',
     screen: 'TopicsView',
+    textSizeAudit: true,
     preset: 'domestic-full-selected',
-    ready: text('Breaking News'),
+    ready: then(text('Breaking News'), text('Done')),
   },
   {
     name: 'CarouselCard-horizontal',
@@ -164,6 +178,7 @@ export const shots: Shot[] = [
   {
     name: 'DataSettingsView-web-page',
     screen: 'DataSettingsView',
+    textSizeAudit: true,
     ready: then(text(LANDING), tap('link', 'Affiliates'), view =>
       view.frame.locator('iframe[src*="/affiliates/"]').waitFor({state: 'attached'}),
     ),
@@ -171,11 +186,25 @@ export const shots: Shot[] = [
   {
     name: 'DataSettingsView-purpose-vendors',
     screen: 'DataSettingsView',
+    textSizeAudit: true,
     ready: then(
       text(LANDING),
       tap('button', 'Manage Cookies+'),
       tap('link', /^Third Party Vendors for Store and\/or access information/),
       view => view.frame.getByRole('button', {name: VENDOR_ROW}).first().waitFor(),
+      text('vendors that process personal data for the purpose'),
+    ),
+  },
+  {
+    name: 'DataSettingsView-policy-acceptance',
+    screen: 'DataSettingsView',
+    textSizeAudit: true,
+    photographed: false,
+    settings: {needsPrivacyPolicyUpdate: true},
+    ready: then(
+      text(LANDING),
+      tap('button', 'Accept All'),
+      text('Agree to privacy policy and terms of use'),
     ),
   },
   {

@@ -1,8 +1,18 @@
-import {DEVICE_FRAME, expect, test, type PlaygroundView} from '../fixtures';
+import {DEVICE_FRAME, expect, test, type PlaygroundView, type ScreenView} from '../fixtures';
 
 async function resize(view: PlaygroundView, width: number): Promise<void> {
   await view.page.getByLabel('Window width').fill(String(width));
   await view.page.getByRole('button', {name: 'Resize'}).click();
+}
+
+/** Onboarding with "Next" tapped on the edition step. */
+async function pastEdition(openScreen: (view: ScreenView) => Promise<PlaygroundView>) {
+  const view = await openScreen({
+    screen: 'OnboardingView',
+    preset: 'domestic-alerts-true-topics-false',
+  });
+  await view.frame.getByRole('button', {name: 'Next'}).click();
+  return view;
 }
 
 test.describe('simulated device events', () => {
@@ -34,11 +44,7 @@ test.describe('simulated device events', () => {
   test('a window resize reaches the screens: the frequency buttons grow past 530 points', async ({
     openScreen,
   }) => {
-    const view = await openScreen({
-      screen: 'OnboardingView',
-      preset: 'domestic-alerts-true-topics-false',
-    });
-    await view.frame.getByRole('button', {name: 'Next'}).click();
+    const view = await pastEdition(openScreen);
     const option = view.frame.getByRole('radio', {name: "Can't miss a thing"});
     await expect(option).toBeVisible();
     const size = async () => {
@@ -103,11 +109,7 @@ test.describe('simulated device events', () => {
   test('changing the platform shows the screen again with the other behaviour', async ({
     openScreen,
   }) => {
-    const view = await openScreen({
-      screen: 'OnboardingView',
-      preset: 'domestic-alerts-true-topics-false',
-    });
-    await view.frame.getByRole('button', {name: 'Next'}).click();
+    const view = await pastEdition(openScreen);
     await view.waitForCall('OnboardingModule.editionCompleted', {settled: false});
     await view.page.getByLabel('iOS').check();
     await view.page.waitForFunction(() => window.zarnPlayground.getSnapshot().deviceReady);

@@ -1,110 +1,21 @@
 import type {Page} from '@playwright/test';
 
-import {DEVICE_FRAME, expect, test, type PlaygroundView, type ScreenView} from '../fixtures';
+import {DEVICE_FRAME, expect, test, type PlaygroundView} from '../fixtures';
+import {rotate, shots, type Shot} from '../screenshots/shots';
 import {auditLayout} from '../support/layoutAudit';
-
-type Step = (view: PlaygroundView) => Promise<void>;
-
-const LANDING = 'Our use of cookies and other technologies';
-/** A vendor row is named by what it shows: the name, " (IAB TCF 2.2)" and its state. */
-const VENDOR_ROW = / \(IAB TCF 2\.2\)(, (On|Off))?$/;
-
-const shows =
-  (text: string): Step =>
-  view =>
-    expect(view.frame.getByText(text, {exact: false}).first()).toBeVisible();
-const tap =
-  (role: 'button' | 'link', name: string | RegExp): Step =>
-  view =>
-    view.frame
-      .getByRole(role, {name, exact: typeof name === 'string'})
-      .first()
-      .click();
-const steps =
-  (...all: Step[]): Step =>
-  async view => {
-    for (const step of all) {
-      await step(view);
-    }
-  };
+import {assetsLoaded, stillPicture} from '../support/stillPicture';
 
 /** Every state of the screens a host shows full screen, and how a person gets there. */
-const states: (Pick<ScreenView, 'screen' | 'preset' | 'settings'> & {name: string; reach: Step})[] =
-  [
-    {name: 'consent landing', screen: 'DataSettingsView', preset: 'v17-fr', reach: shows(LANDING)},
-    {
-      name: 'purposes',
-      screen: 'DataSettingsView',
-      reach: steps(tap('button', 'Manage Cookies+'), shows('PLEASE NOTE')),
-    },
-    {
-      name: 'all vendors',
-      screen: 'DataSettingsView',
-      reach: steps(tap('link', 'Vendors'), shows('(IAB TCF 2.2)')),
-    },
-    {
-      name: 'vendor detail',
-      screen: 'DataSettingsView',
-      reach: steps(tap('link', 'Vendors'), tap('button', VENDOR_ROW), shows('Consent Purposes')),
-    },
-    {
-      name: "a purpose's vendors",
-      screen: 'DataSettingsView',
-      reach: steps(
-        tap('button', 'Manage Cookies+'),
-        view =>
-          view.frame
-            .getByRole('link', {name: /^Third Party Vendors/})
-            .first()
-            .click(),
-        shows('vendors that process personal data for the purpose'),
-      ),
-    },
-    {
-      name: 'policy acceptance in the flow',
-      screen: 'DataSettingsView',
-      settings: {needsPrivacyPolicyUpdate: true},
-      reach: steps(tap('button', 'Accept All'), shows('Agree to privacy policy and terms of use')),
-    },
-    {
-      name: 'web page',
-      screen: 'DataSettingsView',
-      reach: steps(tap('link', 'Affiliates'), view =>
-        expect(view.frame.locator('iframe').first()).toBeAttached(),
-      ),
-    },
-    {name: 'PrivacyView', screen: 'PrivacyView', reach: shows('See Terms of Use')},
-    {name: 'VendorListView', screen: 'VendorListView', reach: shows('(IAB TCF 2.2)')},
-    {
-      name: 'do not sell',
-      screen: 'CCPAPurposeScreen',
-      reach: shows('Do Not Sell or Share My Personal Information'),
-    },
-    {
-      name: 'onboarding edition',
-      screen: 'OnboardingView',
-      preset: 'domestic-alerts-true-topics-false',
-      reach: shows('Get all the news most relevant to you'),
-    },
-    {
-      name: 'onboarding alert frequency',
-      screen: 'OnboardingView',
-      preset: 'domestic-alerts-true-topics-false',
-      reach: steps(tap('button', 'Next'), shows('Be the first to know')),
-    },
-    {
-      name: 'onboarding topics',
-      screen: 'OnboardingView',
-      preset: 'international-alerts-true-topics-true',
-      reach: steps(tap('button', 'Next'), shows('World Breaking News')),
-    },
-    {
-      name: 'TopicsView',
-      screen: 'TopicsView',
-      preset: 'domestic-full-selected',
-      reach: shows('Done'),
-    },
-  ];
+const states = shots.filter(state => state.textSizeAudit);
+
+/** A state of the shared table by its name. */
+function shotNamed(name: string): Shot {
+  const found = shots.find(shot => shot.name === name);
+  if (!found) {
+    throw new Error(`no screen state named ${name}`);
+  }
+  return found;
+}
 
 const devices = [
   {name: 'Android phone', platform: 'android', tablet: false},
@@ -155,7 +66,7 @@ for (const fontScale of [1.5, 2]) {
             tablet: device.tablet,
             fontScale,
           });
-          await state.reach(view);
+          await state.ready(view);
           await standsStill(view);
           const audit = await auditLayout(deviceFrame(view.page));
           expect(audit.controls.length, 'controls on the screen').toBeGreaterThan(0);
@@ -166,50 +77,27 @@ for (const fontScale of [1.5, 2]) {
   });
 }
 
-/** The shell's rotate button: the phone's window turns to 844 x 390. */
-async function rotate(view: PlaygroundView) {
-  await view.page.getByRole('button', {name: 'Rotate'}).click();
-  await expect
-    .poll(() => deviceFrame(view.page).evaluate(() => [innerWidth, innerHeight]))
-    .toEqual([844, 390]);
-}
-
 test.describe('on a rotated phone (844 x 390)', () => {
+  // Each shot turns the phone once its screen is reached.
   const rotated = [
     {
-      name: 'consent landing',
-      screen: 'DataSettingsView',
-      preset: 'v17-fr',
-      reach: shows(LANDING),
+      state: shotNamed('DataSettingsView-landing-rotated'),
       controls: ['Accept All', 'Reject All', 'Manage Cookies+'],
     },
-    {
-      name: 'alert frequency',
-      screen: 'OnboardingView',
-      preset: 'domestic-alerts-true-topics-false',
-      reach: steps(tap('button', 'Next'), shows('Be the first to know')),
-      controls: ['Next'],
-    },
-    {
-      name: 'onboarding topics',
-      screen: 'OnboardingView',
-      preset: 'international-alerts-true-topics-true',
-      reach: steps(tap('button', 'Next'), shows('World Breaking News')),
-      controls: ['Done'],
-    },
+    {state: shotNamed('OnboardingView-frequency-rotated'), controls: ['Next']},
+    {state: shotNamed('OnboardingView-topics-rotated'), controls: ['Done']},
   ];
   for (const fontScale of [1, 2]) {
-    for (const state of rotated) {
+    for (const {state, controls} of rotated) {
       test(`text size ${fontScale}, ${state.name}: every control can be scrolled to`, async ({
         openScreen,
       }) => {
         const view = await openScreen({screen: state.screen, preset: state.preset, fontScale});
-        await state.reach(view);
-        await rotate(view);
+        await state.ready(view);
         await standsStill(view);
         const audit = await auditLayout(deviceFrame(view.page));
         expect(audit.problems).toEqual([]);
-        for (const name of state.controls) {
+        for (const name of controls) {
           expect(audit.controls).toContain(`button "${name}"`);
         }
       });
@@ -239,24 +127,6 @@ test.describe('on a rotated phone (844 x 390)', () => {
   });
 });
 
-/** The device frame's picture once its images have loaded and two pictures in a row agree. */
-async function stillPicture(view: PlaygroundView): Promise<Buffer> {
-  await view.page.waitForLoadState('networkidle');
-  await deviceFrame(view.page).waitForFunction(async () => {
-    await document.fonts.ready;
-    return [...document.images].every(image => image.complete);
-  });
-  const target = view.page.locator(DEVICE_FRAME);
-  let previous = await target.screenshot();
-  for (;;) {
-    const next = await target.screenshot();
-    if (next.equals(previous)) {
-      return next;
-    }
-    previous = next;
-  }
-}
-
 test.describe('the carousel', () => {
   for (const preset of ['fetched-horizontal', 'fetched-vertical']) {
     test(`${preset}: the same at text size 2.0 as at 1.0`, async ({openScreen}) => {
@@ -264,7 +134,8 @@ test.describe('the carousel', () => {
       for (const fontScale of [1, 2]) {
         const view = await openScreen({screen: 'CarouselCard', preset, fontScale});
         await expect(view.frame.getByText('Leaders meet in Geneva').first()).toBeVisible();
-        pictures.push(await stillPicture(view));
+        await assetsLoaded(view.page);
+        pictures.push(await stillPicture(view.page.locator(DEVICE_FRAME)));
       }
       expect(pictures[1]!.equals(pictures[0]!), 'the pictures at 1.0 and 2.0 are the same').toBe(
         true,
