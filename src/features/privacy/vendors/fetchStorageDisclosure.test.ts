@@ -4,6 +4,16 @@ import {
   STORAGE_DISCLOSURE_TIMEOUT_MS,
 } from './fetchStorageDisclosure';
 
+/** Which build the module under test runs in: the browser's, or the one for Android and iOS. */
+let mockBuild: 'web' | 'native' = 'web';
+jest.mock('./fetchHasBodyStreams', () => ({
+  get fetchHasBodyStreams() {
+    return jest.requireActual(
+      mockBuild === 'web' ? './fetchHasBodyStreams.web' : './fetchHasBodyStreams',
+    ).fetchHasBodyStreams;
+  },
+}));
+
 const ADDRESS = 'https://vendor.example/storage.json';
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const realFetch = global.fetch;
@@ -246,23 +256,22 @@ class FakeXhr {
   }
 }
 
-describe("through React Native's XMLHttpRequest, where fetch has no body stream", () => {
-  const realReadableStream = global.ReadableStream;
+describe("on Android and iOS, through React Native's XMLHttpRequest", () => {
   const realXhr = global.XMLHttpRequest;
   const request = () => FakeXhr.made[0]!;
 
   beforeEach(() => {
+    mockBuild = 'native';
     FakeXhr.made = [];
-    // @ts-expect-error the runtime under test has none
-    delete global.ReadableStream;
     global.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
   });
   afterEach(() => {
-    global.ReadableStream = realReadableStream;
+    mockBuild = 'web';
     global.XMLHttpRequest = realXhr;
   });
 
-  test('one GET without credentials, its body parsed as JSON', async () => {
+  test('one GET without credentials, its body parsed as JSON, even where ReadableStream is polyfilled', async () => {
+    expect(typeof ReadableStream).toBe('function');
     const loading = load();
     request().answer(200);
     request().deliver('{"disclosures"');
@@ -322,6 +331,23 @@ describe("through React Native's XMLHttpRequest, where fetch has no body stream"
     arrange(request());
     await expect(loading).rejects.toThrow(reason);
   });
+
+  test.each(['open', 'send'] as const)(
+    'a request whose %s throws fails with that error and lets go of the closing signal',
+    async step => {
+      const refused = new Error(`${step} refused`);
+      jest.spyOn(FakeXhr.prototype, step).mockImplementationOnce(() => {
+        throw refused;
+      });
+      const closing = new AbortController();
+      const removed = jest.spyOn(AbortSignal.prototype, 'removeEventListener');
+      await expect(load(closing.signal)).rejects.toBe(refused);
+      // Both the request's own signal and the screen's closing signal are released.
+      expect(removed.mock.contexts).toContain(closing.signal);
+      expect(removed.mock.calls.filter(([type]) => type === 'abort')).toHaveLength(2);
+      removed.mockRestore();
+    },
+  );
 
   describe('under fake timers', () => {
     beforeEach(() => jest.useFakeTimers());

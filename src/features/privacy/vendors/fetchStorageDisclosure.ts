@@ -1,3 +1,5 @@
+import {fetchHasBodyStreams} from './fetchHasBodyStreams';
+
 /** How long a disclosure may take to arrive, and how much of it is read. */
 export const STORAGE_DISCLOSURE_TIMEOUT_MS = 5000;
 export const STORAGE_DISCLOSURE_MAX_BYTES = 256 * 1024;
@@ -137,15 +139,17 @@ function readThroughXhr(address: string, signal: AbortSignal): Promise<string> {
       reject(refusal ?? aborted());
     };
     signal.addEventListener('abort', abort);
-    request.open('GET', address);
-    request.withCredentials = false;
-    request.setRequestHeader('Accept', 'application/json');
-    request.send();
+    try {
+      request.open('GET', address);
+      request.withCredentials = false;
+      request.setRequestHeader('Accept', 'application/json');
+      request.send();
+    } catch (error) {
+      settle();
+      reject(error);
+    }
   });
 }
-
-/** Browsers and Node give fetch responses a body stream; React Native does not. */
-const hasBodyStreams = () => typeof ReadableStream === 'function';
 
 /**
  * Fetches a vendor's device storage disclosure: one GET without credentials,
@@ -168,7 +172,7 @@ export async function fetchStorageDisclosure(
     stop();
   }
   try {
-    const text = hasBodyStreams()
+    const text = fetchHasBodyStreams
       ? await readThroughFetch(address, controller.signal, stop)
       : await readThroughXhr(address, controller.signal);
     // A body that arrives whole after the time-out is still too late.
