@@ -132,7 +132,7 @@ test.describe('keyboard: links, options and switches act on Enter and Space as a
 
   test('topic rows', async ({openScreen}) => {
     const view = await openScreen({screen: 'TopicsView', preset: 'domestic-full-selected'});
-    const row = view.frame.getByRole('switch', {name: /^Politics, /});
+    const row = view.frame.getByRole('switch', {name: 'Politics', exact: true});
     const before = (await row.getAttribute('aria-checked')) === 'true';
     await row.press(' ');
     await view.waitForCall('TopicsModule.update');

@@ -13,7 +13,7 @@ function tags(topics: unknown): string[] {
 }
 
 function rowSwitch(view: PlaygroundView, title: string) {
-  return view.frame.getByRole('switch', {name: new RegExp(`^${title}, `)});
+  return view.frame.getByRole('switch', {name: title, exact: true});
 }
 
 test.describe('onboarding (OnboardingView)', () => {

@@ -84,3 +84,27 @@ test('the default tap words, and a tap on a touchable row hands over its title',
   fireEvent.press(screen.getAllByText('Sport')[0]!);
   expect(onPress).toHaveBeenCalledWith('Sport');
 });
+
+test.each([
+  [false, 'Tap to subscribe to Sport.'],
+  [true, 'Tap to unsubscribe to Sport.'],
+])(
+  'a row that is a switch (selected %p) is named by its title alone; its state is the switch state',
+  (isSelected, hint) => {
+    setDeviceFacts({platform: 'android'});
+    render(
+      <SettingsRow
+        title="Sport"
+        first
+        last
+        isSelected={isSelected}
+        accessibilityRole="switch"
+        accessibilityTapOptions={['subscribe', 'unsubscribe']}
+        onPress={jest.fn()}
+      />,
+    );
+    const row = screen.getByRole('switch', {name: 'Sport', checked: isSelected});
+    expect(row).toHaveProp('accessibilityLabel', 'Sport');
+    expect(row).toHaveProp('accessibilityHint', hint);
+  },
+);

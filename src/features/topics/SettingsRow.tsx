@@ -6,7 +6,12 @@ import {Separator} from '../../components/Separator';
 import {ZarnText} from '../../components/ZarnText';
 import {isAndroid} from '../../host/device';
 import {getTheme} from '../../theme/Theme';
-import {defaultTapOptions, settingsRowLabel, type TapOptions} from './topicsLayout';
+import {
+  defaultTapOptions,
+  settingsRowHint,
+  settingsRowLabel,
+  type TapOptions,
+} from './topicsLayout';
 
 const RULE = 'rgb(200, 199, 204)';
 
@@ -16,6 +21,7 @@ export interface RowAccessibility {
   accessibilityRole: AccessibilityRole;
   importantForAccessibility: 'yes';
   accessibilityLabel: string;
+  accessibilityHint?: string;
 }
 
 export interface SettingsRowProps {
@@ -52,12 +58,23 @@ export function SettingsRow({
 }: SettingsRowProps): React.JSX.Element {
   const {scaledFontSize} = getTheme();
   const inset = isAndroid() ? 20 : 15;
-  const accessibility: RowAccessibility = {
-    accessible: true,
-    accessibilityRole,
-    importantForAccessibility: 'yes',
-    accessibilityLabel: settingsRowLabel(title, isSelected, accessibilityTapOptions),
-  };
+  // A switch speaks its own state, so its name is the title alone and the
+  // state words would be said twice.
+  const accessibility: RowAccessibility =
+    accessibilityRole === 'switch'
+      ? {
+          accessible: true,
+          accessibilityRole,
+          importantForAccessibility: 'yes',
+          accessibilityLabel: title,
+          accessibilityHint: settingsRowHint(title, isSelected, accessibilityTapOptions),
+        }
+      : {
+          accessible: true,
+          accessibilityRole,
+          importantForAccessibility: 'yes',
+          accessibilityLabel: settingsRowLabel(title, isSelected, accessibilityTapOptions),
+        };
   const row = (
     <View
       style={[styles.row, {paddingHorizontal: inset}, first && styles.first, last && styles.last]}>

@@ -19,14 +19,15 @@ import * as SettingsRowModule from './SettingsRow';
 
 const HEADER = 'Alerts that matter to you';
 
-const label = (title: string, selected: boolean) =>
-  selected
-    ? `${title}, selected. Tap to unsubscribe to ${title}.`
-    : `${title}, not selected. Tap to subscribe to ${title}.`;
+const hint = (title: string, selected: boolean) =>
+  selected ? `Tap to unsubscribe to ${title}.` : `Tap to subscribe to ${title}.`;
 
-/** A row is its switch, found by the label it speaks. */
-const rowSwitch = (title: string, selected: boolean) =>
-  screen.getByRole('switch', {name: label(title, selected)});
+/** A row is its switch, named by its title, with its state and what a tap does next. */
+const rowSwitch = (title: string, selected: boolean) => {
+  const row = screen.getByRole('switch', {name: title, checked: selected});
+  expect(row).toHaveProp('accessibilityHint', hint(title, selected));
+  return row;
+};
 
 /** A tap anywhere on the row flips it; the title is where a thumb lands first. */
 const flip = (title: string, value: boolean) => {

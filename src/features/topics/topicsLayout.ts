@@ -14,13 +14,17 @@ export type TapOptions = readonly [choose: string, unchoose: string];
 
 export const defaultTapOptions: TapOptions = ['select', 'deselect'];
 
-/** What the screen reader speaks for a row, built from its state. */
-export function settingsRowLabel(
+/** What a tap on a row does next, by its state. */
+export function settingsRowHint(
   title: string,
   isSelected: boolean,
   [choose, unchoose]: TapOptions,
 ): string {
+  return `Tap to ${isSelected ? unchoose : choose} to ${title}.`;
+}
+
+/** What the screen reader speaks for a row that has no state of its own to speak. */
+export function settingsRowLabel(title: string, isSelected: boolean, words: TapOptions): string {
   const state = isSelected ? 'selected' : 'not selected';
-  const action = isSelected ? unchoose : choose;
-  return `${title}, ${state}. Tap to ${action} to ${title}.`;
+  return `${title}, ${state}. ${settingsRowHint(title, isSelected, words)}`;
 }
