@@ -3,8 +3,18 @@ import React, {type ComponentProps} from 'react';
 
 import {useTextGrows, useTextScaling} from './useTextScaling';
 
-/** Share of the header an enlarged title may take: the stack leaves a centred title room up to the back arrow's edge, which larger text would touch. */
-const ENLARGED_TITLE_SHARE = 0.75;
+/** The back button's box, grown to a thumb's 44 x 44 wherever the header shows it. */
+export const BACK_BOX_SIZE = 44;
+/** The most the stack sets the back box in from the header's edge (Android and the browser). */
+const BACK_BOX_INSET = 11;
+
+/**
+ * The stack leaves a centred title room up to the back arrow's drawn edge,
+ * which enlarged text would reach; an enlarged title keeps clear of the whole
+ * back box on both sides, so it stays centred.
+ */
+const enlargedTitleWidth = (headerWidth: number) =>
+  headerWidth - 2 * (BACK_BOX_SIZE + BACK_BOX_INSET);
 
 /**
  * The stack's own header title, following the system text size as its
@@ -21,7 +31,7 @@ export function ZarnHeaderTitle(props: ComponentProps<typeof HeaderTitle>): Reac
       {...props}
       allowFontScaling={scaling.allowFontScaling}
       maxFontSizeMultiplier={scaling.maxFontSizeMultiplier}
-      style={grows ? [props.style, {maxWidth: headerWidth * ENLARGED_TITLE_SHARE}] : props.style}
+      style={grows ? [props.style, {maxWidth: enlargedTitleWidth(headerWidth)}] : props.style}
     />
   );
 }

@@ -1,6 +1,6 @@
 import {SafeAreaProviderCompat} from '@react-navigation/elements';
 import {DefaultTheme, ThemeProvider} from '@react-navigation/native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {type ReactElement} from 'react';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {Dimensions, PixelRatio, StyleSheet} from 'react-native';
@@ -76,13 +76,34 @@ describe('the header title', () => {
     ['at the chosen text size', 1, true, false],
     ['at a larger text size', 1.5, true, true],
     ['at a larger text size where it does not follow it', 2, false, false],
-  ])('%s: kept to three quarters of the header: %s', (_case, fontScale, fullScreen, capped) => {
-    act(() => simulateFontScale(fontScale));
-    const title = <ZarnHeaderTitle style={{color: 'red'}}>Label</ZarnHeaderTitle>;
-    const style = StyleSheet.flatten(show(title, fullScreen).style);
-    expect(style.color).toBe('red');
-    expect(style.maxWidth).toBe(capped ? headerWidth() * 0.75 : undefined);
-  });
+  ])(
+    '%s (text size %p): kept clear of the back box when enlarged',
+    (_case, fontScale, fullScreen, capped) => {
+      act(() => simulateFontScale(fontScale));
+      const title = <ZarnHeaderTitle style={{color: 'red'}}>Label</ZarnHeaderTitle>;
+      const style = StyleSheet.flatten(show(title, fullScreen).style);
+      expect(style.color).toBe('red');
+      expect(style.maxWidth).toBe(capped ? headerWidth() - 2 * (44 + 11) : undefined);
+    },
+  );
+
+  test.each([320, 375, 1024])(
+    'enlarged in a %p-wide header, the centred title keeps clear of the back box',
+    width => {
+      act(() => simulateFontScale(2));
+      show(<ZarnHeaderTitle>Label</ZarnHeaderTitle>, true);
+      // The frame follows the layout of the provider's own view.
+      const frameView = screen.UNSAFE_root.findAll(
+        node => typeof node.props.onLayout === 'function',
+      )[0]!;
+      fireEvent(frameView, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width, height: 600}}});
+      const maxWidth = Number(StyleSheet.flatten(screen.getByText('Label').props.style).maxWidth);
+      // The back box: 44 wide, set in from the edge by at most 11.
+      const backBoxEnd = 11 + 44;
+      expect((width - maxWidth) / 2).toBeGreaterThanOrEqual(backBoxEnd);
+      expect(maxWidth).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('ZarnButton height', () => {

@@ -3,12 +3,14 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {createElement} from 'react';
 import {StyleSheet} from 'react-native';
 
-import {ZarnHeaderTitle} from '../components/ZarnHeaderTitle';
+import {BACK_BOX_SIZE, ZarnHeaderTitle} from '../components/ZarnHeaderTitle';
 
 const TINT = 'rgb(70,70,70)';
 
 /** The stack's own arrow draws about 30 x 30; the box grows to a thumb's 44 x 44, the arrow stays put. */
-const backStyles = StyleSheet.create({button: {minWidth: 44, minHeight: 44}});
+const backStyles = StyleSheet.create({
+  button: {minWidth: BACK_BOX_SIZE, minHeight: BACK_BOX_SIZE},
+});
 
 function headerLeft(props: HeaderBackButtonProps & {canGoBack?: boolean}) {
   return props.canGoBack
