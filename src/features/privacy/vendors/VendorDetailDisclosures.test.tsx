@@ -18,6 +18,10 @@ import {DeviceStorageSection} from './DeviceStorageSection';
 import {VendorListView} from './VendorListView';
 import {vendorSections} from './vendorSections';
 
+// The disclosure is faked at fetch, the browser build's transport; the one the
+// Android and iOS builds use has its own tests beside fetchStorageDisclosure.
+jest.mock('./fetchHasBodyStreams', () => jest.requireActual('./fetchHasBodyStreams.web'));
+
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const realFetch = global.fetch;
 
