@@ -63,6 +63,7 @@ const network = (/** @type {SentRequest} */ request) =>
  * @property {(string | RegExp)[]} [settled] texts drawn once the host's answers are in
  * @property {Record<Platform, string[]>} [images] images drawn once settled, by platform
  * @property {string[]} [labels] screen-reader labels once settled
+ * @property {string[]} [hints] screen-reader hints once settled
  * @property {string[]} onShow host service calls made on showing, in order
  * @property {(requests: SentRequest[], where: string) => void} [checkRequests]
  */
@@ -166,10 +167,8 @@ const SCREENS = [
       'Done',
     ],
     settled: ['Politics', 'Markets'],
-    labels: [
-      'Politics, selected. Tap to unsubscribe to Politics.',
-      'Markets, not selected. Tap to subscribe to Markets.',
-    ],
+    labels: ['Politics', 'Markets'],
+    hints: ['Tap to unsubscribe to Politics.', 'Tap to subscribe to Markets.'],
     onShow: [],
   },
   {
@@ -343,6 +342,12 @@ for (const platform of PLATFORMS) {
           assert.ok(
             tree.accessibilityLabels(settled).includes(label),
             `${where}: no element labelled "${label}"`,
+          );
+        }
+        for (const hint of screen.hints ?? []) {
+          assert.ok(
+            tree.accessibilityHints(settled).includes(hint),
+            `${where}: no element with the hint "${hint}"`,
           );
         }
         assert.deepEqual(

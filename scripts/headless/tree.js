@@ -90,4 +90,20 @@ function accessibilityLabels(nodes) {
     .filter(label => typeof label === 'string');
 }
 
-module.exports = {walk, texts, hasText, touchTargetOf, nodesOf, imageNames, accessibilityLabels};
+/** What a screen reader adds after an element's name, for each element that has a hint. @param {readonly ShadowNode[]} nodes */
+function accessibilityHints(nodes) {
+  return [...walk(nodes)]
+    .map(({node}) => node.props.accessibilityHint)
+    .filter(hint => typeof hint === 'string');
+}
+
+module.exports = {
+  walk,
+  texts,
+  hasText,
+  touchTargetOf,
+  nodesOf,
+  imageNames,
+  accessibilityLabels,
+  accessibilityHints,
+};
