@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {type LayoutChangeEvent, Pressable, StyleSheet, View} from 'react-native';
 
-import {keyboardActivation} from '../../components/keyboardActivation';
+import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
 
 import {ToggleSwitch} from '../../components/ToggleSwitch';
 import {ZarnButton} from '../../components/ZarnButton';
@@ -23,9 +23,6 @@ import {
 import {AlertFrequencyPicker} from './AlertFrequencyPicker';
 
 const RED = 'rgb(204,0,0)';
-
-/** The kit's pressable answers Enter by itself, and Space only as a button. */
-const SPACE = [' '] as const;
 
 export interface AlertFrequencyScreenProps {
   screenProps: unknown;
