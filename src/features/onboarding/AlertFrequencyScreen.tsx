@@ -124,11 +124,17 @@ const styles = StyleSheet.create({
   content: {alignItems: 'center', paddingVertical: 30},
   title: {marginBottom: 10},
   question: {marginBottom: 20},
+  // A 44-high target around a 20-high line at any text size: the margins take back the
+  // padding, and the row stays above the text below so that its lower edge takes taps.
   optIn: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
+    minHeight: 44,
+    paddingVertical: 12,
+    marginTop: 8,
+    marginBottom: -12,
+    zIndex: 1,
   },
   explanation: {marginTop: 10, marginBottom: 30},
 });
