@@ -105,11 +105,15 @@ export async function reachableControls(view: PlaygroundView): Promise<Control[]
       }
       return (element.textContent ?? '').replace(/\s+/g, ' ').trim();
     };
-    const slopOf = (element: Element) => {
-      const holder =
-        element.closest<HTMLElement>('[data-hitslop]') ??
-        element.querySelector<HTMLElement>('[data-hitslop]');
-      const [top = 0, right = 0, bottom = 0, left = 0] = (holder?.dataset.hitslop ?? '0 0 0 0')
+    // Only a control's own slop widens it: an ancestor's or a child's takes no touch for it.
+    // The kit's switch is a see-through checkbox spread over the switch's root, which
+    // carries the switch's props: the two are one box.
+    const slopOf = (element: HTMLElement) => {
+      const own =
+        element.matches('input[role="switch"]') && element.parentElement
+          ? element.parentElement
+          : element;
+      const [top = 0, right = 0, bottom = 0, left = 0] = (own.dataset.hitslop ?? '0 0 0 0')
         .split(' ')
         .map(Number);
       return {top, right, bottom, left};

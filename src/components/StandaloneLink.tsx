@@ -1,6 +1,6 @@
 import {Pressable, StyleSheet, type StyleProp, type TextStyle} from 'react-native';
 
-import {keyboardActivation} from './keyboardActivation';
+import {keyboardActivation, SPACE} from './keyboardActivation';
 import {touchTargetProps} from './touchTarget';
 import {ZarnText} from './ZarnText';
 
@@ -18,9 +18,6 @@ export interface StandaloneLinkProps {
 
 /** A line of body text is about 18 high: the slop above and below makes it a 44-high target. */
 const LINK_SLOP = {top: 13, bottom: 13, left: 0, right: 0} as const;
-
-/** The kit's pressable answers Enter by itself, and Space only as a button. */
-const SPACE = [' '] as const;
 
 /**
  * A link that stands on a line of its own. Unlike a run inside a paragraph it

@@ -1,7 +1,19 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 
 import {setDeviceFacts, type PlatformName} from '../host/device';
 import {ToggleSwitch, type ToggleSwitchProps} from './ToggleSwitch';
+
+type Host = ReturnType<typeof screen.getByRole>;
+
+/** The nearest drawn view above an element, or null. */
+function hostParent(element: Host): Host | null {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') {
+    node = node.parent;
+  }
+  return node;
+}
 
 function Labelled(props: Omit<ToggleSwitchProps, 'accessibilityLabel'>) {
   return <ToggleSwitch accessibilityLabel="Store and access information" {...props} />;
@@ -60,6 +72,48 @@ describe('ToggleSwitch', () => {
     const {top, bottom, left, right} = screen.getByRole('switch').props.hitSlop;
     expect(40 + left + right).toBeGreaterThanOrEqual(44);
     expect(20 + top + bottom).toBeGreaterThanOrEqual(44);
+  });
+
+  describe('touch area on a phone, where hitSlop on a switch takes no touch', () => {
+    test.each([
+      [false, true],
+      [true, false],
+    ])('a press on the box around a switch that is %p reports %p', (value, next) => {
+      const onValueChange = jest.fn();
+      render(<Labelled value={value} onValueChange={onValueChange} />);
+      const toggle = screen.getByRole('switch', {name: 'Store and access information'});
+      const wrapper = hostParent(toggle)!;
+      expect(wrapper).toHaveProp('pointerEvents', 'none');
+      const box = hostParent(wrapper)!;
+      fireEvent.press(box);
+      expect(onValueChange).toHaveBeenCalledTimes(1);
+      expect(onValueChange).toHaveBeenCalledWith(next);
+      // The box is no element of its own: the switch still speaks, with its state.
+      expect(box).not.toHaveProp('accessible', true);
+      expect(toggle).toHaveProp('value', value);
+    });
+
+    test('the box reaches 44 x 44 from the smallest switch without moving it', () => {
+      render(<Labelled value onValueChange={jest.fn()} />);
+      const box = hostParent(hostParent(screen.getByRole('switch'))!)!;
+      const {padding, margin} = StyleSheet.flatten(box.props.style);
+      expect(40 + 2 * padding).toBeGreaterThanOrEqual(44);
+      expect(20 + 2 * padding).toBeGreaterThanOrEqual(44);
+      expect(margin).toBe(-padding);
+    });
+
+    test('a disabled switch ignores a press on its box', () => {
+      const onValueChange = jest.fn();
+      render(<Labelled value disabled onValueChange={onValueChange} />);
+      fireEvent.press(hostParent(hostParent(screen.getByRole('switch'))!)!);
+      expect(onValueChange).not.toHaveBeenCalled();
+    });
+
+    test('a hidden switch gets no box: the element around it takes the taps', () => {
+      render(<Labelled value onValueChange={jest.fn()} hiddenFromAccessibility />);
+      const toggle = screen.getByRole('switch', {includeHiddenElements: true});
+      expect(hostParent(toggle)?.props.pointerEvents).not.toBe('none');
+    });
   });
 
   test('hidden from accessibility, it leaves the screen reader to the element that speaks for it', () => {

@@ -3,6 +3,7 @@ import {Switch, type SwitchProps} from 'react-native';
 import {currentPlatform} from '../host/device';
 import {offSwitchColors} from '../theme/switchColors';
 import {hiddenSwitchProps} from './hiddenSwitchProps';
+import {SwitchTouchArea} from './SwitchTouchArea';
 import {touchTargetProps} from './touchTarget';
 
 export interface ToggleSwitchProps extends SwitchProps {
@@ -22,7 +23,7 @@ export function ToggleSwitch({
   ...props
 }: ToggleSwitchProps) {
   const off = offSwitchColors(currentPlatform());
-  return (
+  const toggle = (
     <Switch
       {...touchTargetProps(SWITCH_SLOP)}
       {...(hiddenFromAccessibility ? hiddenSwitchProps() : undefined)}
@@ -31,5 +32,18 @@ export function ToggleSwitch({
       ios_backgroundColor={props.ios_backgroundColor ?? off.track}
       thumbColor={thumbColor ?? (props.value ? undefined : off.thumb)}
     />
+  );
+  // A hidden switch only shows a state: the element around it takes the taps.
+  if (hiddenFromAccessibility) {
+    return toggle;
+  }
+  return (
+    <SwitchTouchArea
+      value={props.value}
+      onValueChange={props.onValueChange}
+      disabled={props.disabled}
+      reach={SWITCH_SLOP.top}>
+      {toggle}
+    </SwitchTouchArea>
   );
 }

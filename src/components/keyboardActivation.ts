@@ -1,4 +1,6 @@
-export type ActivationKey = 'Enter' | ' ';
+import type {ActivationKey} from './activationKeys';
+
+export {SPACE, type ActivationKey} from './activationKeys';
 
 /**
  * Keys that act as a tap. Phones have no such keys to add: their screen

@@ -1,4 +1,6 @@
-import type {ActivationKey} from './keyboardActivation';
+import type {ActivationKey} from './activationKeys';
+
+export {SPACE} from './activationKeys';
 
 interface KeyEvent {
   key: string;

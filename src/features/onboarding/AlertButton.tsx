@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 
-import {keyboardActivation} from '../../components/keyboardActivation';
+import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
 import {ToggleSwitch} from '../../components/ToggleSwitch';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnText} from '../../components/ZarnText';
@@ -72,9 +72,6 @@ export function AlertButton({
     </Pressable>
   );
 }
-
-/** The kit's pressable answers Enter by itself, and Space only as a button. */
-const SPACE = [' '] as const;
 
 const styles = StyleSheet.create({
   frame: {width: '100%', borderWidth: 1, borderRadius: 5, justifyContent: 'center'},

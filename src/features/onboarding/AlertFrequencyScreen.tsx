@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {type LayoutChangeEvent, Pressable, StyleSheet, View} from 'react-native';
 
-import {keyboardActivation} from '../../components/keyboardActivation';
+import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
 
 import {ToggleSwitch} from '../../components/ToggleSwitch';
 import {ZarnButton} from '../../components/ZarnButton';
@@ -23,9 +23,6 @@ import {
 import {AlertFrequencyPicker} from './AlertFrequencyPicker';
 
 const RED = 'rgb(204,0,0)';
-
-/** The kit's pressable answers Enter by itself, and Space only as a button. */
-const SPACE = [' '] as const;
 
 export interface AlertFrequencyScreenProps {
   screenProps: unknown;
@@ -127,11 +124,17 @@ const styles = StyleSheet.create({
   content: {alignItems: 'center', paddingVertical: 30},
   title: {marginBottom: 10},
   question: {marginBottom: 20},
+  // A 44-high target around a 20-high line at any text size: the margins take back the
+  // padding, and the row stays above the text below so that its lower edge takes taps.
   optIn: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
+    minHeight: 44,
+    paddingVertical: 12,
+    marginTop: 8,
+    marginBottom: -12,
+    zIndex: 1,
   },
   explanation: {marginTop: 10, marginBottom: 30},
 });

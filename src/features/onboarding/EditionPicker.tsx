@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 
-import {keyboardActivation} from '../../components/keyboardActivation';
+import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnText} from '../../components/ZarnText';
 import {deviceFacts} from '../../host/device';
@@ -86,9 +86,6 @@ function EditionTile({edition, isSelected, onSelection}: EditionTileProps): Reac
     </Pressable>
   );
 }
-
-/** The kit's pressable answers Enter by itself, and Space only as a button. */
-const SPACE = [' '] as const;
 
 const styles = StyleSheet.create({
   row: {width: '100%', flexDirection: 'row', justifyContent: 'space-between'},

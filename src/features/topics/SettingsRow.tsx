@@ -1,7 +1,7 @@
 import React from 'react';
 import {type AccessibilityRole, Pressable, StyleSheet, View} from 'react-native';
 
-import {keyboardActivation} from '../../components/keyboardActivation';
+import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
 import {Separator} from '../../components/Separator';
 import {ZarnText} from '../../components/ZarnText';
 import {isAndroid} from '../../host/device';
@@ -40,9 +40,6 @@ export interface SettingsRowProps {
   accessibilityRole?: 'button' | 'switch';
   testID?: string;
 }
-
-/** The kit's pressable answers Enter by itself, and Space only as a button. */
-const SPACE = [' '] as const;
 
 export function SettingsRow({
   title = '',

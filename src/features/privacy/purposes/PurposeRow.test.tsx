@@ -104,6 +104,14 @@ describe('PurposeRow', () => {
       fireEvent.press(screen.getByText('Measure ads'));
       expect(onValueChange).toHaveBeenCalledWith(purpose, false);
     });
+
+    // An unfocusable view on Android has no click listener for the reader's double tap.
+    test('leaves the row focusable on a phone', () => {
+      renderRow({enableAccessibilityMode: true});
+      const row = screen.getByTestId('purpose-row-7');
+      expect(row).not.toHaveProp('tabIndex');
+      expect(row).not.toHaveProp('focusable', false);
+    });
   });
 
   test.each([

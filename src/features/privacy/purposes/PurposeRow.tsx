@@ -1,6 +1,7 @@
 import React, {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
+import {skipTabStopProps} from '../../../components/skipTabStopProps';
 import {StandaloneLink} from '../../../components/StandaloneLink';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {useTextGrows} from '../../../components/useTextScaling';
@@ -73,7 +74,7 @@ function PurposeRowImpl({
     // The row speaks for a screen reader; a keyboard stops at its switch and links instead.
     <Pressable
       accessible
-      tabIndex={-1}
+      {...skipTabStopProps()}
       testID={`purpose-row-${purposeId(purpose)}`}
       accessibilityLabel={purposeRowLabel(purpose, value)}
       onPress={onRowPress}>
