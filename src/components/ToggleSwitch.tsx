@@ -13,7 +13,11 @@ export interface ToggleSwitchProps extends SwitchProps {
   hiddenFromAccessibility?: boolean;
 }
 
-/** The kit's switch draws at least 40 x 20 (the browser's); this grows every one to 44 x 44. */
+/**
+ * The kit's switch draws at least 40 x 20 (the browser's); 12 points on each side make 44 x 44.
+ * A native switch takes no touch through hit slop, so there `SwitchTouchArea` draws that box;
+ * the slop stays for the browser, where it is the box the touch-target audit measures.
+ */
 const SWITCH_SLOP = {top: 12, bottom: 12, left: 12, right: 12} as const;
 
 export function ToggleSwitch({
