@@ -1,7 +1,7 @@
 import {Switch, type SwitchProps} from 'react-native';
 
-import {currentPlatform} from '../host/device';
 import {offSwitchColors} from '../theme/switchColors';
+import {useTheme} from '../theme/useTheme';
 import {hiddenSwitchProps} from './hiddenSwitchProps';
 import {SwitchTouchArea} from './SwitchTouchArea';
 import {touchTargetProps} from './touchTarget';
@@ -26,11 +26,12 @@ export function ToggleSwitch({
   hiddenFromAccessibility = false,
   ...props
 }: ToggleSwitchProps) {
-  const off = offSwitchColors(currentPlatform());
+  const theme = useTheme();
+  const off = offSwitchColors(theme.platform, theme.colors);
   const toggle = (
     <Switch
       {...touchTargetProps(SWITCH_SLOP)}
-      {...(hiddenFromAccessibility ? hiddenSwitchProps() : undefined)}
+      {...(hiddenFromAccessibility ? hiddenSwitchProps(theme.colors) : undefined)}
       {...props}
       trackColor={{false: trackColor?.false ?? off.track, true: trackColor?.true}}
       ios_backgroundColor={props.ios_backgroundColor ?? off.track}

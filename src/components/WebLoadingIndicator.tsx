@@ -1,6 +1,5 @@
 import {ActivityIndicator, StyleSheet} from 'react-native';
-import {isAndroid} from '../host/device';
-import {getTheme} from '../theme/Theme';
+import {useTheme} from '../theme/useTheme';
 import {webPageCover} from './webPageCover';
 
 const styles = StyleSheet.create({
@@ -9,7 +8,7 @@ const styles = StyleSheet.create({
 
 /** The spinner that lies over the whole web page box until the page has loaded. */
 export function WebLoadingIndicator() {
-  const {COLORS} = getTheme();
+  const {colors, platform} = useTheme();
   return (
     <ActivityIndicator
       accessible
@@ -17,7 +16,7 @@ export function WebLoadingIndicator() {
       style={styles.cover}
       size="large"
       animating
-      color={isAndroid() ? COLORS.zarnRed : COLORS.gray}
+      color={platform === 'android' ? colors.webSpinnerAndroid : colors.webSpinnerIOS}
     />
   );
 }

@@ -3,7 +3,9 @@
  * checkbox that takes focus: it is disabled (out of the tab order, so hiding
  * it is sound) and lets pointers through to the element that speaks for it.
  */
-export function hiddenSwitchProps() {
+import type {Palette} from '../theme/palette';
+
+export function hiddenSwitchProps(colors: Palette) {
   return {
     accessibilityElementsHidden: true,
     importantForAccessibility: 'no-hide-descendants',
@@ -11,6 +13,6 @@ export function hiddenSwitchProps() {
     disabled: true,
     pointerEvents: 'none',
     // A disabled switch would otherwise draw its thumb in the kit's disabled grey.
-    activeThumbColor: '#009688',
+    activeThumbColor: colors.switchHiddenThumb,
   } as const;
 }

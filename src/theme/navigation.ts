@@ -1,11 +1,10 @@
 import {HeaderBackButton, type HeaderBackButtonProps} from '@react-navigation/elements';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {createElement} from 'react';
+import {type ComponentProps, createElement} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {BACK_BOX_SIZE, ZarnHeaderTitle} from '../components/ZarnHeaderTitle';
-
-const TINT = 'rgb(70,70,70)';
+import type {Palette} from './palette';
 
 /** The stack's own arrow draws about 30 x 30; the box grows to a thumb's 44 x 44, the arrow stays put. */
 const backStyles = StyleSheet.create({
@@ -24,30 +23,38 @@ function headerLeft(props: HeaderBackButtonProps & {canGoBack?: boolean}) {
 
 /**
  * Header of every consent route that shows one: centred title over a flat
- * white bar. The stack lays the title out itself, so centring across the bar
- * is its `headerTitleAlign`; growing the title text (as a row-based header
- * would need) stretches it vertically here and lifts it off the back arrow.
+ * bar in the screen's colour. The stack lays the title out itself, so
+ * centring across the bar is its `headerTitleAlign`; growing the title text
+ * (as a row-based header would need) stretches it vertically here and lifts
+ * it off the back arrow.
  */
-export const headerGDPRNavOptions = {
-  title: 'About Your Privacy',
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackTitleStyle: {color: 'transparent'},
-  headerTitleAlign: 'center',
-  headerTitleStyle: {textAlign: 'center'},
-  headerTitle: props => createElement(ZarnHeaderTitle, props),
-  headerStyle: {
-    backgroundColor: '#fff',
-    elevation: 0,
-    shadowColor: 'transparent',
-    shadowOpacity: 0,
-    borderBottomWidth: 0,
-  },
-  headerShadowVisible: false,
-  headerTintColor: TINT,
-  headerLeft,
-  // On web a card otherwise grows with its content, so a long list or detail
-  // never scrolls in its own view; on a phone the card fills the view anyway.
-  cardStyle: {flex: 1},
-} as const satisfies StackNavigationOptions;
+const headerTitle = (props: ComponentProps<typeof ZarnHeaderTitle>) =>
+  createElement(ZarnHeaderTitle, props);
 
-export const navigation = {headerGDPRNavOptions} as const;
+function headerGDPRNavOptions(colors: Palette) {
+  return {
+    title: 'About Your Privacy',
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackTitleStyle: {color: 'transparent'},
+    headerTitleAlign: 'center',
+    headerTitleStyle: {textAlign: 'center'},
+    headerTitle,
+    headerStyle: {
+      backgroundColor: colors.screen,
+      elevation: 0,
+      shadowColor: 'transparent',
+      shadowOpacity: 0,
+      borderBottomWidth: 0,
+    },
+    headerShadowVisible: false,
+    headerTintColor: colors.headerTint,
+    headerLeft,
+    // On web a card otherwise grows with its content, so a long list or detail
+    // never scrolls in its own view; on a phone the card fills the view anyway.
+    cardStyle: {flex: 1},
+  } as const satisfies StackNavigationOptions;
+}
+
+export function navigationGroup(colors: Palette) {
+  return {headerGDPRNavOptions: headerGDPRNavOptions(colors)} as const;
+}

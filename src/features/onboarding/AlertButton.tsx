@@ -5,12 +5,8 @@ import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
 import {ToggleSwitch} from '../../components/ToggleSwitch';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnText} from '../../components/ZarnText';
-import {getTheme} from '../../theme/Theme';
+import {useTheme} from '../../theme/useTheme';
 import {alertButtonHeight, alertButtonHint} from './alertFrequency';
-
-const SELECTED_BORDER = 'rgb(204,0,0)';
-const SELECTED_TITLE = 'rgb(0,0,0)';
-const DESELECTED = 'rgb(115,115,115)';
 
 export interface AlertButtonProps {
   title: string;
@@ -29,7 +25,7 @@ export function AlertButton({
   onPress,
   style,
 }: AlertButtonProps): React.JSX.Element {
-  const {fontFamilyBold, scaledFontStyles} = getTheme();
+  const {fontFamilyBold, scaledFontStyles, colors} = useTheme();
   const press = () => onPress(title, !isSelected);
   const height = alertButtonHeight(isCompact);
   const grows = useTextGrows();
@@ -48,7 +44,7 @@ export function AlertButton({
         styles.frame,
         {
           ...(grows ? {minHeight: height} : {height}),
-          borderColor: isSelected ? SELECTED_BORDER : DESELECTED,
+          borderColor: isSelected ? colors.brand : colors.textMuted,
         },
         style,
       ]}>
@@ -56,7 +52,7 @@ export function AlertButton({
         <ZarnText
           style={[
             styles.title,
-            {fontFamily: fontFamilyBold, color: isSelected ? SELECTED_TITLE : DESELECTED},
+            {fontFamily: fontFamilyBold, color: isSelected ? colors.textStrong : colors.textMuted},
             scaledFontStyles(18, 15, width),
           ]}>
           {title}
@@ -65,7 +61,7 @@ export function AlertButton({
         <ToggleSwitch
           hiddenFromAccessibility
           value={isSelected}
-          trackColor={{false: undefined, true: SELECTED_BORDER}}
+          trackColor={{false: undefined, true: colors.brand}}
           onValueChange={(value: boolean) => onPress(title, value)}
         />
       </View>

@@ -9,7 +9,7 @@ import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {ZarnText} from '../../components/ZarnText';
 import {isAndroid, windowWidth} from '../../host/device';
 import {OnboardingModule} from '../../host/OnboardingModule';
-import {getTheme} from '../../theme/Theme';
+import {useTheme} from '../../theme/useTheme';
 import {fieldOf, toRootTag} from '../../host/hostData';
 import {popToFirstScreen, type StackHandle} from '../topics/popToFirstScreen';
 import {
@@ -21,8 +21,6 @@ import {
   subscriptionCodes,
 } from './alertFrequency';
 import {AlertFrequencyPicker} from './AlertFrequencyPicker';
-
-const RED = 'rgb(204,0,0)';
 
 export interface AlertFrequencyScreenProps {
   screenProps: unknown;
@@ -36,6 +34,7 @@ export function AlertFrequencyScreen({
   const rootTag = toRootTag(fieldOf(screenProps, 'rootTag'));
   const [choice, setChoice] = useState(initialAlertChoice);
   const [width, setWidth] = useState(windowWidth);
+  const {fontFamilyLight, scaledFontStyles, colors} = useTheme();
 
   useEffect(() => {
     OnboardingModule.alertsStarted();
@@ -63,13 +62,12 @@ export function AlertFrequencyScreen({
       .catch(() => {});
   };
 
-  const {fontFamilyLight, scaledFontStyles, COLORS} = getTheme();
   const {isCompact, columnWidth} = alertLayout(width);
-  const black = {color: COLORS.black};
+  const black = {color: colors.textStrong};
   const light = [black, {fontFamily: fontFamilyLight}];
   return (
     <ZarnScrollView
-      bg="white"
+      bg={colors.screen}
       style={styles.content}
       onLayout={(event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.width)}>
       <View testID="alert-frequency-column" style={{width: columnWidth}}>
@@ -103,7 +101,7 @@ export function AlertFrequencyScreen({
           <ToggleSwitch
             hiddenFromAccessibility
             value={choice.zarnFyiEnabled}
-            trackColor={{false: undefined, true: RED}}
+            trackColor={{false: undefined, true: colors.brand}}
             onValueChange={onSetZarnFyiEnabled}
           />
         </Pressable>

@@ -5,11 +5,8 @@ import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnText} from '../../components/ZarnText';
 import {deviceFacts} from '../../host/device';
-import {getTheme} from '../../theme/Theme';
+import {useTheme} from '../../theme/useTheme';
 import {type Edition, editionList} from './editionList';
-
-const SELECTED = 'rgb(204,0,0)';
-const DESELECTED = 'rgb(115,115,115)';
 
 export interface EditionPickerProps {
   editionValue: string;
@@ -43,10 +40,10 @@ interface EditionTileProps {
 }
 
 function EditionTile({edition, isSelected, onSelection}: EditionTileProps): React.JSX.Element {
-  const {images, fontFamilyBold} = getTheme();
+  const {images, fontFamilyBold, colors} = useTheme();
   const settings = images.settings;
   const isTablet = deviceFacts().isTablet;
-  const colour = isSelected ? SELECTED : DESELECTED;
+  const colour = isSelected ? colors.brand : colors.textMuted;
   const icon = isTablet ? edition.iconSize.tablet : edition.iconSize.phone;
   const grows = useTextGrows();
   const tileHeight = isTablet ? styles.tabletTile : styles.phoneTile;
@@ -63,7 +60,7 @@ function EditionTile({edition, isSelected, onSelection}: EditionTileProps): Reac
       style={[
         styles.tile,
         grows ? [styles.stackedTile, {minHeight: tileHeight.height}] : tileHeight,
-        {borderColor: colour},
+        {borderColor: colour, backgroundColor: colors.screen},
       ]}>
       <Image
         testID="edition-image"
@@ -94,7 +91,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 5,
     alignItems: 'center',
-    backgroundColor: 'white',
   },
   column: {width: '100%', gap: 10},
   stackedTile: {width: '100%'},

@@ -5,15 +5,13 @@ import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
 import {Separator} from '../../components/Separator';
 import {ZarnText} from '../../components/ZarnText';
 import {isAndroid} from '../../host/device';
-import {getTheme} from '../../theme/Theme';
+import {useTheme} from '../../theme/useTheme';
 import {
   defaultTapOptions,
   settingsRowHint,
   settingsRowLabel,
   type TapOptions,
 } from './topicsLayout';
-
-const RULE = 'rgb(200, 199, 204)';
 
 /** Handed to the row's right-hand control, which speaks for the whole row. */
 export interface RowAccessibility {
@@ -53,7 +51,7 @@ export function SettingsRow({
   accessibilityRole = 'button',
   testID,
 }: SettingsRowProps): React.JSX.Element {
-  const {scaledFontSize} = getTheme();
+  const {scaledFontSize, colors} = useTheme();
   const inset = isAndroid() ? 20 : 15;
   // A switch speaks its own state, so its name is the title alone and the
   // state words would be said twice.
@@ -74,7 +72,12 @@ export function SettingsRow({
         };
   const row = (
     <View
-      style={[styles.row, {paddingHorizontal: inset}, first && styles.first, last && styles.last]}>
+      style={[
+        styles.row,
+        {paddingHorizontal: inset, backgroundColor: colors.screen},
+        first && [styles.first, {borderTopColor: colors.settingsRule}],
+        last && [styles.last, {borderBottomColor: colors.settingsRule}],
+      ]}>
       <View style={styles.texts}>
         <ZarnText variant="body" tabletSize={scaledFontSize(18)} phoneSize={scaledFontSize(16)}>
           {title}
@@ -84,7 +87,7 @@ export function SettingsRow({
             variant="body"
             tabletSize={scaledFontSize(14)}
             phoneSize={scaledFontSize(12)}
-            style={styles.subtitle}>
+            style={{color: colors.textMuted}}>
             {subtitle}
           </ZarnText>
         ) : null}
@@ -109,7 +112,7 @@ export function SettingsRow({
       )}
       {last ? null : (
         <Separator
-          separatorColor={RULE}
+          separatorColor={colors.settingsRule}
           height={StyleSheet.hairlineWidth}
           style={{marginLeft: inset}}
         />
@@ -124,10 +127,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
   },
-  first: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RULE},
-  last: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE},
+  first: {borderTopWidth: StyleSheet.hairlineWidth},
+  last: {borderBottomWidth: StyleSheet.hairlineWidth},
   texts: {width: '80%', paddingVertical: 10},
-  subtitle: {color: 'rgb(115, 115, 115)'},
 });

@@ -10,6 +10,7 @@ import {log} from '../../host/logger';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {TopicsModule} from '../../host/TopicsModule';
 import {fieldOf, toRootTag} from '../../host/hostData';
+import {useTheme} from '../../theme/useTheme';
 import {popToFirstScreen, type StackHandle} from './popToFirstScreen';
 import {ResponsiveContainer} from './ResponsiveContainer';
 import {type TopicRecord, getTopicsForEdition} from './topicCatalogue';
@@ -49,6 +50,7 @@ export function TopicsSelectionPresenter({
       isFullScreen: Boolean(fieldOf(screenProps, 'isFullScreen')) || onboarding,
     };
   });
+  const {colors} = useTheme();
   const [state, setState] = useState<TopicsState>(() => ({
     editionTopics: [],
     selectedTopics: selectionFromInput(fieldOf(screenProps, 'selectedTopics')).value,
@@ -128,7 +130,9 @@ export function TopicsSelectionPresenter({
     if (isFullScreen) {
       return <TopicsHeader />;
     }
-    return isIOS() ? <View testID="topics-heading-band" style={styles.band} /> : null;
+    return isIOS() ? (
+      <View testID="topics-heading-band" style={[styles.band, {backgroundColor: colors.band}]} />
+    ) : null;
   };
 
   const panel = useBottomPanel();
@@ -153,8 +157,8 @@ export function TopicsSelectionPresenter({
     ) : null;
 
   return (
-    <View style={styles.screen} onLayout={panel.onScreenLayout}>
-      <ZarnScrollView bg="white">
+    <View style={[styles.screen, {backgroundColor: colors.screen}]} onLayout={panel.onScreenLayout}>
+      <ZarnScrollView bg={colors.screen}>
         {renderHeading()}
         <ResponsiveContainer fullWidth>
           <TopicsList
@@ -171,8 +175,8 @@ export function TopicsSelectionPresenter({
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: 'white'},
-  band: {height: 30, backgroundColor: 'rgb(248, 248, 248)'},
+  screen: {flex: 1},
+  band: {height: 30},
   footer: {height: 100, alignItems: 'center', justifyContent: 'center'},
   growingFooter: {
     minHeight: 100,

@@ -1,7 +1,7 @@
 import React, {useMemo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {ZarnText} from '../../../components/ZarnText';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import {cardKeys} from './cardKeys';
 import {CarouselItem} from './CarouselItem';
 import type {CarouselItemRecord} from './widgetTypes';
@@ -23,14 +23,15 @@ export function BaseCarouselCard({
   contentType,
 }: BaseCarouselCardProps): React.JSX.Element | null {
   const keys = useMemo(() => cardKeys(items.map(item => item.identifier)), [items]);
+  const {fontFamilyBold, colors} = useTheme();
   if (items.length === 0) {
     return null;
   }
   const isVertical = orientation === 'vertical';
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, {backgroundColor: colors.card}]}>
       {customTitle ?? (
-        <ZarnText style={[styles.title, {fontFamily: getTheme().fontFamilyBold}]}>
+        <ZarnText style={[styles.title, {fontFamily: fontFamilyBold, color: colors.text}]}>
           {typeof title === 'string' ? title : ''}
         </ZarnText>
       )}
@@ -55,9 +56,8 @@ export function BaseCarouselCard({
 }
 
 const styles = StyleSheet.create({
-  box: {flex: 1, backgroundColor: 'white', marginBottom: 15},
+  box: {flex: 1, marginBottom: 15},
   title: {
-    color: 'rgb(38,38,38)',
     fontSize: 12,
     textTransform: 'uppercase',
     marginTop: 15,

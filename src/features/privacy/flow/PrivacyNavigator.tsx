@@ -7,7 +7,7 @@ import {
   type StackRoute,
   type StackRouteTable,
 } from '../../../components/navigation/createIndependentStack';
-import {getTheme} from '../../../theme/Theme';
+import type {Theme} from '../../../theme/Theme';
 import type {SharedScreenInputs} from './PrivacyScreenProps';
 import {useConsentFlow, type ZarnGDPRContextSnapshot} from './ZarnGDPRContext';
 
@@ -113,7 +113,8 @@ function consentStackRoutes<
   return stackTable;
 }
 
-const consentHeader = () => getTheme().headerGDPRNavOptions;
+/** Every route shows the consent header unless its own options say otherwise. */
+const consentHeader = (theme: Theme) => theme.headerGDPRNavOptions;
 
 export interface PrivacyNavigatorProps<
   ParamList extends ParamListBase,

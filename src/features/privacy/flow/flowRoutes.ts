@@ -1,5 +1,4 @@
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
-import {getTheme} from '../../../theme/Theme';
 import {PrivacyContainer} from '../landing/PrivacyContainer';
 import {PrivacyPolicy} from '../landing/PrivacyPolicy';
 import {PurposesScreen} from '../purposes/PurposesScreen';
@@ -28,14 +27,12 @@ export function createFlowRoutes({
   setData,
   checkPrivacyPolicy,
 }: FlowRouteOperations): PrivacyRouteTable<PrivacyStackParamList, RouteExtraInputs> {
-  const header = getTheme().headerGDPRNavOptions;
   const vendorList = <R extends VendorListRouteName>(): PrivacyRouteEntry<
     PrivacyStackParamList,
     R,
     VendorListInputs
   > => ({
     screen: VendorListContainer,
-    navigationOptions: header,
     inputs: flow => ({zarnPurposes: flow.zarnPurposes, zarnDefs: flow.zarnDefs, updateAllVendors}),
   });
   return {
@@ -44,20 +41,18 @@ export function createFlowRoutes({
       navigationOptions: {headerShown: false},
       inputs: everyFlowValue,
     },
-    PrivacyPolicy: {screen: PrivacyPolicy, navigationOptions: header, inputs: everyFlowValue},
-    NavigationHeaderWebview: {screen: NavigationHeaderWebview, navigationOptions: header},
+    PrivacyPolicy: {screen: PrivacyPolicy, inputs: everyFlowValue},
+    NavigationHeaderWebview: {screen: NavigationHeaderWebview},
     PurposeViewAllVendorListContainer: vendorList(),
     PurposeViewVendorListContainer: vendorList(),
     AllVendorListContainer: vendorList(),
     SolvaneVendorScreen: {
       screen: VendorDetailScreen,
-      navigationOptions: header,
       inputs: () => ({setVendor}),
     },
     // The controller's own operations, the same the flow's value carries, typed as present.
     purpose_screen: {
       screen: PurposesScreen,
-      navigationOptions: header,
       inputs: flow => ({...flow, save, setData, checkPrivacyPolicy}),
     },
   };

@@ -6,7 +6,7 @@ import {StandaloneLink} from '../../../components/StandaloneLink';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {useTextGrows} from '../../../components/useTextScaling';
 import {ZarnText} from '../../../components/ZarnText';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import type {Purpose} from '../records/Purpose';
 import {consentSwitchColors} from './consentSwitchColors';
 import {HyperlinkedDescription} from './HyperlinkedDescription';
@@ -48,7 +48,7 @@ function PurposeRowImpl({
   hasVendorList = false,
   enableAccessibilityMode = false,
 }: PurposeRowProps) {
-  const theme = getTheme();
+  const theme = useTheme();
   const label = purposeLabel(purpose);
   const description = purposeDescription(purpose);
   const type = purpose.type;
@@ -67,7 +67,7 @@ function PurposeRowImpl({
     [onClickingLink, type, label],
   );
 
-  const textColor = {color: theme.COLORS.zarnFontsBlack};
+  const textColor = {color: theme.colors.text};
   // Larger text takes the lines it needs rather than losing the label's end.
   const labelLines = useTextGrows() ? undefined : 3;
   return (
@@ -96,7 +96,9 @@ function PurposeRowImpl({
           {label}
         </ZarnText>
         {isAlwaysActive(purpose) ? (
-          <ZarnText style={styles.alwaysActive}>Always active</ZarnText>
+          <ZarnText style={[styles.alwaysActive, {color: theme.colors.accentText}]}>
+            Always active
+          </ZarnText>
         ) : (
           <ToggleSwitch
             value={value}
@@ -105,7 +107,7 @@ function PurposeRowImpl({
             accessibilityLabel={label}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
-            {...consentSwitchColors(value)}
+            {...consentSwitchColors(value, theme)}
           />
         )}
       </View>
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
   labelRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   labelColumn: {flexDirection: 'column', alignItems: 'flex-start'},
   label: {flexShrink: 1},
-  alwaysActive: {color: '#0339fc', width: 100, textAlign: 'right'},
+  alwaysActive: {width: 100, textAlign: 'right'},
   description: {marginTop: 20},
   vendorLink: {marginTop: 10},
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {ZarnText} from '../../../components/ZarnText';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import {deviceStorageLines} from './deviceStorage';
 import {useStorageDisclosures} from './useStorageDisclosures';
 
@@ -20,6 +20,7 @@ export function DeviceStorageSection({
   zarnDefs,
 }: DeviceStorageSectionProps) {
   const disclosures = useStorageDisclosures(disclosureAddress, zarnDefs);
+  const theme = useTheme();
   const lines = deviceStorageLines(vendor);
   const nothingDisclosed =
     disclosures === undefined ||
@@ -27,7 +28,6 @@ export function DeviceStorageSection({
   if (lines.length === 0 && nothingDisclosed) {
     return null;
   }
-  const theme = getTheme();
   const bold = {fontFamily: theme.fontFamilyBold};
   const light = {fontFamily: theme.fontFamilyLight, fontSize: theme.scaledFontSize(16)};
   return (

@@ -3,7 +3,8 @@ import {FlatList, Image, type ListRenderItem, StyleSheet, View} from 'react-nati
 
 import {Separator} from '../../../components/Separator';
 import {ZarnText} from '../../../components/ZarnText';
-import {getTheme} from '../../../theme/Theme';
+import {darkOverride} from '../../../theme/darkOverride';
+import {useTheme} from '../../../theme/useTheme';
 import type {VendorEntry} from '../records/VendorEntry';
 import {InlineLink} from '../purposes/InlineLink';
 import {vendorName} from './vendorFields';
@@ -61,7 +62,7 @@ export function VendorListBody({
   navToVenPolicyFun,
   navToVendorScreen,
 }: VendorListBodyProps) {
-  const theme = getTheme();
+  const theme = useTheme();
   const vendorList = givenVendors ?? noVendors;
   const keys = useMemo(() => rowKeys(vendorList), [vendorList]);
   const {typed, onChangeTyped, shown} = useVendorSearch(vendorList, keys, allVendors);
@@ -151,6 +152,7 @@ export function VendorListBody({
         <Image
           source={theme.images.search.noSearchResultsIcon}
           style={styles.noMatchPicture}
+          tintColor={darkOverride(theme, 'textMuted')}
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
@@ -170,7 +172,7 @@ export function VendorListBody({
 
   return (
     <FlatList
-      style={{backgroundColor: theme.COLORS.white}}
+      style={{backgroundColor: theme.colors.screen}}
       bounces={false}
       data={shown.vendors}
       keyExtractor={keyExtractor}
