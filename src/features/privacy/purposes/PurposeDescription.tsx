@@ -43,7 +43,10 @@ function PurposeDescriptionImpl({html}: Props) {
   // The renderer silently drops a font family it was not told of, the brand's included.
   const systemFonts = useMemo(() => [...defaultSystemFonts, theme.fontFamilyRegular], [theme]);
   return (
+    // A new palette draws a new renderer: one that is handed new styles rebuilds
+    // its whole tree anyway, and warns of it.
     <RenderHTML
+      key={theme.appearance}
       source={source}
       contentWidth={width}
       baseStyle={baseStyle}
