@@ -1,10 +1,11 @@
 import {HeaderBackButton, type HeaderBackButtonProps} from '@react-navigation/elements';
+import {DarkTheme, DefaultTheme, type Theme as NavigationTheme} from '@react-navigation/native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {type ComponentProps, createElement} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {BACK_BOX_SIZE, ZarnHeaderTitle} from '../components/ZarnHeaderTitle';
-import type {Palette} from './palette';
+import {type Appearance, type Palette, paletteFor} from './palette';
 
 /** The stack's own arrow draws about 30 x 30; the box grows to a thumb's 44 x 44, the arrow stays put. */
 const backStyles = StyleSheet.create({
@@ -53,6 +54,31 @@ function headerGDPRNavOptions(colors: Palette) {
     // never scrolls in its own view; on a phone the card fills the view anyway.
     cardStyle: {flex: 1},
   } as const satisfies StackNavigationOptions;
+}
+
+function darkNavigationTheme(colors: Palette): NavigationTheme {
+  return {
+    ...DarkTheme,
+    colors: {
+      ...DarkTheme.colors,
+      primary: colors.brand,
+      background: colors.screen,
+      card: colors.screen,
+      text: colors.text,
+      border: colors.rule,
+    },
+  };
+}
+
+const DARK_NAVIGATION_THEME = darkNavigationTheme(paletteFor('dark'));
+
+/**
+ * The stacks' own theme: what they draw behind a card and where a screen
+ * leaves the colour to them (the web page while it loads). In light it is the
+ * navigator's default, as it always was.
+ */
+export function navigationTheme(appearance: Appearance): NavigationTheme {
+  return appearance === 'dark' ? DARK_NAVIGATION_THEME : DefaultTheme;
 }
 
 export function navigationGroup(colors: Palette) {

@@ -1,4 +1,5 @@
 import type {QualifiedOperation} from '../../../src/host/hostContracts';
+import type {AppearanceChoice} from './deviceQuery';
 
 /**
  * What the playground's two pages share. The shell (panel, device frame, host
@@ -72,6 +73,8 @@ export interface PushControls {
 export interface DeviceControls {
   hardwareBack(): boolean;
   setScreenReader(enabled: boolean): void;
+  /** The phone's appearance setting; the shown screen follows it in place. */
+  setAppearance(choice: AppearanceChoice): void;
   push: PushControls;
 }
 

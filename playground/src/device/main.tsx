@@ -1,4 +1,6 @@
 /// <reference lib="dom" />
+// First: react-native-web reads the appearance query once, as it loads.
+import {setAppearance} from './systemAppearance';
 import {AppRegistry} from 'react-native';
 
 import {startUp} from '../../../src/app/startUp';
@@ -87,5 +89,6 @@ AppRegistry.runApplication(ROOT_SCREEN_NAME, {
 shell.deviceReady({
   hardwareBack: () => pressHardwareBack(),
   setScreenReader: enabled => simulateScreenReader(enabled),
+  setAppearance,
   push: pushControls,
 });

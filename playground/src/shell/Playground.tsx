@@ -1,7 +1,13 @@
 /// <reference lib="dom" />
 import React, {useCallback, useEffect, useMemo, useState, useSyncExternalStore} from 'react';
 
-import {type DeviceQuery, parseSearch, toSearch} from '../common/deviceQuery';
+import {
+  type AppearanceChoice,
+  appearanceChoices,
+  type DeviceQuery,
+  parseSearch,
+  toSearch,
+} from '../common/deviceQuery';
 import {findPreset, findScreen, hostInputs, screenChoices} from '../common/presets';
 import {type OnboardingAnswer, settingsFromSearch, type WidgetMode} from '../common/protocol';
 import {HostLog} from './HostLog';
@@ -60,6 +66,8 @@ export function Playground(): React.JSX.Element {
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const {settings} = snapshot;
   const [query, setQuery] = useState<DeviceQuery>(() => parseSearch(window.location.search));
+  // What the frame was started with: a choice the frame follows in place does not reload it.
+  const [started, setStarted] = useState<DeviceQuery>(query);
   const [size, setSize] = useState<FrameSize>(() => sizeFor(query.tablet));
   const [widthDraft, setWidthDraft] = useState(String(size.width));
   const [showing, setShowing] = useState(1);
@@ -76,7 +84,7 @@ export function Playground(): React.JSX.Element {
 
   const screen = findScreen(query.screen);
   const preset = findPreset(screen, query.preset);
-  const src = `./device.html${toSearch(query)}#${showing}`;
+  const src = `./device.html${toSearch(started)}#${showing}`;
 
   useEffect(() => {
     window.history.replaceState(null, '', toSearch(query));
@@ -91,6 +99,7 @@ export function Playground(): React.JSX.Element {
     store.deviceGone();
     setScreenReader(false);
     setQuery(next);
+    setStarted(next);
     setShowing(n => n + 1);
   }, []);
 
@@ -114,6 +123,12 @@ export function Playground(): React.JSX.Element {
       setWidthDraft(String(nextSize.width));
     }
     show(next);
+  };
+
+  const chooseAppearance = (appearance: AppearanceChoice) => {
+    setQuery(current => ({...current, appearance}));
+    store.controls?.setAppearance(appearance);
+    store.note(`appearance: ${appearance}`);
   };
 
   const resize = (next: FrameSize) => {
@@ -314,6 +329,23 @@ export function Playground(): React.JSX.Element {
         </fieldset>
 
         <fieldset>
+          <legend>Appearance (the screen follows in place)</legend>
+          <div className="choices" role="radiogroup" aria-label="Appearance">
+            {appearanceChoices.map(choice => (
+              <label key={choice}>
+                <input
+                  type="radio"
+                  name="appearance"
+                  checked={query.appearance === choice}
+                  onChange={() => chooseAppearance(choice)}
+                />
+                {appearanceLabels[choice]}
+              </label>
+            ))}
+          </div>
+        </fieldset>
+
+        <fieldset>
           <legend>Device events</legend>
           <div className="buttons">
             <button
@@ -432,6 +464,12 @@ export function Playground(): React.JSX.Element {
     </div>
   );
 }
+
+const appearanceLabels: Readonly<Record<AppearanceChoice, string>> = {
+  system: 'System (the browser’s preference)',
+  light: 'Light',
+  dark: 'Dark',
+};
 
 let pushCount = 0;
 

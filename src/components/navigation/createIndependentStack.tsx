@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/stack';
 import React, {type ComponentType, createContext, useContext, useMemo} from 'react';
 
+import {navigationTheme} from '../../theme/navigation';
 import type {Theme} from '../../theme/Theme';
 import {useTheme} from '../../theme/useTheme';
 
@@ -118,7 +119,7 @@ export function createIndependentStack<
     return (
       <InputsContext.Provider value={shared}>
         <NavigationIndependentTree>
-          <NavigationContainer>
+          <NavigationContainer theme={navigationTheme(theme.appearance)}>
             <Stack.Navigator initialRouteName={routeNames[0]} screenOptions={options}>
               {routeNames.map(name => screens.get(name))}
             </Stack.Navigator>
