@@ -1,7 +1,8 @@
-import React, {useCallback, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {Alert, StyleSheet, View} from 'react-native';
 
 import type {ScreenInputs} from '../../../host/inputs';
+import {useRetryDialog} from '../../../components/useRetryDialog';
 import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {toRootTag} from '../../../host/hostData';
 import {PrivacyModule} from '../../../host/PrivacyModule';
@@ -26,30 +27,44 @@ export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
   );
   const tag = toRootTag(rootTag);
 
+  const offerRetry = useRetryDialog();
+  // What the host holds for the purpose on screen: the record as it came, then each stored change.
+  const stored = useRef<Purpose | undefined>(undefined);
+
   const goAhead = useCallback(
-    (changed: Purpose, value: boolean) => {
+    (before: Purpose, changed: Purpose, value: boolean) => {
+      stored.current ??= before;
       const list = [changed];
       setZarnPurposes(list);
-      PrivacyModule.updatePurposes(list, []).then(
-        () => PrivacyModule.onCCPAConsentComplete(tag, value),
-        // A failed save keeps the changed purpose on screen; the user sees no message.
-        () => {},
-      );
+      const send = () => {
+        PrivacyModule.updatePurposes(list, []).then(
+          () => {
+            stored.current = changed;
+            PrivacyModule.onCCPAConsentComplete(tag, value);
+          },
+          () =>
+            offerRetry(CCPATexts.saveFailedTitle, {
+              onRetry: send,
+              onCancel: () => setZarnPurposes([stored.current ?? before]),
+            }),
+        );
+      };
+      send();
     },
-    [tag],
+    [tag, offerRetry],
   );
 
   const onValueChange = useCallback(
     (purpose: Purpose, value: boolean) => {
       const changed = new Purpose(purpose, value);
       if (!value) {
-        goAhead(changed, false);
+        goAhead(purpose, changed, false);
         return;
       }
       Alert.alert(
         'Are you sure you want to opt back in?',
         'You can always change your preference in settings anytime',
-        [{text: 'No'}, {text: 'Yes', onPress: () => goAhead(changed, true)}],
+        [{text: 'No'}, {text: 'Yes', onPress: () => goAhead(purpose, changed, true)}],
         {cancelable: false},
       );
     },
