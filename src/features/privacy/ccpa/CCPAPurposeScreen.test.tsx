@@ -336,6 +336,21 @@ describe('a do-not-sell change the host refuses', () => {
     expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, false]]);
   });
 
+  test('a refusal of a change that a later one replaced opens nothing; the later change completes', async () => {
+    const first = deferred();
+    host.PrivacyModule.updatePurposes.mockReturnValueOnce(first.promise);
+    showScreen(ccpaData());
+
+    flipSale(false);
+    await change(true);
+    first.reject(refused);
+    await settle();
+
+    expect(retryDialogs()).toEqual([]);
+    expect(saleSwitch()).toHaveProp('value', true);
+    expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, true]]);
+  });
+
   test('a refusal leaves no unhandled rejection, and one that arrives after the screen closed opens nothing', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);

@@ -28,25 +28,34 @@ export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
   const tag = toRootTag(rootTag);
 
   const offerRetry = useRetryDialog();
-  // What the host holds for the purpose on screen: the record as it came, then each stored change.
-  const stored = useRef<Purpose | undefined>(undefined);
+  // What the host holds for the purpose on screen: the record as it came, then the newest stored change.
+  const stored = useRef<{purpose: Purpose; change: number} | undefined>(undefined);
+  const sentChanges = useRef(0);
 
   const goAhead = useCallback(
     (before: Purpose, changed: Purpose, value: boolean) => {
-      stored.current ??= before;
+      stored.current ??= {purpose: before, change: 0};
       const list = [changed];
       setZarnPurposes(list);
       const send = () => {
+        const change = ++sentChanges.current;
         PrivacyModule.updatePurposes(list, []).then(
           () => {
-            stored.current = changed;
+            if (stored.current && change > stored.current.change) {
+              stored.current = {purpose: changed, change};
+            }
             PrivacyModule.onCCPAConsentComplete(tag, value);
           },
-          () =>
+          () => {
+            // A later change has replaced this one; trying it again would undo the later one.
+            if (change !== sentChanges.current) {
+              return;
+            }
             offerRetry(CCPATexts.saveFailedTitle, {
               onRetry: send,
-              onCancel: () => setZarnPurposes([stored.current ?? before]),
-            }),
+              onCancel: () => setZarnPurposes([stored.current?.purpose ?? before]),
+            });
+          },
         );
       };
       send();
