@@ -159,9 +159,13 @@ test.describe('do-not-sell: a change the host refuses', () => {
       await view.settle();
       expect(await view.callsOf('PrivacyModule.onCCPAConsentComplete')).toHaveLength(0);
 
-      await view.updateSettings({failNextPrivacySave: true});
+      // The panel's control was used up by the failure; a person sets it again there.
+      const failNext = view.page.getByRole('checkbox', {name: /^Fail the next PrivacyModule save/});
+      await expect(failNext).not.toBeChecked();
+      await failNext.check();
       await toggle.click();
       await leave(view, TITLE, 'Try again');
+      await expect(failNext).not.toBeChecked();
       const complete = await view.waitForCall('PrivacyModule.onCCPAConsentComplete', {
         settled: false,
       });
