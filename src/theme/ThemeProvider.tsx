@@ -1,7 +1,7 @@
 import React, {createContext, useMemo, useSyncExternalStore} from 'react';
 import {useColorScheme} from 'react-native';
 
-import {deviceFacts, fontScale, onFontScaleChange} from '../host/device';
+import {deviceFacts, fontScale, onDeviceFactsChange, onFontScaleChange} from '../host/device';
 import type {Appearance} from './palette';
 import {type Theme, type ThemeFacts, themeFor} from './Theme';
 
@@ -20,13 +20,14 @@ export interface ThemeProviderProps {
  * Serves the theme to every screen and control beneath it. The appearance
  * is the app's (`useColorScheme` reports what the host shows, a host that
  * forces light included) unless the host says otherwise; a change of either,
- * or of the system text size, draws the screen again in its new theme.
+ * of the system text size or of the device facts draws the screen again in
+ * its new theme.
  */
 export function ThemeProvider({colorScheme, facts, children}: ThemeProviderProps) {
   const system = useColorScheme();
   const scale = useSyncExternalStore(onFontScaleChange, fontScale);
   const appearance: Appearance = colorScheme ?? (system === 'dark' ? 'dark' : 'light');
-  const device = deviceFacts();
+  const device = useSyncExternalStore(onDeviceFactsChange, deviceFacts);
   const platform = facts?.platform ?? device.platform;
   const isTablet = facts?.isTablet ?? device.isTablet;
   const pixelRatio = facts?.pixelRatio ?? device.pixelRatio;

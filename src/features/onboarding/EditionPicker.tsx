@@ -4,7 +4,6 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnText} from '../../components/ZarnText';
-import {deviceFacts} from '../../host/device';
 import {useTheme} from '../../theme/useTheme';
 import {type Edition, editionList} from './editionList';
 
@@ -40,9 +39,8 @@ interface EditionTileProps {
 }
 
 function EditionTile({edition, isSelected, onSelection}: EditionTileProps): React.JSX.Element {
-  const {images, fontFamilyBold, colors} = useTheme();
+  const {images, fontFamilyBold, colors, isTablet} = useTheme();
   const settings = images.settings;
-  const isTablet = deviceFacts().isTablet;
   const colour = isSelected ? colors.brand : colors.textMuted;
   const icon = isTablet ? edition.iconSize.tablet : edition.iconSize.phone;
   const grows = useTextGrows();

@@ -6,7 +6,6 @@ import {ZarnButton} from '../../components/ZarnButton';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {ZarnText, type ZarnTextProps} from '../../components/ZarnText';
-import {deviceFacts} from '../../host/device';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {useTheme} from '../../theme/useTheme';
 import {EditionPicker} from './EditionPicker';
@@ -41,8 +40,7 @@ export function EditionSelectionScreen({
 
   // Line limits fit the chosen size; larger text takes the lines it needs.
   const lines = useTextGrows() ? undefined : 2;
-  const {scaledFontSize, fontFamilyHeavy, fontFamilyRegular, colors} = useTheme();
-  const isTablet = deviceFacts().isTablet;
+  const {scaledFontSize, fontFamilyHeavy, fontFamilyRegular, colors, isTablet} = useTheme();
   const black = {color: colors.textStrong};
   const wideBlock = {maxWidth: isTablet ? 520 : 360};
   const note: ZarnTextProps = {

@@ -4,7 +4,6 @@ import {type AccessibilityRole, Pressable, StyleSheet, View} from 'react-native'
 import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
 import {Separator} from '../../components/Separator';
 import {ZarnText} from '../../components/ZarnText';
-import {isAndroid} from '../../host/device';
 import {useTheme} from '../../theme/useTheme';
 import {
   defaultTapOptions,
@@ -51,8 +50,8 @@ export function SettingsRow({
   accessibilityRole = 'button',
   testID,
 }: SettingsRowProps): React.JSX.Element {
-  const {scaledFontSize, colors} = useTheme();
-  const inset = isAndroid() ? 20 : 15;
+  const {scaledFontSize, colors, platform} = useTheme();
+  const inset = platform === 'android' ? 20 : 15;
   // A switch speaks its own state, so its name is the title alone and the
   // state words would be said twice.
   const accessibility: RowAccessibility =

@@ -6,7 +6,7 @@ import {useRetryDialog} from '../../components/useRetryDialog';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {useTextGrows} from '../../components/useTextScaling';
-import {deviceFacts, isAndroid, isIOS} from '../../host/device';
+import {isAndroid} from '../../host/device';
 import {log} from '../../host/logger';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {TopicsModule} from '../../host/TopicsModule';
@@ -52,7 +52,7 @@ export function TopicsSelectionPresenter({
       isFullScreen: Boolean(fieldOf(screenProps, 'isFullScreen')) || onboarding,
     };
   });
-  const {colors} = useTheme();
+  const {colors, platform, isTablet} = useTheme();
   const [state, setState] = useState<TopicsState>(() => ({
     editionTopics: [],
     selectedTopics: selectionFromInput(fieldOf(screenProps, 'selectedTopics')).value,
@@ -173,7 +173,7 @@ export function TopicsSelectionPresenter({
     if (isFullScreen) {
       return <TopicsHeader />;
     }
-    return isIOS() ? (
+    return platform === 'ios' ? (
       <View testID="topics-heading-band" style={[styles.band, {backgroundColor: colors.band}]} />
     ) : null;
   };
@@ -188,10 +188,7 @@ export function TopicsSelectionPresenter({
         onLayout={panel.onPanelLayout}>
         <View
           testID="topics-done"
-          style={[
-            styles.button,
-            deviceFacts().isTablet ? styles.tabletButton : styles.phoneButton,
-          ]}>
+          style={[styles.button, isTablet ? styles.tabletButton : styles.phoneButton]}>
           <ZarnButton variant="dark" onPress={onComplete}>
             Done
           </ZarnButton>
