@@ -141,7 +141,16 @@ export function Playground(): React.JSX.Element {
       setSize(nextSize);
       setWidthDraft(String(nextSize.width));
     }
-    show(next);
+    if (change.withCarousel !== undefined || !store.controls) {
+      show(next);
+      return;
+    }
+    // The module reads the device facts as they change: the frame stays, and so does the screen.
+    setQuery(next);
+    store.controls.setDevice(next);
+    store.note(
+      `device: ${next.platform} ${next.tablet ? 'tablet' : 'phone'}, pixel ratio ${next.pixelRatio}, text size ${next.fontScale}`,
+    );
   };
 
   const chooseAppearance = (appearance: AppearanceChoice) => {
@@ -213,7 +222,7 @@ export function Playground(): React.JSX.Element {
         </fieldset>
 
         <fieldset>
-          <legend>Device (changing it shows the screen again)</legend>
+          <legend>Device (the screen follows; a new platform starts it again)</legend>
           <div className="choices" role="radiogroup" aria-label="Platform">
             {(['android', 'ios'] as const).map(platform => (
               <label key={platform}>
