@@ -1,6 +1,8 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {useLatest} from '../../components/useLatest';
+
 import {useBottomPanel} from '../../components/useBottomPanel';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
@@ -57,8 +59,7 @@ export function TopicsSelectionPresenter({
 
   // The rows' handler reads the latest values through refs, so it never changes.
   const selection = useRef(state.selectedTopics);
-  const rootTag = useRef(0);
-  rootTag.current = toRootTag(fieldOf(screenProps, 'rootTag'));
+  const rootTag = useLatest(toRootTag(fieldOf(screenProps, 'rootTag')));
 
   const setupTopicsBasedOnScreen = () => {
     const edition = fromOnboarding
@@ -101,7 +102,7 @@ export function TopicsSelectionPresenter({
       })
       // A failed update changes nothing: the next change sends the whole selection again.
       .catch(() => {});
-  }, []);
+  }, [rootTag]);
 
   const onComplete = () => {
     const selectedTopics = selection.current;

@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import type {ScreenInputs} from '../../../host/inputs';
 import {ErrorBoundary} from '../../../components/ErrorBoundary';
 import {ZarnLoader} from '../../../components/ZarnLoader';
+import {useLatest} from '../../../components/useLatest';
 import {isAndroid} from '../../../host/device';
 import {log} from '../../../host/logger';
 import {PrivacyModule} from '../../../host/PrivacyModule';
@@ -38,8 +39,7 @@ export function DataSettingsView(props: ScreenInputs) {
   const rootTag = toRootTag(props.rootTag);
   const consentData = props.purposes;
 
-  const rootTagRef = useRef(rootTag);
-  rootTagRef.current = rootTag;
+  const rootTagRef = useLatest(rootTag);
 
   // The ref is the truth the operations read; the state only redraws.
   const stateRef = useRef<ZarnGDPRState>(emptyZarnGDPRState);
@@ -150,11 +150,11 @@ export function DataSettingsView(props: ScreenInputs) {
     if (isAndroid() && navigation.getState().index > 0) {
       navigation.popToTop();
     }
-  }, [completion]);
+  }, [completion, rootTagRef]);
 
   const onError = useCallback(() => {
     PrivacyModule.onGDPRConsentComplete(rootTagRef.current);
-  }, []);
+  }, [rootTagRef]);
 
   const value = useMemo<ZarnGDPRContextValue>(
     () => ({...state, routes, save, setData, checkPrivacyPolicy}),
