@@ -1,10 +1,8 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {AppRoot} from '../../app/AppRoot';
-import {setDeviceFacts} from '../../host/device';
 import {host} from '../../test/hostFakes';
 import {settle} from '../../test/settle';
+import {renderScreen, type ScreenDevice} from '../../test/renderScreen';
 
 const TITLE = 'Be the first to know';
 const EDITION_TITLE = 'Get all the news most relevant to you';
@@ -16,15 +14,14 @@ const options = {
 } as const;
 
 /** Opens the flow and moves on to the frequency screen. */
-function showFrequencyScreen() {
+function showFrequencyScreen(device: ScreenDevice = {}) {
   const screenProps = {
-    appName: 'OnboardingView',
     rootTag: 9,
     requestOrigin: 'domestic',
     showAlertScreen: true,
     shouldEnableTopics: false,
   };
-  render(<AppRoot {...screenProps} />);
+  renderScreen('OnboardingView', screenProps, device);
   act(() => jest.runAllTimers());
   pressNext();
   expect(screen.getByText(TITLE)).toBeOnTheScreen();
@@ -189,8 +186,7 @@ describe('width rules', () => {
     [false, {title: 27, question: 15, option: 15, explanation: 12}],
     [true, {title: 38, question: 18, option: 18, explanation: 15}],
   ])('text sizes, tablet %p, at the window width', (isTablet, sizes) => {
-    setDeviceFacts({isTablet});
-    showFrequencyScreen();
+    showFrequencyScreen({isTablet});
     const light = {fontFamily: 'ZarnSans-Light', color: '#000'};
     expect(screen.getByText(TITLE)).toHaveStyle({fontSize: sizes.title, ...light});
     expect(screen.getByText('How many alerts should we send you?')).toHaveStyle({
@@ -214,8 +210,7 @@ describe('width rules', () => {
 
 describe('the end of the flow', () => {
   test('on Android a truthy answer pops back to the edition screen', async () => {
-    setDeviceFacts({platform: 'android'});
-    showFrequencyScreen();
+    showFrequencyScreen({platform: 'android'});
     pressNext();
     await settle();
     expect(screen.queryByText(TITLE)).toBeNull();
@@ -226,18 +221,16 @@ describe('the end of the flow', () => {
     ['iOS, truthy answer', 'ios', true],
     ['Android, falsy answer', 'android', 0],
   ])('%s: the screen stays', async (_case, platform, result) => {
-    setDeviceFacts({platform});
     host.OnboardingModule.alertsCompleted.mockResolvedValue(result);
-    showFrequencyScreen();
+    showFrequencyScreen({platform});
     pressNext();
     await settle();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
   test('after a failed answer the screen keeps its state and "Next" works again', async () => {
-    setDeviceFacts({platform: 'android'});
     host.OnboardingModule.alertsCompleted.mockRejectedValueOnce(new Error('host down'));
-    showFrequencyScreen();
+    showFrequencyScreen({platform: 'android'});
     choose(options.high);
     pressNext();
     await settle();
@@ -253,8 +246,7 @@ describe('the end of the flow', () => {
   });
 
   test('two truthy answers to two presses pop once, without a navigator error', async () => {
-    setDeviceFacts({platform: 'android'});
-    showFrequencyScreen();
+    showFrequencyScreen({platform: 'android'});
     pressNext();
     fireEvent.press(screen.getByRole('button', {name: 'Next'}));
     await settle();

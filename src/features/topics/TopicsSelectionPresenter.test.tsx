@@ -16,6 +16,7 @@ import {host} from '../../test/hostFakes';
 import {infoLines, takeWarnings} from '../../test/log';
 import {settle} from '../../test/settle';
 import * as SettingsRowModule from './SettingsRow';
+import {renderScreen, type ScreenDevice} from '../../test/renderScreen';
 
 const HEADER = 'Alerts that matter to you';
 
@@ -50,29 +51,26 @@ const rows = () =>
       element.props.accessibilityState?.checked,
     ]);
 
-function showTopicsView(inputs: Record<string, unknown> = {}) {
-  render(
-    <AppRoot
-      appName="TopicsView"
-      rootTag={4}
-      allTopics={allTopics}
-      editionValue="domestic"
-      {...inputs}
-    />,
-  );
+function showTopicsView(inputs: Record<string, unknown> = {}, device: ScreenDevice = {}) {
+  renderScreen('TopicsView', {rootTag: 4, allTopics, editionValue: 'domestic', ...inputs}, device);
 }
 
-function showOnboardingTopics(edition: 'domestic' | 'international', inputs = {}) {
-  render(
-    <AppRoot
-      appName="OnboardingView"
-      rootTag={8}
-      requestOrigin={edition}
-      showAlertScreen
-      shouldEnableTopics
-      allTopics={allTopics}
-      {...inputs}
-    />,
+function showOnboardingTopics(
+  edition: 'domestic' | 'international',
+  inputs = {},
+  device: ScreenDevice = {},
+) {
+  renderScreen(
+    'OnboardingView',
+    {
+      rootTag: 8,
+      requestOrigin: edition,
+      showAlertScreen: true,
+      shouldEnableTopics: true,
+      allTopics,
+      ...inputs,
+    },
+    device,
   );
   act(() => jest.runAllTimers());
   fireEvent.press(screen.getByRole('button', {name: 'Next'}));
@@ -104,9 +102,8 @@ describe('in onboarding', () => {
   });
 
   test('"Done" sends the selection; on Android a truthy answer is logged and pops', async () => {
-    setDeviceFacts({platform: 'android'});
     host.OnboardingModule.alertTopicsCompleted.mockResolvedValue({finished: true});
-    showOnboardingTopics('domestic');
+    showOnboardingTopics('domestic', {}, {platform: 'android'});
     flip('Markets', true);
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
@@ -129,10 +126,9 @@ describe('in onboarding', () => {
   });
 
   test('a failed "Done" is logged, the screen stays, and "Done" works again', async () => {
-    setDeviceFacts({platform: 'android'});
     const failure = new Error('host down');
     host.OnboardingModule.alertTopicsCompleted.mockRejectedValueOnce(failure);
-    showOnboardingTopics('domestic');
+    showOnboardingTopics('domestic', {}, {platform: 'android'});
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
     expect(takeWarnings()).toEqual([['err OnboardingModule.alertTopicsCompleted: ', failure]]);
@@ -146,9 +142,8 @@ describe('in onboarding', () => {
   });
 
   test('a falsy answer changes nothing', async () => {
-    setDeviceFacts({platform: 'android'});
     host.OnboardingModule.alertTopicsCompleted.mockResolvedValue(false);
-    showOnboardingTopics('domestic');
+    showOnboardingTopics('domestic', {}, {platform: 'android'});
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
     expect(infoLines().map(([line]) => line)).not.toContain('onboardingFinished: ');
@@ -219,8 +214,7 @@ describe('outside onboarding', () => {
     ['ios', true],
     ['android', false],
   ] as const)('not full screen on %s: no header, no "Done", band %p', (platform, band) => {
-    setDeviceFacts({platform});
-    showTopicsView();
+    showTopicsView({}, {platform});
     expect(screen.queryByText(HEADER)).toBeNull();
     expect(screen.queryByRole('button', {name: 'Done'})).toBeNull();
     expect(screen.queryByTestId('topics-heading-band') !== null).toBe(band);
@@ -253,8 +247,7 @@ describe('rows', () => {
     ['ios', 'rgb(204, 0, 0)'],
     ['android', 'rgba(204, 0, 0, 0.28)'],
   ] as const)('on %s a switch that is on has the track %p', (platform, colour) => {
-    setDeviceFacts({platform});
-    showTopicsView({selectedTopics: [politics]});
+    showTopicsView({selectedTopics: [politics]}, {platform});
     expect(drawnSwitch(rowSwitch('Politics', true))).toHaveProp('onTintColor', colour);
   });
 
@@ -273,8 +266,7 @@ describe('sizes', () => {
     ['tablet', true, {heading: 37, note: 21, title: 18, subtitle: 14, done: 500}],
     ['phone', false, {heading: 27, note: 16, title: 16, subtitle: 12, done: 300}],
   ] as const)('on a %s', (_device, isTablet, sizes) => {
-    setDeviceFacts({isTablet});
-    showTopicsView({isFullScreen: true});
+    showTopicsView({isFullScreen: true}, {isTablet});
     expect(screen.getByText(HEADER)).toHaveStyle({
       fontSize: sizes.heading,
       fontFamily: 'ZarnSansDisplay-Heavy',

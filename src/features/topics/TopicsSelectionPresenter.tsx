@@ -90,19 +90,22 @@ export function TopicsSelectionPresenter({
     }
   }, [state.shown, fromOnboarding]);
 
-  const onValueChange = useCallback((topic: TopicRecord, value: boolean) => {
-    const next = withTopicChoice(selection.current, topic, value);
-    selection.current = next;
-    setState(current => ({...current, selectedTopics: next}));
-    TopicsModule.update(next, rootTag.current)
-      .then(result => {
-        if (result) {
-          log.info('topics updated ==>', result);
-        }
-      })
-      // A failed update changes nothing: the next change sends the whole selection again.
-      .catch(() => {});
-  }, [rootTag]);
+  const onValueChange = useCallback(
+    (topic: TopicRecord, value: boolean) => {
+      const next = withTopicChoice(selection.current, topic, value);
+      selection.current = next;
+      setState(current => ({...current, selectedTopics: next}));
+      TopicsModule.update(next, rootTag.current)
+        .then(result => {
+          if (result) {
+            log.info('topics updated ==>', result);
+          }
+        })
+        // A failed update changes nothing: the next change sends the whole selection again.
+        .catch(() => {});
+    },
+    [rootTag],
+  );
 
   const onComplete = () => {
     const selectedTopics = selection.current;

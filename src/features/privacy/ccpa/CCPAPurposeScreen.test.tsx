@@ -1,5 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {Alert, NativeModules} from 'react-native';
 
 import {setDeviceFacts} from '../../../host/device';
@@ -8,7 +7,7 @@ import {deferred} from '../../../test/deferred';
 import {host} from '../../../test/hostFakes';
 import {pressDialogButton} from '../../../test/pressDialogButton';
 import {settle} from '../../../test/settle';
-import {CCPAPurposeScreen} from './CCPAPurposeScreen';
+import {renderScreen} from '../../../test/renderScreen';
 
 const ROOT_TAG = 11;
 const SALE = 'Sale of Personal Data and Background Sharing';
@@ -19,8 +18,7 @@ const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
 /** The host's inputs as the registry hands them on; an explicit undefined stays undefined. */
 function showScreen(purposes: unknown, ...tag: [rootTag?: unknown]) {
   const rootTag = tag.length > 0 ? tag[0] : ROOT_TAG;
-  const inputs = {appName: 'CCPAPurposeScreen', purposes, rootTag};
-  render(<CCPAPurposeScreen {...inputs} screenProps={inputs} />);
+  renderScreen('CCPAPurposeScreen', {purposes, rootTag});
 }
 
 /** The do-not-sell data with the sale purpose already refused. */

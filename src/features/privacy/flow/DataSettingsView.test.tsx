@@ -8,6 +8,7 @@ import {host} from '../../../test/hostFakes';
 import {takeWarnings} from '../../../test/log';
 import {settle, useFakeClock} from '../../../test/settle';
 import {deferred} from '../../../test/deferred';
+import {renderScreen, type ScreenDevice} from '../../../test/renderScreen';
 
 const ROOT_TAG = 7;
 const LANDING = 'Our use of cookies and other technologies';
@@ -17,8 +18,8 @@ const POLICY = 'Agree to privacy policy and terms of use';
 const flowData = (options: Parameters<typeof consentData>[0] = {}) =>
   consentData({platform: 'ios', countryCode: 'FR', ...options});
 
-async function showFlow(purposes: unknown = flowData()) {
-  render(<AppRoot appName="DataSettingsView" purposes={purposes} rootTag={ROOT_TAG} />);
+async function showFlow(purposes: unknown = flowData(), device: ScreenDevice = {}) {
+  renderScreen('DataSettingsView', {purposes, rootTag: ROOT_TAG}, device);
   await settle();
 }
 
@@ -395,10 +396,9 @@ describe('on the purposes screen', () => {
   });
 
   test('a granular save from the purposes screen sends the purposes and IAB vendors, then pops on Android', async () => {
-    setDeviceFacts({platform: 'android'});
     const purposes = hostPurposes().map(p => ({...p, transactionStatus: 'ACTIVE'}));
     const data = flowData({platform: 'android', purposes, vendorCount: 5});
-    await showFlow(data);
+    await showFlow(data, {platform: 'android'});
     await press('Manage Cookies+');
 
     await press('Next');
@@ -412,16 +412,15 @@ describe('on the purposes screen', () => {
 });
 
 describe('PrivacyView', () => {
-  async function showPolicyAlone() {
-    render(<AppRoot appName="PrivacyView" purposes={flowData()} rootTag={ROOT_TAG} />);
+  async function showPolicyAlone(device: ScreenDevice = {}) {
+    renderScreen('PrivacyView', {purposes: flowData(), rootTag: ROOT_TAG}, device);
     await settle();
   }
 
   test.each(['android', 'ios'] as const)(
     'on %s it completes by itself and saves nothing',
     async platform => {
-      setDeviceFacts({platform});
-      await showPolicyAlone();
+      await showPolicyAlone({platform});
 
       await press('Accept and Save Settings');
 
@@ -433,8 +432,7 @@ describe('PrivacyView', () => {
   );
 
   test('the back button does not leave the policy, but leaves a page opened from it', async () => {
-    setDeviceFacts({platform: 'android'});
-    await showPolicyAlone();
+    await showPolicyAlone({platform: 'android'});
     expect(dispatchHardwareBack()).toBe(true);
     expect(screen.getByText(POLICY)).toBeOnTheScreen();
 

@@ -3,7 +3,6 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {BackHandler, DeviceEventEmitter, Text} from 'react-native';
 
-import {AppRoot} from '../../../app/AppRoot';
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
 import {privacyPolicyUrl, termsOfUseUrl} from '../../../components/webAddresses';
 import {setDeviceFacts} from '../../../host/device';
@@ -15,6 +14,7 @@ import type {RouteExtraInputs} from '../flow/PrivacyScreenProps';
 import {everyFlowValue} from '../flow/ZarnGDPRContext';
 import {PrivacyPolicy} from './PrivacyPolicy';
 import {settle, useFakeClock} from '../../../test/settle';
+import {renderScreen, type ScreenDevice} from '../../../test/renderScreen';
 
 // Android's back button, as the device delivers it: the newest listener first,
 // and the navigator's own listener goes back when nobody else took the press.
@@ -39,8 +39,8 @@ const webviews = () => screen.queryAllByTestId('webview');
 const addressOf = (view: {props: Record<string, unknown>}) =>
   (view.props.source as {uri: string}).uri;
 
-async function showPolicyAlone() {
-  render(<AppRoot appName="PrivacyView" purposes={consentData({platform: 'ios'})} rootTag={11} />);
+async function showPolicyAlone(device: ScreenDevice = {}) {
+  renderScreen('PrivacyView', {purposes: consentData({platform: 'ios'}), rootTag: 11}, device);
   await settle();
 }
 
@@ -130,8 +130,7 @@ describe('outside the consent flow, "Accept and Save Settings"', () => {
   test.each(['android', 'ios'] as const)(
     'on %s completes with the host tag and saves nothing',
     async platform => {
-      setDeviceFacts({platform});
-      await showPolicyAlone();
+      await showPolicyAlone({platform});
       fireEvent.press(screen.getByText('Accept and Save Settings'));
       await settle();
       expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[11]]);
