@@ -1,9 +1,7 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {type LayoutChangeEvent, Pressable, StyleSheet, View} from 'react-native';
+import {type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 
-import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
-
-import {ToggleSwitch} from '../../components/ToggleSwitch';
+import {SelectableRow, SelectionSwitch} from '../../components/SelectableRow';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {ZarnText} from '../../components/ZarnText';
@@ -88,25 +86,18 @@ export function AlertFrequencyScreen({
           onSetFrequency={onSetFrequency}
         />
         {/* The row is the switch, so a tap on its words flips it too. */}
-        <Pressable
-          accessible
-          accessibilityRole="switch"
-          accessibilityLabel="Upgrade to Zarn FYI"
-          aria-checked={choice.zarnFyiEnabled}
+        <SelectableRow
+          kind="switch"
+          checked={choice.zarnFyiEnabled}
+          label="Upgrade to Zarn FYI"
           testID="zarn-fyi-switch"
-          {...keyboardActivation(toggleZarnFyi, SPACE)}
           onPress={toggleZarnFyi}
           style={styles.optIn}>
           <ZarnText variant="heading" style={[black, scaledFontStyles(18, 15, width)]}>
             Upgrade to Zarn FYI
           </ZarnText>
-          <ToggleSwitch
-            hiddenFromAccessibility
-            value={choice.zarnFyiEnabled}
-            trackColor={{false: undefined, true: RED}}
-            onValueChange={onSetZarnFyiEnabled}
-          />
-        </Pressable>
+          <SelectionSwitch onColor={RED} />
+        </SelectableRow>
         <ZarnText
           variant="body"
           style={[styles.explanation, black, scaledFontStyles(15, 12, width)]}>
