@@ -10,7 +10,7 @@ import {log} from '../../../host/logger';
 import {PrivacyModule} from '../../../host/PrivacyModule';
 import {getTheme} from '../../../theme/Theme';
 import type {Purpose} from '../records/Purpose';
-import {createFlowRoutes} from './flowRoutes';
+import {FlowStack, flowRoutes} from './flowRoutes';
 import {getConsentDefs, getPlatformPurposes, getPlatformVendors} from './platformData';
 import {PrivacyNavigator} from './PrivacyNavigator';
 import type {PrivacyNavigation} from './PrivacyRoutes';
@@ -118,11 +118,6 @@ export function DataSettingsView(props: ScreenInputs) {
     [save],
   );
 
-  // The table keeps its identity for the whole showing, so the stack is never rebuilt.
-  const [routes] = useState(() =>
-    createFlowRoutes({updateAllVendors, setVendor, save, setData, checkPrivacyPolicy}),
-  );
-
   const consentDataRef = useRef(consentData);
   useEffect(() => {
     const data = consentDataRef.current;
@@ -131,13 +126,13 @@ export function DataSettingsView(props: ScreenInputs) {
       log.warn('Purposes array is empty! There will be problems!');
     }
     commit({
-      routes,
+      routes: flowRoutes,
       zarnPurposes: buildPurposes(Array.isArray(hostPurposes) ? hostPurposes : []),
       zarnVendors: sortVendorsByName(getPlatformVendors(data)),
       zarnDefs: getConsentDefs(data),
-      routesArray: Object.keys(routes),
+      routesArray: Object.keys(flowRoutes),
     });
-  }, [commit, routes]);
+  }, [commit]);
 
   // The host hears of the save only once the loader is gone.
   useEffect(() => {
@@ -157,15 +152,15 @@ export function DataSettingsView(props: ScreenInputs) {
   }, [rootTagRef]);
 
   const value = useMemo<ZarnGDPRContextValue>(
-    () => ({...state, routes, save, setData, checkPrivacyPolicy}),
-    [state, routes, save, setData, checkPrivacyPolicy],
+    () => ({...state, save, setData, checkPrivacyPolicy, updateAllVendors, setVendor}),
+    [state, save, setData, checkPrivacyPolicy, updateAllVendors, setVendor],
   );
 
   return (
     <ErrorBoundary onError={onError}>
       <ZarnGDPRContext.Provider value={value}>
         <View style={styles.fill}>
-          <PrivacyNavigator routes={routes} rootTag={rootTag} purposes={consentData} />
+          <PrivacyNavigator stack={FlowStack} rootTag={rootTag} purposes={consentData} />
           <ZarnLoader loading={state.saving} />
         </View>
       </ZarnGDPRContext.Provider>

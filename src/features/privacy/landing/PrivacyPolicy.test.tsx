@@ -8,9 +8,15 @@ import {privacyPolicyUrl, termsOfUseUrl} from '../../../components/webAddresses'
 import {setDeviceFacts} from '../../../host/device';
 import {consentData} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
-import {PrivacyNavigator, type PrivacyRouteTable} from '../flow/PrivacyNavigator';
+import {
+  type ConsentRouteTable,
+  createConsentStack,
+  flowInputs,
+  PrivacyNavigator,
+  stackInputs,
+} from '../flow/PrivacyNavigator';
 import type {PrivacyPolicyParams, PrivacyStackParamList} from '../flow/PrivacyRoutes';
-import type {RouteExtraInputs} from '../flow/PrivacyScreenProps';
+import type {RouteInputs} from '../flow/PrivacyScreenProps';
 import {everyFlowValue} from '../flow/ZarnGDPRContext';
 import {PrivacyPolicy} from './PrivacyPolicy';
 import {settle, useFakeClock} from '../../../test/settle';
@@ -70,16 +76,17 @@ describe('the back button', () => {
   function Start({navigation}: StackScreenProps<PrivacyStackParamList, 'PrivacyContainer'>) {
     return <Text onPress={() => navigation.navigate('PrivacyPolicy', launchParams)}>{START}</Text>;
   }
-  const routes: PrivacyRouteTable<PrivacyStackParamList, RouteExtraInputs> = {
-    PrivacyContainer: Start,
-    PrivacyPolicy: {screen: PrivacyPolicy, inputs: everyFlowValue},
-    NavigationHeaderWebview,
+  const routes: ConsentRouteTable<PrivacyStackParamList, RouteInputs> = {
+    PrivacyContainer: {screen: Start, useInputs: flowInputs(everyFlowValue)},
+    PrivacyPolicy: {screen: PrivacyPolicy, useInputs: flowInputs(everyFlowValue)},
+    NavigationHeaderWebview: {screen: NavigationHeaderWebview, useInputs: stackInputs},
   };
+  const PolicyStack = createConsentStack(routes);
 
   async function openPolicy(params: PrivacyPolicyParams | undefined) {
     setDeviceFacts({platform: 'android'});
     launchParams = params;
-    render(<PrivacyNavigator routes={routes} rootTag={11} purposes={{}} />);
+    render(<PrivacyNavigator stack={PolicyStack} rootTag={11} purposes={{}} />);
     await settle();
     fireEvent.press(screen.getByText(START));
     await settle();
