@@ -71,6 +71,14 @@ module.exports = [
               except: ['./search/images', './cards/widget/images'],
               message: 'Shared layers never depend on a feature.',
             },
+            {
+              target: './src/theme',
+              from: './src/components',
+              // The theme's images table lists the icons kept beside the controls that show them.
+              except: ['./images'],
+              message:
+                'The theme is data below the shared controls; controls read the theme, never the reverse.',
+            },
           ],
         },
       ],

@@ -9,7 +9,7 @@ import {isAndroid, windowWidth} from '../../host/device';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {getTheme} from '../../theme/Theme';
 import {fieldOf, toRootTag} from '../../host/hostData';
-import {popToFirstScreen, type StackHandle} from '../topics/popToFirstScreen';
+import {popToFirstScreen, type StackHandle} from '../../components/navigation/popToFirstScreen';
 import {
   alertLayout,
   chooseFrequency,

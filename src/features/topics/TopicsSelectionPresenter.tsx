@@ -12,7 +12,7 @@ import {log} from '../../host/logger';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {TopicsModule} from '../../host/TopicsModule';
 import {fieldOf, toRootTag} from '../../host/hostData';
-import {popToFirstScreen, type StackHandle} from './popToFirstScreen';
+import {popToFirstScreen, type StackHandle} from '../../components/navigation/popToFirstScreen';
 import {ResponsiveContainer} from './ResponsiveContainer';
 import {type TopicRecord, getTopicsForEdition} from './topicCatalogue';
 import {TopicsHeader} from './TopicsHeader';

@@ -6,7 +6,7 @@ import {
   type IndependentStackProps,
   type StackRouteTable,
 } from '../../../components/navigation/createIndependentStack';
-import {getTheme} from '../../../theme/Theme';
+import {consentHeaderOptions} from '../../../components/navigation/consentHeader';
 import type {SharedScreenInputs} from './PrivacyScreenProps';
 import {useConsentFlow, type ZarnGDPRContextSnapshot} from './ZarnGDPRContext';
 
@@ -40,14 +40,12 @@ export function flowInputs<Extra extends object>(
   };
 }
 
-const consentHeader = () => getTheme().headerGDPRNavOptions;
-
 /** A stack over `routes`, under the consent header unless a route says otherwise; made once, at load. */
 export function createConsentStack<
   ParamList extends ParamListBase,
   Inputs extends {[RouteName in keyof ParamList]: object},
 >(routes: ConsentRouteTable<ParamList, Inputs>): ConsentStack<ParamList> {
-  return createIndependentStack(routes, {screenOptions: consentHeader});
+  return createIndependentStack(routes, {screenOptions: consentHeaderOptions});
 }
 
 export interface PrivacyNavigatorProps<ParamList extends ParamListBase> {
