@@ -41,12 +41,12 @@ const choose = (title: string) => fireEvent.press(optionArea(title));
 /** The opt-in row is its switch: a tap anywhere on it flips it. */
 const optInRow = () => screen.getByRole('switch', {name: 'Upgrade to Zarn FYI'});
 const optIn = (value: boolean) => {
-  if (optInRow().props.accessibilityState?.checked !== value) {
+  if (!screen.queryByRole('switch', {name: 'Upgrade to Zarn FYI', checked: value})) {
     fireEvent.press(screen.getByText('Upgrade to Zarn FYI'));
   }
 };
 const selectedOption = () =>
-  Object.values(options).filter(title => optionArea(title).props.accessibilityState?.checked);
+  Object.values(options).filter(title => screen.queryByRole('radio', {name: title, checked: true}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -236,7 +236,7 @@ describe('rows', () => {
     expect(within(rowSwitch('World', true)).getAllByRole('switch')).toEqual([
       rowSwitch('World', true),
     ]);
-    expect(drawnSwitch(rowSwitch('World', true))).toHaveProp('value', true);
+    expect(drawnSwitch(rowSwitch('World', true))).toBeChecked();
     expect(screen.getByText('News from every continent')).toHaveStyle({
       color: 'rgb(115, 115, 115)',
     });

@@ -92,7 +92,7 @@ describe('do-not-sell screen', () => {
     // The list now holds only the changed purpose, still under the title.
     expect(screen.queryByText(NECESSARY)).toBeNull();
     expect(screen.getByText(/Do Not Sell or Share/)).toBeOnTheScreen();
-    expect(saleSwitch()).toHaveProp('value', false);
+    expect(saleSwitch()).not.toBeChecked();
 
     await settle();
     expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
@@ -105,7 +105,7 @@ describe('do-not-sell screen', () => {
 
   test('switching back on asks first; "No" stores and reports nothing', async () => {
     showScreen(optedOutData());
-    expect(saleSwitch()).toHaveProp('value', false);
+    expect(saleSwitch()).not.toBeChecked();
 
     flipSale(true);
 
@@ -120,7 +120,7 @@ describe('do-not-sell screen', () => {
 
     expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
     expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
-    expect(saleSwitch()).toHaveProp('value', false);
+    expect(saleSwitch()).not.toBeChecked();
     expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
   });
 
@@ -137,7 +137,7 @@ describe('do-not-sell screen', () => {
     );
     await settle();
     expect(host.PrivacyModule.onCCPAConsentComplete).toHaveBeenCalledWith(ROOT_TAG, true);
-    expect(saleSwitch()).toHaveProp('value', true);
+    expect(saleSwitch()).toBeChecked();
   });
 
   test.each([
@@ -221,7 +221,7 @@ describe('do-not-sell screen', () => {
       expect(Alert.alert).not.toHaveBeenCalled();
       expect(unhandled).not.toHaveBeenCalled();
       expect(screen.getByText(SALE)).toBeOnTheScreen();
-      expect(saleSwitch()).toHaveProp('value', false);
+      expect(saleSwitch()).not.toBeChecked();
     } finally {
       process.off('unhandledRejection', unhandled);
     }

@@ -240,8 +240,8 @@ describe('vendor detail', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Special Purposes')).toBeNull();
-    expect(consentSwitch()).toHaveProp('value', true);
-    expect(legIntSwitch()).toHaveProp('value', true);
+    expect(consentSwitch()).toBeChecked();
+    expect(legIntSwitch()).toBeChecked();
   });
 
   test('draws the title, the headings and the names in their own type', async () => {
@@ -276,7 +276,7 @@ describe('vendor detail', () => {
   test('the consent switch stores 0 and 1, and the list shows the change on return', async () => {
     await openDetail('Gamma Ads');
     fireEvent(consentSwitch()!, 'valueChange', false);
-    expect(consentSwitch()).toHaveProp('value', false);
+    expect(consentSwitch()).not.toBeChecked();
     await goBack();
     expect(within(vendorRow('Gamma Ads')).getByText('Off')).toBeOnTheScreen();
 
@@ -318,7 +318,7 @@ describe('vendor detail', () => {
     await openDetail('Gamma Ads');
     fireEvent(legIntSwitch()!, 'valueChange', false);
     expect(infoLines()).toContainEqual(['switching legint status to ', false]);
-    expect(legIntSwitch()).toHaveProp('value', false);
+    expect(legIntSwitch()).not.toBeChecked();
     await saveGranularFromDetail();
     expect(sentVendors().find(v => v.name === 'Gamma Ads')?.objectToLeg).toBe(1);
   });
