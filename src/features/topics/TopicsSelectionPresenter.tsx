@@ -1,9 +1,8 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {useLatest} from '../../components/useLatest';
-
 import {useBottomPanel} from '../../components/useBottomPanel';
+import {useLatest} from '../../components/useLatest';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {useTextGrows} from '../../components/useTextScaling';

@@ -1,5 +1,4 @@
 import React, {useEffect, useRef, useState} from 'react';
-
 import {useLatest} from '../../../components/useLatest';
 import type {ScreenInputs} from '../../../host/inputs';
 import {log} from '../../../host/logger';

@@ -1,12 +1,11 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 
-import {useLatest} from '../../../components/useLatest';
-
 import {
   affiliatesUrl,
   privacyPolicyUrl,
   purposesLegalTextUrl,
 } from '../../../components/webAddresses';
+import {useLatest} from '../../../components/useLatest';
 import {log} from '../../../host/logger';
 import type {VendorListRouteName} from '../flow/PrivacyRoutes';
 import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
