@@ -1,7 +1,5 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
-import {AppRoot} from '../../app/AppRoot';
 import {setDeviceFacts} from '../../host/device';
 import {
   allTopics,
@@ -334,12 +332,7 @@ describe('catalogues of any shape', () => {
 
   test('in onboarding without an edition parameter: a warning and an empty "Done"', async () => {
     // Shown by the registry directly, the onboarding topics screen has no navigator and no route.
-    render(
-      <AppRoot
-        appName="TopicsView"
-        screenProps={{appName: 'OnboardingView', rootTag: 2, allTopics}}
-      />,
-    );
+    renderScreen('TopicsView', {screenProps: {appName: 'OnboardingView', rootTag: 2, allTopics}});
     expect(takeWarnings()).toEqual([['could not getTopicsForEdition, err: ', expect.any(Error)]]);
     expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledTimes(1);
     setDeviceFacts({platform: 'android'});

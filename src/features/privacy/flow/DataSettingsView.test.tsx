@@ -1,7 +1,5 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 
-import {AppRoot} from '../../../app/AppRoot';
 import {dispatchHardwareBack, setDeviceFacts} from '../../../host/device';
 import {consentData, hostPurposes, hostVendors} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
@@ -307,7 +305,7 @@ describe('host consent data', () => {
   test.each([undefined, null, 'purposes', {}, {purposes: {}, vendors: 'many', defs: 3}])(
     'data %p gives a working landing screen',
     async data => {
-      render(<AppRoot appName="DataSettingsView" purposes={data} rootTag={ROOT_TAG} />);
+      renderScreen('DataSettingsView', {purposes: data, rootTag: ROOT_TAG});
       await settle();
       expect(takeWarnings()).toEqual([['Purposes array is empty! There will be problems!']]);
       expect(screen.getByText(LANDING)).toBeOnTheScreen();
