@@ -38,7 +38,15 @@ interface Selection {
   onPress: () => void;
 }
 
-const SelectionContext = createContext<Selection>({checked: false, onPress: () => {}});
+const SelectionContext = createContext<Selection | null>(null);
+
+function useSelection(): Selection {
+  const selection = useContext(SelectionContext);
+  if (!selection) {
+    throw new Error('a selection mark drew outside its SelectableRow');
+  }
+  return selection;
+}
 
 function kindProps(kind: SelectableRowKind, checked: boolean, onPress: () => void) {
   if (kind === 'summary') {
@@ -91,7 +99,7 @@ export interface SelectionSwitchProps {
 
 /** The row's state as a switch that only shows it: the row takes the taps, keys and speech. */
 export function SelectionSwitch({onColor}: SelectionSwitchProps) {
-  const {checked, onPress} = useContext(SelectionContext);
+  const {checked, onPress} = useSelection();
   return (
     <ToggleSwitch
       mode="indicator"
@@ -115,13 +123,13 @@ export interface SelectionControlSwitchProps extends Pick<
  * reader hears the row instead.
  */
 export function SelectionControlSwitch(props: SelectionControlSwitchProps) {
-  const {checked} = useContext(SelectionContext);
+  const {checked} = useSelection();
   return <ToggleSwitch mode="silent" value={checked} {...props} />;
 }
 
 /** The check mark a chosen row shows; nothing while it is not chosen. */
 export function SelectionCheck({style, testID}: {style: StyleProp<ImageStyle>; testID?: string}) {
-  const {checked} = useContext(SelectionContext);
+  const {checked} = useSelection();
   if (!checked) {
     return null;
   }
