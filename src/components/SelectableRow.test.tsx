@@ -23,6 +23,8 @@ describe('SelectableRow', () => {
       const row = screen.getByRole(kind, {name: 'Sport'});
       expect(row).not.toBeChecked();
       expect(row).toHaveProp('accessibilityHint', 'Tap');
+      // However small its content, the row is a thumb's 44 points high.
+      expect(row).toHaveStyle({minHeight: 44});
       // The switch is no second element for a screen reader.
       expect(screen.queryAllByRole('switch')).toEqual(kind === 'switch' ? [row] : []);
       fireEvent.press(screen.getByText('Sport'));

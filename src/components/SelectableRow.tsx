@@ -4,6 +4,7 @@ import {
   type ImageStyle,
   Pressable,
   type StyleProp,
+  StyleSheet,
   type SwitchProps,
   type ViewStyle,
 } from 'react-native';
@@ -86,7 +87,7 @@ export function SelectableRow({
       accessibilityHint={hint}
       testID={testID}
       onPress={onPress}
-      style={style}>
+      style={[styles.area, style]}>
       <SelectionContext.Provider value={selection}>{children}</SelectionContext.Provider>
     </Pressable>
   );
@@ -135,3 +136,6 @@ export function SelectionCheck({style, testID}: {style: StyleProp<ImageStyle>; t
   }
   return <Image testID={testID} source={getTheme().images.settings.checkmark} style={style} />;
 }
+
+// The platforms' smallest comfortable touch target: a row is never shorter than a thumb.
+const styles = StyleSheet.create({area: {minHeight: 44}});

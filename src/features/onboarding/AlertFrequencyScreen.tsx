@@ -127,7 +127,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 44,
     paddingVertical: 12,
     marginTop: 8,
     marginBottom: -12,
