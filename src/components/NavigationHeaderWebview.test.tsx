@@ -4,6 +4,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {createRef} from 'react';
 import {settle} from '../test/settle';
+import {consentHeaderOptions} from './navigation/consentHeader';
 import {getTheme} from '../theme/Theme';
 import {NavigationHeaderWebview} from './NavigationHeaderWebview';
 import {ZarnButton} from './ZarnButton';
@@ -30,7 +31,7 @@ async function renderStack() {
   }
   render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={getTheme().headerGDPRNavOptions}>
+      <Stack.Navigator screenOptions={consentHeaderOptions(getTheme())}>
         <Stack.Screen name="Start" component={Start} />
         <Stack.Screen name="NavigationHeaderWebview" component={NavigationHeaderWebview} />
       </Stack.Navigator>

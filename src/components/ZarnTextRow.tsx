@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import {darkOverride} from '../theme/darkOverride';
 import {useTheme} from '../theme/useTheme';
-import {touchTargetProps} from './touchTarget';
+import {touchTargetProps} from './pressablePlatform';
 import {useTextScaling} from './useTextScaling';
 
 export interface ZarnTextRowProps {

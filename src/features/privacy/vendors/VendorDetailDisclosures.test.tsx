@@ -12,12 +12,10 @@ import {
 import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
 import {takeWarnings} from '../../../test/log';
 import {useFakeClock} from '../../../test/settle';
-import {setDeviceFacts} from '../../../host/device';
 import {buildTheme, getTheme} from '../../../theme/Theme';
-import {DataSettingsView} from '../flow/DataSettingsView';
 import {DeviceStorageSection} from './DeviceStorageSection';
-import {VendorListView} from './VendorListView';
 import {vendorSections} from './vendorSections';
+import {renderScreen} from '../../../test/renderScreen';
 
 // The disclosure is faked at fetch, the browser build's transport; the one the
 // Android and iOS builds use has its own tests beside fetchStorageDisclosure.
@@ -81,14 +79,14 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 }
 
 async function openInFlow(data: HostConsentData, name: string) {
-  render(<DataSettingsView purposes={data} rootTag={7} />);
+  renderScreen('DataSettingsView', {purposes: data, rootTag: 7});
   await settleBriefly();
   await press(screen.getByRole('link', {name: 'Vendors'}));
   await press(screen.getByText(`${name} (IAB TCF 2.2)`));
 }
 
 async function openReadOnly(data: HostConsentData, name: string) {
-  render(<VendorListView purposes={data} rootTag={3} />);
+  renderScreen('VendorListView', {purposes: data, rootTag: 3});
   await settleBriefly();
   await press(screen.getByText(`${name} (IAB TCF 2.2)`));
 }
@@ -298,7 +296,9 @@ describe('the storage disclosure', () => {
           init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
         ),
     );
-    render(<VendorListView purposes={dataWith([withDisclosureAt('https://delta.example/s')])} />);
+    renderScreen('VendorListView', {
+      purposes: dataWith([withDisclosureAt('https://delta.example/s')]),
+    });
     await act(async () => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByText('Delta Ads (IAB TCF 2.2)'));
     await act(async () => jest.advanceTimersByTime(4900));
@@ -522,9 +522,12 @@ test.each([
 ] as const)(
   'on $device: search finds an accented name and its detail draws the new sections at $size',
   async ({platform, isTablet, pixelRatio, size}) => {
-    setDeviceFacts({platform, isTablet, pixelRatio});
     fetchMock.mockImplementation(async () => new Response('{"disclosures": "none"}'));
-    render(<VendorListView purposes={consentData({version: 'v17'})} rootTag={3} />);
+    renderScreen(
+      'VendorListView',
+      {purposes: consentData({version: 'v17'}), rootTag: 3},
+      {platform, isTablet, pixelRatio},
+    );
     await settleBriefly();
     fireEvent.changeText(screen.getByLabelText('Search vendors'), 'stroer ssp');
     expect(screen.getAllByText(/\(IAB TCF 2\.2\)$/).map(row => row.props.children)).toEqual([
