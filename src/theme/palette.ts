@@ -49,7 +49,11 @@ export const PALETTE = {
   loaderSpinnerAndroid: {light: '#ca0002', dark: '#ff5252'},
   loaderSpinnerIOS: {light: 'white', dark: 'white'},
 
-  /** Media badge of a carousel card, over the picture, and its icon. */
+  /**
+   * Media badge of a carousel card, over the picture, and its icon. The
+   * bundled artwork (the icon, the arrow below) keeps its own colours in
+   * light and takes the token's in dark (`darkOverride`).
+   */
   badge: {light: 'black', dark: 'black'},
   badgeIcon: {light: 'white', dark: 'white'},
   /** The right arrow at the end of a tappable row. */
