@@ -20,7 +20,7 @@ import {vendorSections} from './vendorSections';
 
 // The disclosure is faked at fetch, the browser build's transport; the one the
 // Android and iOS builds use has its own tests beside fetchStorageDisclosure.
-jest.mock('./fetchHasBodyStreams', () => jest.requireActual('./fetchHasBodyStreams.web'));
+jest.mock('./readDisclosureText', () => jest.requireActual('./readDisclosureText.web'));
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const realFetch = global.fetch;
