@@ -1,6 +1,7 @@
 import type {StackNavigationProp} from '@react-navigation/stack';
 
 import type {VendorEntry} from '../records/VendorEntry';
+import type {StorageDisclosure} from '../vendors/storageDisclosures';
 
 /**
  * Parameters of the vendor list routes. `showVendorListFor` absent lists every
@@ -15,6 +16,11 @@ export interface VendorListParams {
 export interface VendorDetailParams {
   item: VendorEntry;
   zarnDefs: unknown;
+}
+
+export interface DeviceStorageParams {
+  /** The vendor's disclosure, read as its detail drew it. */
+  disclosures: readonly StorageDisclosure[];
 }
 
 export interface PrivacyPolicyParams {
@@ -33,6 +39,7 @@ export type PrivacyStackParamList = {
   PurposeViewVendorListContainer: VendorListParams | undefined;
   AllVendorListContainer: VendorListParams | undefined;
   SolvaneVendorScreen: VendorDetailParams;
+  DeviceStorageScreen: DeviceStorageParams;
   purpose_screen: undefined;
 };
 

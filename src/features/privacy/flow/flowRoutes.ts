@@ -3,6 +3,7 @@ import {getTheme} from '../../../theme/Theme';
 import {PrivacyContainer} from '../landing/PrivacyContainer';
 import {PrivacyPolicy} from '../landing/PrivacyPolicy';
 import {PurposesScreen} from '../purposes/PurposesScreen';
+import {DeviceStorageScreen} from '../vendors/DeviceStorageScreen';
 import {VendorDetailScreen} from '../vendors/VendorDetailScreen';
 import {VendorListContainer} from '../vendors/VendorListContainer';
 import type {PrivacyRouteEntry, PrivacyRouteTable} from './PrivacyNavigator';
@@ -16,7 +17,7 @@ export interface FlowRouteOperations extends ZarnGDPROperations {
 }
 
 /**
- * The consent flow's eight routes, in order; the stack starts at the first,
+ * The consent flow's nine routes, in order; the stack starts at the first,
  * and the purposes screen relies on no route following `purpose_screen`.
  * The operations must keep their identity: the table is built once per
  * showing, and a new table would rebuild the stack.
@@ -54,6 +55,7 @@ export function createFlowRoutes({
       navigationOptions: header,
       inputs: () => ({setVendor}),
     },
+    DeviceStorageScreen: {screen: DeviceStorageScreen, navigationOptions: header},
     // The controller's own operations, the same the flow's value carries, typed as present.
     purpose_screen: {
       screen: PurposesScreen,

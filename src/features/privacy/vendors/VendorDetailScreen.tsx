@@ -104,6 +104,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
           vendor={vendor}
           disclosureAddress={disclosureAddress}
           zarnDefs={zarnDefs}
+          onShowAll={disclosures => navigation.navigate('DeviceStorageScreen', {disclosures})}
         />
         {editable && hasLegitimateInterest && (
           <>

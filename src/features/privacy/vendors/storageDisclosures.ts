@@ -58,9 +58,14 @@ function readItem(item: unknown, zarnDefs: unknown): StorageDisclosure | undefin
  * the rest skipped. A document of any other shape is refused with the reason.
  */
 export function readStorageDisclosures(document: unknown, zarnDefs: unknown): StorageDisclosure[] {
+  return disclosureItems(document).flatMap(item => readItem(item, zarnDefs) ?? []);
+}
+
+/** The document's list of items, unread; a document of any other shape is refused with the reason. */
+export function disclosureItems(document: unknown): readonly unknown[] {
   const items = fieldOf(document, 'disclosures');
   if (!isRecord(document) || !Array.isArray(items)) {
     throw new Error('no disclosures list');
   }
-  return items.flatMap(item => readItem(item, zarnDefs) ?? []);
+  return items;
 }

@@ -3,10 +3,16 @@ import {useEffect, useMemo, useState} from 'react';
 import {describeHostValue} from '../../../host/hostData';
 import {log} from '../../../host/logger';
 import {fetchStorageDisclosure} from './fetchStorageDisclosure';
-import {readStorageDisclosures, type StorageDisclosure} from './storageDisclosures';
+import {
+  disclosureItems,
+  readStorageDisclosures,
+  type StorageDisclosure,
+} from './storageDisclosures';
 
 export type StorageDisclosuresState =
-  {status: 'loading'} | {status: 'loaded'; disclosures: StorageDisclosure[]} | {status: 'failed'};
+  | {status: 'loading'}
+  | {status: 'loaded'; disclosures: readonly StorageDisclosure[]}
+  | {status: 'failed'};
 
 const reasonOf = (error: unknown): string =>
   error instanceof Error && typeof error.message === 'string' && error.message !== ''
@@ -18,8 +24,8 @@ type FetchState = {status: 'loading'} | {status: 'loaded'; document: unknown} | 
 /**
  * The vendor's device storage disclosure, fetched once while the screen is
  * shown; closing the screen aborts the request. No address, no request. The
- * request follows the address alone; purpose names are looked up in
- * `zarnDefs` as the disclosure is drawn.
+ * request follows the address alone; the document is read once for the
+ * definitions it is drawn with, purpose names looked up in `zarnDefs`.
  */
 export function useStorageDisclosures(
   address: string | undefined,
@@ -35,8 +41,8 @@ export function useStorageDisclosures(
     const closing = new AbortController();
     fetchStorageDisclosure(address, closing.signal)
       .then(document => {
-        // The shape is checked now, so a refused document warns once.
-        readStorageDisclosures(document, undefined);
+        // Only the shape is checked now, so a refused document warns once.
+        disclosureItems(document);
         return document;
       })
       .then(
