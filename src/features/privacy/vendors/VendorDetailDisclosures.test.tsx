@@ -242,6 +242,18 @@ describe('the detail footer', () => {
   });
 });
 
+test('the footer opens an address with escapes of the real list as it stands', async () => {
+  answerJson(disclosure);
+  const policyUrl =
+    'https://adrino.pl/wp-content/uploads/2021/01/POLITYKA-PRYWATNOS%CC%81CI-Adrino-Mobile.pdf';
+  await openReadOnly(
+    dataWith([{...(xandr() as Record<string, unknown>), policyUrl}]),
+    'Xandr, Inc.',
+  );
+  await press(screen.getByRole('link', {name: 'View Privacy Policy'}));
+  expect(screen.getByTestId('webview')).toHaveProp('source', {uri: policyUrl});
+});
+
 function shownTextsOf(element: ReturnType<typeof screen.getByTestId>): string[] {
   return element
     .findAll(node => (node.type as unknown) === 'Text')
