@@ -1,4 +1,4 @@
-import {Vendor} from '../records/Vendor';
+import {setVendorConsent, setVendorLegitimateInterest, Vendor} from '../records/Vendor';
 import {
   acceptsLegitimateInterest,
   encodedAddress,
@@ -45,8 +45,8 @@ describe('vendor fields read from host entries of any shape', () => {
 
   test('a changed Vendor record reads like the host entry it came from', () => {
     const next = new Vendor({name: 'v', consentStatus: 0, objectToLeg: 1, purposes: [2]});
-    next.setConsent(true);
-    next.setLegitimateInterest(false);
+    setVendorConsent(next, true);
+    setVendorLegitimateInterest(next, false);
     expect([vendorConsentStatus(next), acceptsLegitimateInterest(next)]).toEqual([1, true]);
     expect(vendorIds(next, 'purposes')).toEqual([2]);
   });
