@@ -1,7 +1,6 @@
 import type {StackNavigationProp} from '@react-navigation/stack';
 
 import type {VendorEntry} from '../records/VendorEntry';
-import type {StorageDisclosure} from '../vendors/storageDisclosures';
 
 /**
  * Parameters of the vendor list routes. `showVendorListFor` absent lists every
@@ -19,8 +18,9 @@ export interface VendorDetailParams {
 }
 
 export interface DeviceStorageParams {
-  /** The vendor's disclosure, read as its detail drew it. */
-  disclosures: readonly StorageDisclosure[];
+  /** The items of the vendor's disclosure that its detail shows, as they came. */
+  items: readonly unknown[];
+  zarnDefs: unknown;
 }
 
 export interface PrivacyPolicyParams {

@@ -5,22 +5,23 @@ import {FlatList, type ListRenderItem, StyleSheet} from 'react-native';
 import {ZarnText} from '../../../components/ZarnText';
 import {getTheme} from '../../../theme/Theme';
 import type {PrivacyStackParamList} from '../flow/PrivacyRoutes';
-import type {StorageDisclosure} from './storageDisclosures';
 import {StorageDisclosureItem} from './StorageDisclosureItem';
 
 /** About a screenful of items; the rest are drawn as the user scrolls. */
 const ITEMS_FIRST_DRAWN = 12;
 
-const keyOfIndex = (_item: StorageDisclosure, index: number) => String(index);
-const renderItem: ListRenderItem<StorageDisclosure> = ({item}) => (
-  <StorageDisclosureItem item={item} />
-);
+const keyOfIndex = (_item: unknown, index: number) => String(index);
 
 /** Every item of a vendor's device storage disclosure, in a list drawn as it scrolls. */
 export function DeviceStorageScreen({
   route,
 }: StackScreenProps<PrivacyStackParamList, 'DeviceStorageScreen'>) {
   const theme = getTheme();
+  const {items, zarnDefs} = route.params;
+  const renderItem = useCallback<ListRenderItem<unknown>>(
+    ({item}) => <StorageDisclosureItem item={item} zarnDefs={zarnDefs} />,
+    [zarnDefs],
+  );
   const title = useCallback(
     () => (
       <ZarnText
@@ -36,7 +37,7 @@ export function DeviceStorageScreen({
   );
   return (
     <FlatList
-      data={route.params.disclosures}
+      data={items}
       renderItem={renderItem}
       keyExtractor={keyOfIndex}
       ListHeaderComponent={title}

@@ -5,7 +5,6 @@ import {ZarnButton} from '../../../components/ZarnButton';
 import {ZarnText} from '../../../components/ZarnText';
 import {getTheme} from '../../../theme/Theme';
 import {deviceStorageLines} from './deviceStorage';
-import type {StorageDisclosure} from './storageDisclosures';
 import {StorageDisclosureItem} from './StorageDisclosureItem';
 import {useStorageDisclosures} from './useStorageDisclosures';
 
@@ -22,7 +21,7 @@ export interface DeviceStorageSectionProps {
   disclosureAddress: string | undefined;
   zarnDefs: unknown;
   /** Opens every item of the disclosure on a screen of its own. */
-  onShowAll: (disclosures: readonly StorageDisclosure[]) => void;
+  onShowAll: (items: readonly unknown[]) => void;
 }
 
 /** How the vendor stores data on the device: its declared fields, then its published disclosure. */
@@ -32,18 +31,18 @@ export function DeviceStorageSection({
   zarnDefs,
   onShowAll,
 }: DeviceStorageSectionProps) {
-  const disclosures = useStorageDisclosures(disclosureAddress, zarnDefs);
+  const disclosures = useStorageDisclosures(disclosureAddress);
   const lines = deviceStorageLines(vendor);
   const nothingDisclosed =
     disclosures === undefined ||
-    (disclosures.status === 'loaded' && disclosures.disclosures.length === 0);
+    (disclosures.status === 'loaded' && disclosures.items.length === 0);
   if (lines.length === 0 && nothingDisclosed) {
     return null;
   }
   const theme = getTheme();
   const bold = {fontFamily: theme.fontFamilyBold};
   const light = {fontFamily: theme.fontFamilyLight, fontSize: theme.scaledFontSize(16)};
-  const items = disclosures?.status === 'loaded' ? disclosures.disclosures : [];
+  const items = disclosures?.status === 'loaded' ? disclosures.items : [];
   return (
     <View>
       <ZarnText style={[styles.heading, bold]}>Device Storage</ZarnText>
@@ -59,7 +58,7 @@ export function DeviceStorageSection({
         <ZarnText style={[styles.entry, light]}>Storage details could not be loaded.</ZarnText>
       )}
       {items.slice(0, DISCLOSURE_ITEMS_IN_DETAIL).map((item, index) => (
-        <StorageDisclosureItem key={index} item={item} />
+        <StorageDisclosureItem key={index} item={item} zarnDefs={zarnDefs} />
       ))}
       {items.length > DISCLOSURE_ITEMS_IN_DETAIL && (
         <ZarnButton

@@ -104,7 +104,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
           vendor={vendor}
           disclosureAddress={disclosureAddress}
           zarnDefs={zarnDefs}
-          onShowAll={disclosures => navigation.navigate('DeviceStorageScreen', {disclosures})}
+          onShowAll={items => navigation.navigate('DeviceStorageScreen', {items, zarnDefs})}
         />
         {editable && hasLegitimateInterest && (
           <>

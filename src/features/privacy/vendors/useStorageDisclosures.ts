@@ -1,17 +1,14 @@
-import {useEffect, useMemo, useState} from 'react';
+import {useEffect, useState} from 'react';
 
 import {describeHostValue} from '../../../host/hostData';
 import {log} from '../../../host/logger';
 import {fetchStorageDisclosure} from './fetchStorageDisclosure';
-import {
-  disclosureItems,
-  readStorageDisclosures,
-  type StorageDisclosure,
-} from './storageDisclosures';
+import {disclosureItems, isShownStorageItem} from './storageDisclosures';
 
 export type StorageDisclosuresState =
   | {status: 'loading'}
-  | {status: 'loaded'; disclosures: readonly StorageDisclosure[]}
+  /** The items the detail shows, unread: each is read as it is drawn. */
+  | {status: 'loaded'; items: readonly unknown[]}
   | {status: 'failed'};
 
 const reasonOf = (error: unknown): string =>
@@ -19,19 +16,17 @@ const reasonOf = (error: unknown): string =>
     ? error.message
     : describeHostValue(error);
 
-type FetchState = {status: 'loading'} | {status: 'loaded'; document: unknown} | {status: 'failed'};
-
 /**
  * The vendor's device storage disclosure, fetched once while the screen is
  * shown; closing the screen aborts the request. No address, no request. The
- * request follows the address alone; the document is read once for the
- * definitions it is drawn with, purpose names looked up in `zarnDefs`.
+ * document is parsed once and its items picked once; a disclosure near the
+ * size cap holds thousands, so reading each for display (purpose names
+ * looked up in the definitions) waits until it is drawn.
  */
 export function useStorageDisclosures(
   address: string | undefined,
-  zarnDefs: unknown,
 ): StorageDisclosuresState | undefined {
-  const [state, setState] = useState<FetchState | undefined>(
+  const [state, setState] = useState<StorageDisclosuresState | undefined>(
     address === undefined ? undefined : {status: 'loading'},
   );
   useEffect(() => {
@@ -40,15 +35,11 @@ export function useStorageDisclosures(
     }
     const closing = new AbortController();
     fetchStorageDisclosure(address, closing.signal)
-      .then(document => {
-        // Only the shape is checked now, so a refused document warns once.
-        disclosureItems(document);
-        return document;
-      })
+      .then(document => disclosureItems(document).filter(isShownStorageItem))
       .then(
-        document => {
+        items => {
           if (!closing.signal.aborted) {
-            setState({status: 'loaded', document});
+            setState({status: 'loaded', items});
           }
         },
         (error: unknown) => {
@@ -60,11 +51,5 @@ export function useStorageDisclosures(
       );
     return () => closing.abort();
   }, [address]);
-  return useMemo(
-    () =>
-      state?.status === 'loaded'
-        ? {status: 'loaded', disclosures: readStorageDisclosures(state.document, zarnDefs)}
-        : state,
-    [state, zarnDefs],
-  );
+  return state;
 }
