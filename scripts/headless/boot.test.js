@@ -463,6 +463,39 @@ for (const platform of PLATFORMS) {
       });
     }
 
+    const DEEP_DESCRIPTION = `${'<b>'.repeat(5000)}deep words${'</b>'.repeat(5000)}`;
+    for (const [name, appName, open] of [
+      ['the purposes screen', 'DataSettingsView', 'Manage Cookies+'],
+      ['the do-not-sell screen', 'CCPAPurposeScreen', undefined],
+    ]) {
+      test(`a description nested 5,000 levels deep is drawn on ${name}, without an error or a completion`, async () => {
+        const {host} = await loadedHost(platform, source, {network});
+        const where = `${platform} ${appName}, deep description`;
+        const data = appName === 'DataSettingsView' ? consentData(platform) : ccpaData(platform);
+        const list = /** @type {{description: string}[]} */ (
+          Array.isArray(data.purposes) ? data.purposes : data.purposes.purposes
+        );
+        const [first] = list;
+        assert.ok(first, `${where}: no purpose in the fixture`);
+        first.description = DEEP_DESCRIPTION;
+        host.runApplication('ZarnRNApp', {appName, rootTag: ROOT_TAG, purposes: data}, ROOT_TAG);
+        await host.loop.settle();
+        if (open !== undefined) {
+          const target = tree.touchTargetOf(host.fabric.committed(ROOT_TAG) ?? [], open);
+          assert.ok(target, `${where}: no "${open}"`);
+          await host.tap(target);
+          await host.loop.settle();
+        }
+        assertClean(host, where);
+        assertTexts(host.fabric.committed(ROOT_TAG), ['deep words'], where);
+        assert.deepEqual(
+          host.calls.filter(call => call.method === 'onGDPRConsentComplete'),
+          [],
+          `${where}: completed`,
+        );
+      });
+    }
+
     test('a press on "Accept All" saves through the host and completes with the rootTag', async () => {
       const {host} = await loadedHost(platform, source, {network});
       const where = `${platform} DataSettingsView "Accept All"`;
