@@ -61,15 +61,13 @@ describe.each<[string, ProgressReport]>([
   test('a body of multi-byte letters is counted in bytes, pairs split between chunks once', async () => {
     const reading = read();
     request().answer(200);
-    // 4 bytes a letter, each split in two halves delivered apart.
-    const letter = '😀';
-    const letters = STORAGE_DISCLOSURE_MAX_BYTES / 4;
-    for (let i = 0; i < letters; i++) {
-      request().deliver(letter[0]!);
-      request().deliver(letter[1]!);
+    // 4 bytes a letter, two UTF-16 units; chunks of an odd length split a letter at every boundary.
+    const body = '😀'.repeat(STORAGE_DISCLOSURE_MAX_BYTES / 4);
+    for (let at = 0; at < body.length; at += 1001) {
+      request().deliver(body.slice(at, at + 1001));
     }
     request().finish();
-    await expect(reading).resolves.toHaveLength(letters * 2);
+    await expect(reading).resolves.toHaveLength(body.length);
   });
 });
 
