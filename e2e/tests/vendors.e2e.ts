@@ -131,7 +131,8 @@ test('a long disclosure: 20 items in the detail, then all 500 on the Device Stor
   await expect(view.frame.getByText('qc-item-21', {exact: true})).toHaveCount(0);
   await view.frame.getByRole('button', {name: 'Show all 500 items'}).click();
   await expect(view.frame.getByRole('heading', {name: 'Device Storage'})).toBeVisible();
-  await expect(view.frame.getByText('qc-item-1', {exact: true})).toBeVisible();
+  // The detail stays below the new screen: item 21 is drawn by the new screen alone.
+  await expect(view.frame.getByText('qc-item-21', {exact: true})).toBeVisible();
   // Drawn as it scrolls: the last item is not there until the list reaches it.
   await expect(view.frame.getByText('qc-item-500', {exact: true})).toHaveCount(0);
 });
