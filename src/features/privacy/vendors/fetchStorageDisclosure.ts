@@ -6,7 +6,8 @@ export const STORAGE_DISCLOSURE_TIMEOUT_MS = 5000;
 /**
  * Fetches a vendor's device storage disclosure: one GET without credentials,
  * given up after the time-out or when `closed` aborts, refused when it ends
- * outside https, its body read up to the cap and parsed as JSON. Fails with the reason in the error's message.
+ * outside https, its body read up to the cap and parsed as JSON. Fails with
+ * the reason in the error's message.
  */
 export async function fetchStorageDisclosure(
   address: string,
