@@ -6,6 +6,7 @@ import RenderHTML, {
 import React, {memo, useMemo} from 'react';
 import type {GestureResponderEvent} from 'react-native';
 
+import {boundedHostHtml} from '../../../components/boundedHostHtml';
 import {useTextScaling} from '../../../components/useTextScaling';
 import {useWindowWidth} from '../../../components/useWindowWidth';
 import {NavigationModule} from '../../../host/NavigationModule';
@@ -31,7 +32,7 @@ function PurposeDescriptionImpl({html}: Props) {
     [allowFontScaling, maxFontSizeMultiplier],
   );
   const theme = useTheme();
-  const source = useMemo(() => ({html: `<div>${html}</div>`}), [html]);
+  const source = useMemo(() => ({html: `<div>${boundedHostHtml(html)}</div>`}), [html]);
   const baseStyle = useMemo(
     () => ({
       fontFamily: theme.fontFamilyRegular,
