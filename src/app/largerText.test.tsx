@@ -5,7 +5,7 @@ import {simulateFontScale} from '../host/device';
 import {allTopics} from '../test/fixtures/topics';
 import {hostParent} from '../test/hostParent';
 import {useFakeClock} from '../test/settle';
-import {renderScreen} from '../test/renderScreen';
+import {renderScreen, type ScreenDevice} from '../test/renderScreen';
 import type {AppName} from './ScreenRegistry';
 
 beforeEach(useFakeClock);
@@ -14,8 +14,8 @@ afterEach(() => jest.useRealTimers());
 const styleOf = (element: {props: {style?: unknown}}) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
-function show({appName, ...inputs}: ScreenCase, press?: string) {
-  renderScreen(appName, {rootTag: 5, ...inputs});
+function show({appName, ...inputs}: ScreenCase, press?: string, device?: ScreenDevice) {
+  renderScreen(appName, {rootTag: 5, ...inputs}, device);
   act(() => jest.runAllTimers());
   if (press) {
     fireEvent.press(screen.getByRole('button', {name: press}));
@@ -107,4 +107,15 @@ describe('larger system text', () => {
       expect(box()[key]).toBeUndefined();
     }
   });
+
+  test.each(holders)(
+    '$name gives way at 2.0 when the case picks the text size',
+    ({inputs, press, box, larger, lifted}) => {
+      show(inputs, press, {fontScale: 2});
+      expect(box()).toMatchObject(larger);
+      for (const key of lifted) {
+        expect(box()[key]).toBeUndefined();
+      }
+    },
+  );
 });

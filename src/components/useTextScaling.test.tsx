@@ -6,6 +6,7 @@ import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {Dimensions, PixelRatio, StyleSheet} from 'react-native';
 
 import {simulateFontScale} from '../host/device';
+import {ThemeProvider as ZarnThemeProvider} from '../theme/ThemeProvider';
 import {FollowsSystemTextSize} from './useTextScaling';
 import {ZarnButton} from './ZarnButton';
 import {ZarnHeaderTitle} from './ZarnHeaderTitle';
@@ -30,9 +31,11 @@ function show(element: ReactElement, fullScreen: boolean) {
   render(
     <SafeAreaProviderCompat>
       <ThemeProvider value={DefaultTheme}>
-        <FollowsSystemTextSize.Provider value={fullScreen}>
-          {element}
-        </FollowsSystemTextSize.Provider>
+        <ZarnThemeProvider>
+          <FollowsSystemTextSize.Provider value={fullScreen}>
+            {element}
+          </FollowsSystemTextSize.Provider>
+        </ZarnThemeProvider>
       </ThemeProvider>
     </SafeAreaProviderCompat>,
   );

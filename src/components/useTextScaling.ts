@@ -1,5 +1,6 @@
 import {createContext, useContext} from 'react';
-import {useFontScale} from './useFontScale';
+
+import {useTheme} from '../theme/useTheme';
 
 /** Text that follows the system text size grows to twice its chosen size at most. */
 export const MAX_FONT_SIZE_MULTIPLIER = 2;
@@ -33,5 +34,5 @@ export function useTextScaling(allowFontScaling?: boolean): TextScaling {
  */
 export function useTextGrows(allowFontScaling?: boolean): boolean {
   const {allowFontScaling: scales} = useTextScaling(allowFontScaling);
-  return useFontScale() > 1 && scales;
+  return useTheme().fontScale > 1 && scales;
 }
