@@ -1,6 +1,9 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
+import {paletteFor} from '../theme/palette';
 import {getContainerStyle, getTextStyle, ZarnButton} from './ZarnButton';
+
+const light = paletteFor('light');
 
 function containerStyle(name: string) {
   return StyleSheet.flatten(screen.getByRole('button', {name}).props.style);
@@ -42,8 +45,8 @@ describe('ZarnButton', () => {
     {variant: 'toString', label: 'black', backgroundColor: 'white', borderColor: 'black'},
     {variant: undefined, label: 'black', backgroundColor: 'white', borderColor: 'black'},
   ])('$variant colours', ({variant, label, backgroundColor, borderColor}) => {
-    expect(getTextStyle(variant)).toEqual({color: label});
-    expect(getContainerStyle(variant)).toEqual({backgroundColor, borderColor});
+    expect(getTextStyle(variant, light)).toEqual({color: label});
+    expect(getContainerStyle(variant, light)).toEqual({backgroundColor, borderColor});
   });
 
   test('every press reaches onPress, and other inputs reach the touchable', () => {

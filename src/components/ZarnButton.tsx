@@ -6,7 +6,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import {type Palette, paletteFor} from '../theme/palette';
+import type {Palette} from '../theme/palette';
 import {useTheme} from '../theme/useTheme';
 import {useTextGrows, useTextScaling} from './useTextScaling';
 
@@ -34,16 +34,13 @@ function colorsOf(variant: string | undefined, colors: Palette) {
   return {label: colors[label], background: colors[background], border: colors[border]};
 }
 
-export function getTextStyle(
-  variant: string | undefined,
-  colors: Palette = paletteFor('light'),
-): {color: string} {
+export function getTextStyle(variant: string | undefined, colors: Palette): {color: string} {
   return {color: colorsOf(variant, colors).label};
 }
 
 export function getContainerStyle(
   variant: string | undefined,
-  colors: Palette = paletteFor('light'),
+  colors: Palette,
 ): {
   backgroundColor: string;
   borderColor: string;

@@ -1,7 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Dimensions, StyleSheet} from 'react-native';
 import {setDeviceFacts} from '../host/device';
-import {buildTheme} from '../theme/Theme';
+import {buildTheme, getTheme} from '../theme/Theme';
 import {getStyle, ZarnText} from './ZarnText';
 
 const FONT_BLACK = 'rgb(38, 38, 38)';
@@ -47,7 +47,7 @@ describe('getStyle', () => {
     {variant: 'caption', textAlign: 'left', fontFamily: 'ZarnSans-Regular'},
     {variant: undefined, textAlign: 'left', fontFamily: 'ZarnSans-Regular'},
   ])('$variant is drawn $textAlign in $fontFamily', ({variant, textAlign, fontFamily}) => {
-    expect(getStyle(variant, undefined, undefined, 375)).toEqual({
+    expect(getStyle(variant, undefined, undefined, 375, getTheme())).toEqual({
       color: FONT_BLACK,
       textAlign,
       fontFamily,

@@ -1,5 +1,5 @@
 import {Text, type TextProps, type TextStyle} from 'react-native';
-import {getTheme, type Theme} from '../theme/Theme';
+import type {Theme} from '../theme/Theme';
 import {useTheme} from '../theme/useTheme';
 import {useTextScaling} from './useTextScaling';
 import {useWindowWidth} from './useWindowWidth';
@@ -19,7 +19,7 @@ export function getStyle(
   tabletSize: number | undefined,
   phoneSize: number | undefined,
   width: number,
-  theme: Theme = getTheme(),
+  theme: Theme,
 ): TextStyle {
   const size =
     tabletSize && phoneSize

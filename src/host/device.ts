@@ -67,10 +67,6 @@ export const currentPlatform = (): PlatformName => deviceFacts().platform;
 export const isAndroid = (): boolean => deviceFacts().platform === 'android';
 export const isIOS = (): boolean => deviceFacts().platform === 'ios';
 
-export function windowWidth(): number {
-  return Dimensions.get('window').width;
-}
-
 let simulatedFontScale: number | undefined;
 const fontScaleListeners = new Set<(scale: number) => void>();
 

@@ -30,10 +30,14 @@ export function renderScreen(
   inputs: Record<string, unknown> = {},
   {appearance, fontScale, ...facts}: ScreenDevice = {},
 ): ReturnType<typeof render> {
-  setDeviceFacts(facts);
+  // The screens take the device from the theme; the host code that reads the platform outside
+  // drawing (the shape of the consent data, push) still asks the device module.
+  if (facts.platform) {
+    setDeviceFacts({platform: facts.platform});
+  }
   const hostInputs = {appName, ...inputs};
   const colorScheme = appearance ?? hostColorScheme(hostInputs);
-  const textSize = fontScale === undefined ? undefined : {fontScale};
+  const textSize = fontScale === undefined ? facts : {...facts, fontScale};
   // A wrapper, so a test that draws the root again with new inputs keeps the theme around it.
   function Theme({children}: {children: React.ReactNode}) {
     return (

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
+import {setDeviceFacts} from '../../host/device';
 import {host} from '../../test/hostFakes';
 import {deferred} from '../../test/deferred';
 import {pressDialogButton} from '../../test/pressDialogButton';
@@ -215,6 +216,14 @@ describe('width rules', () => {
 });
 
 describe('the end of the flow', () => {
+  test('drawn as Android, it pops as Android does whatever the device module says', async () => {
+    showFrequencyScreen({platform: 'android'});
+    act(() => setDeviceFacts({platform: 'ios'}));
+    pressNext();
+    await settle();
+    expect(screen.getByText(EDITION_TITLE)).toBeOnTheScreen();
+  });
+
   test('on Android a truthy answer pops back to the edition screen', async () => {
     showFrequencyScreen({platform: 'android'});
     pressNext();

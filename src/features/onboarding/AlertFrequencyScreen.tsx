@@ -5,8 +5,8 @@ import {SelectableRow, SelectionSwitch} from '../../components/SelectableRow';
 import {useRetryDialog} from '../../components/useRetryDialog';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
+import {useWindowWidth} from '../../components/useWindowWidth';
 import {ZarnText} from '../../components/ZarnText';
-import {isAndroid, windowWidth} from '../../host/device';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {useTheme} from '../../theme/useTheme';
 import {fieldOf, toRootTag} from '../../host/hostData';
@@ -33,8 +33,8 @@ export function AlertFrequencyScreen({
 }: AlertFrequencyScreenProps): React.JSX.Element {
   const rootTag = toRootTag(fieldOf(screenProps, 'rootTag'));
   const [choice, setChoice] = useState(initialAlertChoice);
-  const [width, setWidth] = useState(windowWidth);
-  const {fontFamilyLight, scaledFontStyles, colors} = useTheme();
+  const [width, setWidth] = useState(useWindowWidth());
+  const {fontFamilyLight, scaledFontStyles, colors, platform} = useTheme();
 
   useEffect(() => {
     OnboardingModule.alertsStarted();
@@ -59,7 +59,7 @@ export function AlertFrequencyScreen({
       .then(result => {
         if (!result) {
           offerRetry(alertSaveTitles.onboarding, {onRetry: () => sendChoice(codes)});
-        } else if (isAndroid()) {
+        } else if (platform === 'android') {
           popToFirstScreen(navigation);
         }
       });

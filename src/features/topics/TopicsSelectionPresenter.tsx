@@ -7,7 +7,6 @@ import {useRetryDialog} from '../../components/useRetryDialog';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {useTextGrows} from '../../components/useTextScaling';
-import {isAndroid} from '../../host/device';
 import {log} from '../../host/logger';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {TopicsModule} from '../../host/TopicsModule';
@@ -154,7 +153,7 @@ export function TopicsSelectionPresenter({
           return;
         }
         log.info('onboardingFinished: ', result);
-        if (isAndroid()) {
+        if (platform === 'android') {
           popToFirstScreen(navigation);
         }
       });

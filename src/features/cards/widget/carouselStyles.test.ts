@@ -1,4 +1,7 @@
+import {paletteFor} from '../../../theme/palette';
 import {horizontalStyles, verticalStyles} from './carouselStyles';
+
+const light = paletteFor('light');
 
 describe('card layouts', () => {
   test.each([
@@ -6,7 +9,7 @@ describe('card layouts', () => {
     ['medium', 220, 124],
     ['large', 285, 160],
   ])('horizontal %s: a %p by %p picture over a text column as wide', (sizeClass, width, height) => {
-    const layout = horizontalStyles(sizeClass);
+    const layout = horizontalStyles(sizeClass, light);
     expect(layout.image).toMatchObject({width, height});
     expect(layout.textColumn.width).toBe(width);
     expect(layout.card.flexDirection).toBe('column');
@@ -19,16 +22,16 @@ describe('card layouts', () => {
     ['4x3', 90, 68],
     ['16x9', 107, 60],
   ])('vertical %s: a %p by %p picture beside a filling text column', (ratio, width, height) => {
-    const layout = verticalStyles(ratio);
+    const layout = verticalStyles(ratio, light);
     expect(layout.image).toMatchObject({width, height});
     expect(layout.textColumn.flex).toBe(1);
     expect(layout.card.flexDirection).toBe('row');
   });
 
   test.each([
-    ['horizontal', () => horizontalStyles('huge')],
-    ['vertical', () => verticalStyles('3x2')],
-    ['an inherited name', () => horizontalStyles('toString')],
+    ['horizontal', () => horizontalStyles('huge', light)],
+    ['vertical', () => verticalStyles('3x2', light)],
+    ['an inherited name', () => horizontalStyles('toString', light)],
   ])('a key outside the %s table gives no picture size', (_case, layout) => {
     const {image} = layout();
     expect(image.width).toBeUndefined();

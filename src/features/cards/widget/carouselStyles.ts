@@ -1,5 +1,5 @@
 import {StyleSheet, type ImageStyle, type ViewStyle} from 'react-native';
-import {type Palette, paletteFor} from '../../../theme/palette';
+import type {Palette} from '../../../theme/palette';
 
 /** One card's layout: the card box, its picture and the text column beside or below it. */
 export type CardLayout = {
@@ -31,10 +31,7 @@ function sizeOf(table: Readonly<Record<string, PictureSize>>, key: string) {
  * picture. A card keeps its own height in the sideways list, which would
  * otherwise stretch it (and its tap area) down the whole view.
  */
-export function horizontalStyles(
-  sizeClass: string,
-  colors: Palette = paletteFor('light'),
-): CardLayout {
+export function horizontalStyles(sizeClass: string, colors: Palette): CardLayout {
   const size = sizeOf(horizontalSizes, sizeClass);
   return StyleSheet.create({
     card: {
@@ -50,7 +47,7 @@ export function horizontalStyles(
 }
 
 /** Cards one under the other: picture on the left, the text column filling the rest. */
-export function verticalStyles(ratio: string, colors: Palette = paletteFor('light')): CardLayout {
+export function verticalStyles(ratio: string, colors: Palette): CardLayout {
   const size = sizeOf(verticalSizes, ratio);
   return StyleSheet.create({
     card: {

@@ -6,10 +6,9 @@ import {ErrorBoundary} from '../../../components/ErrorBoundary';
 import {useRetryDialog} from '../../../components/useRetryDialog';
 import {ZarnLoader} from '../../../components/ZarnLoader';
 import {useLatest} from '../../../components/useLatest';
-import {isAndroid} from '../../../host/device';
 import {log} from '../../../host/logger';
 import {PrivacyModule} from '../../../host/PrivacyModule';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import type {Purpose} from '../records/Purpose';
 import {FlowStack, flowRoutes} from './flowRoutes';
 import {getConsentDefs, getPlatformPurposes, getPlatformVendors} from './platformData';
@@ -142,11 +141,12 @@ export function DataSettingsView(props: ScreenInputs) {
     [save, offerRetry],
   );
 
+  const {platform, safeArray} = useTheme();
   const consentDataRef = useRef(consentData);
   useEffect(() => {
     const data = consentDataRef.current;
     const hostPurposes = getPlatformPurposes(data);
-    if (!getTheme().safeArray(hostPurposes)) {
+    if (!safeArray(hostPurposes)) {
       log.warn('Purposes array is empty! There will be problems!');
     }
     commit({
@@ -156,7 +156,7 @@ export function DataSettingsView(props: ScreenInputs) {
       zarnDefs: getConsentDefs(data),
       routesArray: Object.keys(flowRoutes),
     });
-  }, [commit]);
+  }, [commit, safeArray]);
 
   // The host hears of the save only once the loader is gone.
   useEffect(() => {
@@ -166,10 +166,10 @@ export function DataSettingsView(props: ScreenInputs) {
     setCompletion(undefined);
     PrivacyModule.onGDPRConsentComplete(rootTagRef.current);
     const {navigation} = completion;
-    if (isAndroid() && navigation.getState().index > 0) {
+    if (platform === 'android' && navigation.getState().index > 0) {
       navigation.popToTop();
     }
-  }, [completion, rootTagRef]);
+  }, [completion, rootTagRef, platform]);
 
   const onError = useCallback(() => {
     PrivacyModule.onGDPRConsentComplete(rootTagRef.current);

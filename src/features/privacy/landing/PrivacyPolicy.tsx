@@ -10,7 +10,7 @@ import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {ZarnText} from '../../../components/ZarnText';
 import {ZarnTextRow} from '../../../components/ZarnTextRow';
 import {privacyPolicyUrl, termsOfUseUrl} from '../../../components/webAddresses';
-import {isAndroid, onHardwareBack} from '../../../host/device';
+import {onHardwareBack} from '../../../host/device';
 import {PrivacyModule} from '../../../host/PrivacyModule';
 import {privacyStylesFor} from '../../../theme/privacyStyles';
 import {useTheme} from '../../../theme/useTheme';
@@ -35,7 +35,7 @@ export function PrivacyPolicy({navigation, route, rootTag, save}: Props) {
       return;
     }
     PrivacyModule.onGDPRConsentComplete(rootTag);
-    if (isAndroid() && navigation.getState().index > 0) {
+    if (theme.platform === 'android' && navigation.getState().index > 0) {
       navigation.popToTop();
     }
   };
