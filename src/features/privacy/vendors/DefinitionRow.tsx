@@ -15,7 +15,10 @@ export interface DefinitionRowProps {
  * One purpose or feature of the vendor detail. With a description it opens
  * it in place, under the name; without one it is the name alone.
  */
-export const DefinitionRow = memo(function DefinitionRow({definition, style}: DefinitionRowProps) {
+export const DefinitionRow = memo(function ExpandableDefinition({
+  definition,
+  style,
+}: DefinitionRowProps) {
   const [expanded, setExpanded] = useState(false);
   const {name, description, illustrations} = definition;
   if (description === undefined) {
