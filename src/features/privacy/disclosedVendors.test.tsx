@@ -1,10 +1,9 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 
 import {consentData} from '../../test/fixtures/consentData';
 import {host} from '../../test/hostFakes';
+import {renderScreen} from '../../test/renderScreen';
 import {settlePastPressGuard, useFakeClock} from '../../test/settle';
-import {DataSettingsView} from './flow/DataSettingsView';
 import {vendorDisplayName} from './records/vendorDisplayName';
 
 beforeEach(useFakeClock);
@@ -18,7 +17,7 @@ test('every IAB vendor of the 692-vendor list is counted on the landing and reac
   expect(iabNames).toHaveLength(691);
   host.PrivacyModule.getIABVendorsCount.mockReturnValue(new Promise(() => {}));
 
-  render(<DataSettingsView purposes={data} rootTag={3} />);
+  renderScreen('DataSettingsView', {purposes: data, rootTag: 3}, {platform: 'ios'});
   await settlePastPressGuard();
   expect(
     screen.getByText(new RegExp(`our Affiliates and our ${iabNames.length} partners store`)),

@@ -1,9 +1,8 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 
 import {consentData, withoutDisclosureFields} from '../../../test/fixtures/consentData';
+import {renderScreen} from '../../../test/renderScreen';
 import {settle, useFakeClock} from '../../../test/settle';
-import {VendorListView} from './VendorListView';
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
@@ -22,7 +21,7 @@ function dataWithOneVendor(definitions: 'names' | 'objects') {
 
 async function openDetail(definitions: 'names' | 'objects') {
   const {data, name} = dataWithOneVendor(definitions);
-  render(<VendorListView purposes={data} rootTag={3} />);
+  renderScreen('VendorListView', {purposes: data, rootTag: 3});
   await settle();
   fireEvent.press(screen.getByText(`${name} (IAB TCF 2.2)`));
   await settle();
