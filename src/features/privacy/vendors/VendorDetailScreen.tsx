@@ -114,7 +114,9 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
           vendor={vendor}
           disclosureAddress={disclosureAddress}
           zarnDefs={zarnDefs}
-          onShowAll={items => navigation.navigate('DeviceStorageScreen', {items, zarnDefs})}
+          onShowAll={(items, sdks) =>
+            navigation.navigate('DeviceStorageScreen', {items, sdks, zarnDefs})
+          }
         />
         {editable && hasLegitimateInterest && (
           <>

@@ -1,6 +1,16 @@
 import fc from 'fast-check';
 
-import {readStorageDisclosures, readStorageSdks} from './storageDisclosures';
+import {
+  disclosureSdks,
+  isShownStorageSdk,
+  readStorageDisclosures,
+  readStorageSdk,
+} from './storageDisclosures';
+
+const readStorageSdks = (document: unknown, zarnDefs: unknown) =>
+  disclosureSdks(document)
+    .filter(isShownStorageSdk)
+    .map(sdk => readStorageSdk(sdk, zarnDefs));
 
 const defs = {purposes: {'1': 'Store information', '3': 'Profiles'}};
 

@@ -96,7 +96,12 @@ export function readStorageItem(item: unknown, zarnDefs: unknown): StorageDisclo
   };
 }
 
-function readSdk(sdk: unknown, zarnDefs: unknown): StorageSdk | undefined {
+/** An app SDK the detail can show: one with a package name. */
+export const isShownStorageSdk = (sdk: unknown): boolean =>
+  note(fieldOf(sdk, 'name')) !== undefined;
+
+/** One app SDK of a disclosure (format 1.1) read for display; undefined for one without a name. */
+export function readStorageSdk(sdk: unknown, zarnDefs: unknown): StorageSdk | undefined {
   const name = note(fieldOf(sdk, 'name'));
   if (name === undefined) {
     return undefined;
@@ -111,13 +116,12 @@ function readSdk(sdk: unknown, zarnDefs: unknown): StorageSdk | undefined {
 }
 
 /**
- * The app SDKs a disclosure document lists (format 1.1): one per entry with
- * a package name, the rest skipped. An older document, without the list,
- * names none.
+ * The app SDKs a disclosure document lists (format 1.1), unread. An older
+ * document, without the list, lists none.
  */
-export function readStorageSdks(document: unknown, zarnDefs: unknown): StorageSdk[] {
+export function disclosureSdks(document: unknown): readonly unknown[] {
   const sdks = fieldOf(document, 'sdks');
-  return Array.isArray(sdks) ? sdks.flatMap(sdk => readSdk(sdk, zarnDefs) ?? []) : [];
+  return Array.isArray(sdks) ? sdks : [];
 }
 
 /**
