@@ -3,7 +3,7 @@ import {type StyleProp, StyleSheet, type TextStyle, View} from 'react-native';
 
 import {ExpandableRow} from '../../../components/ExpandableRow';
 import {ZarnText} from '../../../components/ZarnText';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import type {Definition} from '../records/definitionOf';
 
 export interface DefinitionRowProps {
@@ -18,10 +18,10 @@ export interface DefinitionRowProps {
  */
 function DefinitionRowView({definition, style}: DefinitionRowProps) {
   const {name, description, illustrations} = definition;
+  const theme = useTheme();
   if (description === undefined) {
     return <ZarnText style={style}>{name}</ZarnText>;
   }
-  const theme = getTheme();
   const detail = {fontFamily: theme.fontFamilyRegular, fontSize: theme.scaledFontSize(14)};
   return (
     <ExpandableRow title={name} titleStyle={style}>

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import {ZarnText} from '../../../components/ZarnText';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import type {PrivacyStackParamList} from '../flow/PrivacyRoutes';
 import {StorageDisclosureItem} from './StorageDisclosureItem';
 import {StorageSdkItem, StorageSdksHeading} from './StorageSdkItem';
@@ -26,7 +26,7 @@ const keyOfIndex = (_item: unknown, index: number) => String(index);
 export function DeviceStorageScreen({
   route,
 }: StackScreenProps<PrivacyStackParamList, 'DeviceStorageScreen'>) {
-  const theme = getTheme();
+  const theme = useTheme();
   const {items, sdks, zarnDefs} = route.params;
   const sections = useMemo<SectionListData<unknown, Part>[]>(
     () => [
@@ -66,7 +66,7 @@ export function DeviceStorageScreen({
       keyExtractor={keyOfIndex}
       ListHeaderComponent={title}
       initialNumToRender={ITEMS_FIRST_DRAWN}
-      style={{backgroundColor: theme.COLORS.white}}
+      style={{backgroundColor: theme.colors.screen}}
       contentContainerStyle={styles.body}
     />
   );

@@ -2,7 +2,7 @@ import React, {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {ZarnText} from '../../../components/ZarnText';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import {readStorageSdk} from './storageDisclosures';
 
 interface Props {
@@ -14,10 +14,10 @@ interface Props {
 /** One of the vendor's app SDKs: its package name, then what it is used for. */
 function StorageSdkItemImpl({sdk, zarnDefs}: Props) {
   const shown = useMemo(() => readStorageSdk(sdk, zarnDefs), [sdk, zarnDefs]);
+  const theme = useTheme();
   if (shown === undefined) {
     return null;
   }
-  const theme = getTheme();
   const light = {fontFamily: theme.fontFamilyLight, fontSize: theme.scaledFontSize(16)};
   const bold = {fontFamily: theme.fontFamilyBold};
   return (
@@ -36,7 +36,7 @@ export const StorageSdkItem = memo(StorageSdkItemImpl);
 
 /** The heading above the app SDKs, wherever the disclosure is drawn. */
 export function StorageSdksHeading() {
-  const theme = getTheme();
+  const theme = useTheme();
   return <ZarnText style={[styles.heading, {fontFamily: theme.fontFamilyBold}]}>App SDKs</ZarnText>;
 }
 
