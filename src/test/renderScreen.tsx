@@ -1,9 +1,11 @@
 import {render} from '@testing-library/react-native';
 import React from 'react';
+import {useColorScheme} from 'react-native';
 
 import {AppRoot} from '../app/AppRoot';
 import {hostColorScheme} from '../app/hostColorScheme';
 import type {AppName} from '../app/ScreenRegistry';
+import type {HostInputs} from '../host/inputs';
 import {setDeviceFacts, type DeviceFacts} from '../host/device';
 import type {Appearance} from '../theme/palette';
 import {ThemeProvider} from '../theme/ThemeProvider';
@@ -13,11 +15,37 @@ import {ThemeProvider} from '../theme/ThemeProvider';
  * phone, the app in light, in Jest).
  */
 export type ScreenDevice = Partial<DeviceFacts> & {
-  /** The app's appearance, as `useColorScheme()` would report it. */
+  /** The app's appearance, as `useColorScheme()` reports it; a host's `colorScheme` input wins over it. */
   appearance?: Appearance;
   /** The system text size. */
   fontScale?: number;
 };
+
+/**
+ * The theme a case draws under: the provider with the device's facts, and the
+ * app's appearance as `useColorScheme()` reports it (the setup reports light
+ * again after each test). `colorSchemeOf` reads the host's own choice from
+ * what is drawn, so a test that draws again with new inputs is followed.
+ */
+function deviceWrapper(
+  {appearance, fontScale, ...facts}: ScreenDevice,
+  colorSchemeOf: (drawn: React.ReactNode) => Appearance | undefined = () => undefined,
+) {
+  if (appearance) {
+    jest.mocked(useColorScheme).mockImplementation(() => appearance);
+  }
+  const themeFacts = fontScale === undefined ? facts : {...facts, fontScale};
+  return function DeviceTheme({children}: {children: React.ReactNode}) {
+    return (
+      <ThemeProvider colorScheme={colorSchemeOf(children)} facts={themeFacts}>
+        {children}
+      </ThemeProvider>
+    );
+  };
+}
+
+const inputsOf = (drawn: React.ReactNode): HostInputs =>
+  React.isValidElement(drawn) ? (drawn.props as HostInputs) : {};
 
 /**
  * Shows a registered screen the way a host does: through the root, under the
@@ -28,23 +56,18 @@ export type ScreenDevice = Partial<DeviceFacts> & {
 export function renderScreen(
   appName: AppName,
   inputs: Record<string, unknown> = {},
-  {appearance, fontScale, ...facts}: ScreenDevice = {},
+  device: ScreenDevice = {},
 ): ReturnType<typeof render> {
   // The screens take the device from the theme; the host code that reads the platform outside
   // drawing (the shape of the consent data, push) still asks the device module.
-  if (facts.platform) {
-    setDeviceFacts({platform: facts.platform});
+  if (device.platform) {
+    setDeviceFacts({platform: device.platform});
   }
-  const hostInputs = {appName, ...inputs};
-  const colorScheme = appearance ?? hostColorScheme(hostInputs);
-  const textSize = fontScale === undefined ? facts : {...facts, fontScale};
-  // A wrapper, so a test that draws the root again with new inputs keeps the theme around it.
-  function Theme({children}: {children: React.ReactNode}) {
-    return (
-      <ThemeProvider colorScheme={colorScheme} facts={textSize}>
-        {children}
-      </ThemeProvider>
-    );
-  }
-  return render(<AppRoot {...hostInputs} />, {wrapper: Theme});
+  const wrapper = deviceWrapper(device, drawn => hostColorScheme(inputsOf(drawn)));
+  return render(<AppRoot appName={appName} {...inputs} />, {wrapper});
+}
+
+/** A control drawn on its own under the theme of the device a case picks. */
+export function renderOnDevice(ui: React.ReactElement, device: ScreenDevice = {}) {
+  return render(ui, {wrapper: deviceWrapper(device)});
 }

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import {PixelRatio} from 'react-native';
+import {PixelRatio, useColorScheme} from 'react-native';
 
 import {resetDeviceFacts} from '../host/device';
 import {describeHostValue} from '../host/hostData';
@@ -70,6 +70,7 @@ afterEach(() => {
   console.error = originalError;
   console.warn = originalWarn;
   resetDeviceFacts();
+  jest.mocked(useColorScheme).mockImplementation(() => 'light');
   const warnings = takeWarnings();
   const problems = [
     ...consoleProblems,

@@ -5,7 +5,7 @@ import {StyleSheet} from 'react-native';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {hostPurposes} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
-import {renderOnDevice} from '../../../test/renderOnDevice';
+import {renderOnDevice} from '../../../test/renderScreen';
 import {getTheme} from '../../../theme/Theme';
 import {Purpose} from '../records/Purpose';
 import {PurposeRow, type PurposeRowProps} from './PurposeRow';
