@@ -45,6 +45,13 @@ function over(fg: Rgba, bg: Rgba): Rgba {
   return [fg[0] * a + bg[0] * (1 - a), fg[1] * a + bg[1] * (1 - a), fg[2] * a + bg[2] * (1 - a), 1];
 }
 
+/** `fg` laid over the opaque `bg`, at `opacity` on top of its own alpha, as an opaque `rgb()`. */
+export function composite(fg: string, bg: string, opacity = 1): string {
+  const [r, g, b, a] = parseColor(fg);
+  const [red, green, blue] = over([r, g, b, a * opacity], parseColor(bg));
+  return `rgb(${red}, ${green}, ${blue})`;
+}
+
 /** The WCAG contrast ratio of `fg` drawn on `bg`, from 1 to 21. */
 export function contrastRatio(fg: string, bg: string): number {
   const back = parseColor(bg);

@@ -1,4 +1,4 @@
-import {contrastRatio, parseColor} from './contrast';
+import {composite, contrastRatio, parseColor} from './contrast';
 import {
   type Appearance,
   contrastPairs,
@@ -6,7 +6,27 @@ import {
   PALETTE,
   paletteFor,
   type ColorToken,
+  type ContrastPair,
+  type Palette,
 } from './palette';
+
+const greys = Array.from({length: 52}, (_, step) => `rgb(${step * 5}, ${step * 5}, ${step * 5})`);
+
+/** The pair's contrast as the screen shows it: its lowest over any picture it may sit on. */
+function measured({fg, bg, backdrop, overPicture}: ContrastPair, colors: Palette): number {
+  if (overPicture) {
+    return Math.min(
+      ...greys.map(picture =>
+        contrastRatio(
+          composite(colors[fg], picture, overPicture.opacity),
+          composite(colors[bg], picture, overPicture.opacity),
+        ),
+      ),
+    );
+  }
+  const back = backdrop ? composite(colors[bg], colors[backdrop]) : colors[bg];
+  return contrastRatio(colors[fg], back);
+}
 
 describe('contrastRatio', () => {
   test.each([
@@ -36,18 +56,24 @@ describe.each(appearances)('the %s palette', appearance => {
     }
   });
 
-  const checked = contrastPairs.filter(pair => !(appearance === 'light' && pair.exempt?.light));
+  const checked = contrastPairs.filter(pair => !pair.exempt?.[appearance]);
   test.each(checked.map(pair => ({...pair, minimum: MINIMUM_CONTRAST[pair.kind]})))(
     '$fg on $bg reaches $minimum:1 ($kind)',
-    ({fg, bg, minimum}) => {
-      expect(contrastRatio(colors[fg], colors[bg])).toBeGreaterThanOrEqual(minimum);
+    pair => {
+      expect(measured(pair, colors)).toBeGreaterThanOrEqual(pair.minimum);
     },
   );
+
+  test('every pair exempt here falls short here, so an exemption never outlives its reason', () => {
+    for (const pair of contrastPairs.filter(candidate => candidate.exempt?.[appearance])) {
+      expect(measured(pair, colors)).toBeLessThan(MINIMUM_CONTRAST[pair.kind]);
+    }
+  });
 });
 
-test('every pair exempt in light falls short there, so an exemption never outlives its reason', () => {
-  const light = paletteFor('light');
-  for (const pair of contrastPairs.filter(candidate => candidate.exempt)) {
-    expect(contrastRatio(light[pair.fg], light[pair.bg])).toBeLessThan(MINIMUM_CONTRAST[pair.kind]);
-  }
+test.each([
+  // The veil darkens the screen first; white reads 1.6:1 on what is seen.
+  {fg: 'white', bg: 'rgba(0,0,0,0.2)', backdrop: '#fff', ratio: 1.61},
+])('$fg on $bg over $backdrop is $ratio:1', ({fg, bg, backdrop, ratio}) => {
+  expect(contrastRatio(fg, composite(bg, backdrop))).toBeCloseTo(ratio, 1);
 });

@@ -117,9 +117,19 @@ export interface ContrastPair {
   readonly fg: ColorToken;
   readonly bg: ColorToken;
   readonly kind: ContrastKind;
-  /** Appearances whose values the pair was not chosen in, with the reason. */
-  readonly exempt?: {readonly light: string};
+  /** Appearances in which the pair need not reach its minimum, with the reason. */
+  readonly exempt?: Partial<Record<Appearance, string>>;
+  /** A translucent `bg` is seen over this opaque colour (the loader's veil over the screen). */
+  readonly backdrop?: ColorToken;
+  /**
+   * Both colours are drawn at this opacity over a host's picture, of a
+   * lightness nobody knows beforehand: the pair holds over any grey.
+   */
+  readonly overPicture?: {readonly opacity: number};
 }
+
+const ON_TRACK_ANDROID =
+  "Android's half-tone track of a switch that is on; the thumb tells the state";
 
 /** Every colour drawn over another where a reader needs to tell them apart. */
 export const contrastPairs: readonly ContrastPair[] = [
@@ -137,8 +147,15 @@ export const contrastPairs: readonly ContrastPair[] = [
   {fg: 'arrow', bg: 'screen', kind: 'control'},
   {fg: 'webSpinnerAndroid', bg: 'screen', kind: 'control'},
   {fg: 'webSpinnerIOS', bg: 'screen', kind: 'control'},
-  {fg: 'loaderSpinnerAndroid', bg: 'screen', kind: 'control'},
-  {fg: 'badgeIcon', bg: 'badge', kind: 'control'},
+  {fg: 'loaderSpinnerAndroid', bg: 'loaderBackdrop', backdrop: 'screen', kind: 'control'},
+  {
+    fg: 'loaderSpinnerIOS',
+    bg: 'loaderBackdrop',
+    backdrop: 'screen',
+    kind: 'control',
+    exempt: {light: "iOS's white spinner on the light veil, kept as it was"},
+  },
+  {fg: 'badgeIcon', bg: 'badge', kind: 'control', overPicture: {opacity: 0.7}},
   {fg: 'buttonLightLabel', bg: 'buttonLightBackground', kind: 'text'},
   {fg: 'buttonLightBorder', bg: 'screen', kind: 'control'},
   {fg: 'buttonDarkLabel', bg: 'buttonDarkBackground', kind: 'text'},
@@ -146,6 +163,27 @@ export const contrastPairs: readonly ContrastPair[] = [
   {fg: 'buttonOpaqueLabel', bg: 'buttonOpaqueBackground', kind: 'text'},
   {fg: 'buttonGrayLabel', bg: 'buttonGrayBackground', kind: 'text'},
   {fg: 'switchOffTrackIOS', bg: 'screen', kind: 'control'},
+  // An Android topic switch tells it is on by its brand-red thumb; the pale track only frames it.
+  {fg: 'brand', bg: 'brandTrackAndroid', backdrop: 'screen', kind: 'control'},
+  {
+    fg: 'brandTrackAndroid',
+    bg: 'screen',
+    kind: 'control',
+    exempt: {light: ON_TRACK_ANDROID, dark: ON_TRACK_ANDROID},
+  },
+  {
+    fg: 'switchOnThumbAndroid',
+    bg: 'switchOnTrackAndroid',
+    backdrop: 'screen',
+    kind: 'control',
+    exempt: {light: "the platform's green, kept as it was; the thumb's side tells the state"},
+  },
+  {
+    fg: 'switchOnTrackAndroid',
+    bg: 'screen',
+    kind: 'control',
+    exempt: {light: ON_TRACK_ANDROID},
+  },
   {fg: 'switchOffTrackAndroid', bg: 'screen', kind: 'control'},
   {
     fg: 'switchOnTrackIOS',
