@@ -91,6 +91,17 @@ describe('createIndependentStack', () => {
     },
   );
 
+  test('new inputs under the same theme keep the stack options it made', async () => {
+    const screenOptions = jest.fn(() => ({title: 'Stack title'}));
+    const Counted = createIndependentStack(routes, {screenOptions});
+    const view = render(<Counted inputs={{edition: 'domestic'}} />);
+    await settle();
+    view.rerender(<Counted inputs={{edition: 'international'}} />);
+    await settle();
+    expect(screen.getByText('first in international')).toBeOnTheScreen();
+    expect(screenOptions).toHaveBeenCalledTimes(1);
+  });
+
   test('routes without options of their own take the stack options', async () => {
     render(<Stack inputs={{edition: 'domestic'}} />);
     await settle();

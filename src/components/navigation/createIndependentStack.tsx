@@ -115,7 +115,10 @@ export function createIndependentStack<
   }: IndependentStackProps<ParamList, Shared>) {
     const shared = useMemo(() => ({inputs}), [inputs]);
     const theme = useTheme();
-    const options = typeof screenOptions === 'function' ? screenOptions(theme) : screenOptions;
+    const options = useMemo(
+      () => (typeof screenOptions === 'function' ? screenOptions(theme) : screenOptions),
+      [theme],
+    );
     return (
       <InputsContext.Provider value={shared}>
         <NavigationIndependentTree>

@@ -32,17 +32,16 @@ function PurposeDescriptionImpl({html}: Props) {
     [allowFontScaling, maxFontSizeMultiplier],
   );
   const theme = useTheme();
+  const {fontFamilyRegular: fontFamily, colors} = theme;
+  const fontSize = theme.scaledFontSize(16);
   const source = useMemo(() => ({html: `<div>${boundedHostHtml(html)}</div>`}), [html]);
+  // Kept while what they hold stays, so a new text size or platform does not rebuild the renderer.
   const baseStyle = useMemo(
-    () => ({
-      fontFamily: theme.fontFamilyRegular,
-      fontSize: theme.scaledFontSize(16),
-      color: theme.colors.text,
-    }),
-    [theme],
+    () => ({fontFamily, fontSize, color: colors.text}),
+    [fontFamily, fontSize, colors.text],
   );
   // The renderer silently drops a font family it was not told of, the brand's included.
-  const systemFonts = useMemo(() => [...defaultSystemFonts, theme.fontFamilyRegular], [theme]);
+  const systemFonts = useMemo(() => [...defaultSystemFonts, fontFamily], [fontFamily]);
   return (
     // A new palette draws a new renderer: one that is handed new styles rebuilds
     // its whole tree anyway, and warns of it.
