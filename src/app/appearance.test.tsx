@@ -101,14 +101,18 @@ describe('a change of appearance while a screen is shown', () => {
     const view = showTopics(topicsInputs());
     fireEvent.press(screen.getByText(politics.display_name));
     const scroll = screen.UNSAFE_getByType(ScrollView);
-    expect(screen.getByRole('switch', {name: politics.display_name})).toBeChecked();
+    const row = screen.getByRole('switch', {name: politics.display_name});
+    expect(row).toBeChecked();
     expect(colourOf(HEADER)).toBe(LIGHT.heading);
 
     colorScheme.mockImplementation(() => 'dark');
     view.rerender(<ZarnRNApp {...topicsInputs()} />);
     expect(colourOf(HEADER)).toBe(DARK.heading);
     expect(screen.getByRole('switch', {name: politics.display_name})).toBeChecked();
+    // The scroll view and the rows in it are the same native views, so the offset the reader
+    // scrolled to stays where it was.
     expect(screen.UNSAFE_getByType(ScrollView)).toBe(scroll);
+    expect(screen.getByRole('switch', {name: politics.display_name})).toBe(row);
 
     view.rerender(<ZarnRNApp {...topicsInputs({colorScheme: 'light'})} />);
     expect(colourOf(HEADER)).toBe(LIGHT.heading);

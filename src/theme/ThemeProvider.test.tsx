@@ -58,3 +58,22 @@ test('facts and a colour scheme given to the provider win over the device and th
   );
   expect(shown()).toBe('ios false 1.5 light ZarnSans-Bold');
 });
+
+// Rows of a long list are memoised on the theme: one drawn again for nothing redraws every row.
+test('drawn again with the same facts, the provider serves the very same theme', () => {
+  const served: unknown[] = [];
+  function Recorder() {
+    served.push(useTheme());
+    return null;
+  }
+  const draw = () => (
+    <ThemeProvider colorScheme="dark" facts={{platform: 'android', isTablet: false, fontScale: 1}}>
+      <Recorder />
+    </ThemeProvider>
+  );
+  const view = render(draw());
+  view.rerender(draw());
+  view.rerender(draw());
+  expect(served).toHaveLength(3);
+  expect(new Set(served).size).toBe(1);
+});
