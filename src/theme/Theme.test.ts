@@ -1,5 +1,5 @@
 import {chunk, renderIf, safeArray} from './helpers';
-import {buildTheme, buildThemeGroups, getTheme, type ThemeFacts} from './Theme';
+import {buildTheme, getTheme, getThemeGroups, type ThemeFacts} from './Theme';
 
 const PHONE: ThemeFacts = {
   platform: 'ios',
@@ -153,9 +153,8 @@ describe('merged theme', () => {
   });
 
   test('offers its groups one by one, each holding the keys it gives the theme', () => {
-    const facts: ThemeFacts = {...PHONE, platform: 'android'};
-    const theme = buildTheme(facts);
-    const groups = buildThemeGroups(facts);
+    const theme = getTheme();
+    const groups = getThemeGroups();
     expect(Object.keys(groups)).toEqual([
       'constants',
       'images',

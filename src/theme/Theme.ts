@@ -66,11 +66,6 @@ export function themeFor(facts: ThemeFacts): Theme {
   return found;
 }
 
-/** The groups one by one, as `buildTheme` joins them. */
-export function buildThemeGroups(facts: ThemeFacts): ThemeGroups {
-  return buildGroups(facts);
-}
-
 function startUpFacts(): ThemeFacts {
   const {platform, isTablet, pixelRatio} = deviceFacts();
   return {platform, isTablet, pixelRatio, fontScale: 1, appearance: 'light'};
