@@ -270,14 +270,15 @@ export const test = base.extend<Fixtures>({
   },
 
   context: async ({context, baseURL}, use) => {
-    // A site keeps its own look whatever the app's appearance: white, as a page without a style is.
+    // A site keeps its own look whatever the app's appearance: a white page, also in a dark
+    // browser (in light the page is left as it always was, over the light card).
     await context.route(
       url => !url.href.startsWith(baseURL ?? ''),
       route =>
         route.fulfill({
           status: 200,
           contentType: 'text/html',
-          body: `<!doctype html><title>outside page</title><style>html{background:#fff;color:#000}</style><h1>Outside page</h1><p id="address">${route.request().url()}</p>`,
+          body: `<!doctype html><title>outside page</title><style>@media (prefers-color-scheme: dark){html{background:#fff;color:#000}}</style><h1>Outside page</h1><p id="address">${route.request().url()}</p>`,
         }),
     );
     await use(context);
