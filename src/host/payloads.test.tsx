@@ -3,9 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {render, screen} from '@testing-library/react-native';
-import Ajv, {type ValidateFunction} from 'ajv';
 import React from 'react';
 
+import {inputsSchemaOf, payloadProblems} from '../../playground/src/common/payloadCheck';
 import {hostInputs, screenChoices} from '../../playground/src/common/presets';
 import {AppRoot} from '../app/AppRoot';
 import type {OnboardingInputs} from '../features/onboarding/onboardingInputs';
@@ -30,20 +30,7 @@ function loadSchema(type: PayloadSchemaType): Record<string, unknown> {
   return JSON.parse(fs.readFileSync(path.join(schemaDir, `${type}.schema.json`), 'utf8'));
 }
 
-const ajv = new Ajv({allErrors: true, strict: true, allowUnionTypes: true});
-const validators = Object.fromEntries(
-  payloadSchemaTypes.map(type => [type, ajv.compile(loadSchema(type))]),
-) as Record<PayloadSchemaType, ValidateFunction>;
-
-function errorsOf(type: PayloadSchemaType, payload: unknown): string[] {
-  const validate = validators[type];
-  return validate(payload)
-    ? []
-    : (validate.errors ?? []).map(error => `${error.instancePath || '/'} ${error.message}`);
-}
-
-const inputsSchemaOf = (appName: string): PayloadSchemaType | undefined =>
-  payloadSchemaTypes.find(type => type === `${appName}Inputs`);
+const errorsOf = payloadProblems;
 
 // A reader's field that a payload type drops fails typecheck here.
 const onboardingFieldsAreDeclared: Record<keyof OnboardingInputs, keyof OnboardingViewInputs> = {
@@ -163,15 +150,23 @@ describe('fixtures and playground presets', () => {
       ),
     ),
   );
-  test.each(presets)('preset %s is valid', (_name, choice, preset, platform) => {
-    const type = inputsSchemaOf(choice.appName ?? '');
-    if (type === undefined) {
-      // The unknown and absent appName choices show the empty view on purpose.
-      expect(['NoSuchScreen', 'none']).toContain(choice.id);
-      return;
-    }
-    expect(errorsOf(type, hostInputs(choice, preset, platform))).toEqual([]);
-  });
+  test.each(presets)(
+    'preset %s is valid, unless it is off the schema on purpose',
+    (_name, choice, preset, platform) => {
+      const type = inputsSchemaOf(choice.appName);
+      if (type === undefined) {
+        // The unknown and absent appName choices show the empty view on purpose.
+        expect(['NoSuchScreen', 'none']).toContain(choice.id);
+        return;
+      }
+      const problems = errorsOf(type, hostInputs(choice, preset, platform));
+      if (preset.offSchema) {
+        expect(problems).not.toEqual([]);
+      } else {
+        expect(problems).toEqual([]);
+      }
+    },
+  );
 });
 
 /** Payloads a host might get wrong; each schema refuses it, and the screen still draws. */
@@ -194,7 +189,7 @@ const knownBad: readonly [
         ],
       },
     },
-    '/purposes',
+    '/purposes lacks vendors',
     'Accept All',
     0,
   ],
@@ -205,7 +200,7 @@ const knownBad: readonly [
       appName: 'CCPAPurposeScreen',
       purposes: {purposes: ccpaData().purposes, cnilList: 'FR'},
     },
-    '/purposes',
+    '/purposes/cnilList must be array',
     'Sale of Personal Data and Background Sharing',
     0,
   ],
@@ -218,7 +213,7 @@ const knownBad: readonly [
       showAlertScreen: 'yes',
       shouldEnableTopics: false,
     },
-    '/requestOrigin',
+    '/showAlertScreen must be boolean',
     'Next',
     0,
   ],
@@ -226,7 +221,7 @@ const knownBad: readonly [
     'topics with the selection as one text',
     'TopicsViewInputs',
     {appName: 'TopicsView', allTopics, editionValue: 'domestic', selectedTopics: 'politics'},
-    '/selectedTopics',
+    '/selectedTopics must be array',
     'Politics',
     1,
   ],
@@ -234,7 +229,7 @@ const knownBad: readonly [
     'a carousel without sources, its filter as one text',
     'CarouselCardInputs',
     {appName: 'CarouselCard', title: 'Related', articles: feeds, filteredIds: 'v-1'},
-    '/',
+    'lacks sources',
     'Ministers agree a second round',
     1,
   ],
@@ -250,8 +245,7 @@ describe('known-bad payloads', () => {
   test.each(knownBad)(
     '%s: refused, and the screen still draws',
     async (_name, type, inputs, refusedAt, drawn, warnings) => {
-      const errors = errorsOf(type, inputs);
-      expect(errors.some(error => error.startsWith(`${refusedAt} `))).toBe(true);
+      expect(errorsOf(type, inputs)).toContain(refusedAt);
       render(<AppRoot {...inputs} />);
       await settle();
       expect(screen.getAllByText(drawn, {exact: false}).length).toBeGreaterThan(0);
