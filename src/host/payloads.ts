@@ -111,17 +111,23 @@ export interface DefinitionEntry {
   description?: string;
 }
 
+/** Id (as text: "1") to display name. */
+export type NameTable = Record<string, string>;
+
 /** Id to display name: a text, or the Global Vendor List's own object. */
 export type DefinitionTable = Record<string, string | DefinitionEntry>;
 
-/** The names the vendor detail shows for the ids of a vendor's lists. */
+/** The names the vendor detail shows for the ids of a vendor's lists; an id a table lacks is left out. */
 export interface ConsentDefs {
   [table: string]: unknown;
-  purposes?: DefinitionTable;
-  specialPurposes?: DefinitionTable;
-  features?: DefinitionTable;
-  specialFeatures?: DefinitionTable;
-  legitimateInterestPurposes?: DefinitionTable;
+  /** Names of `purposes` ids, also for the data retention lines. */
+  purposes?: NameTable;
+  /** Names of `legPurposes` ids. */
+  legitimateInterestPurposes?: NameTable;
+  specialPurposes?: NameTable;
+  features?: NameTable;
+  specialFeatures?: NameTable;
+  /** Names of `dataDeclaration` ids, as the list has them (`{id, name, description}`) or as texts. */
   dataCategories?: DefinitionTable;
 }
 
