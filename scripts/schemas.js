@@ -1,7 +1,7 @@
 // @ts-check
 /**
  * `npm run schemas`: the JSON Schemas of schemas/, one per screen's inputs and
- * one for the consent data, generated from the payload types of
+ * for the consent data, generated from the payload types of
  * src/host/payloads.ts. `--check` writes nothing and fails when a file
  * differs from what the types give (the test suite runs it).
  */

@@ -25,7 +25,10 @@ function sourceText(dir: string): string {
 
 test('every JSON example is valid against the schema it is marked with', () => {
   const examples = [...guide.matchAll(/<!-- schema: (\w+) -->\n```json\n([\s\S]*?)\n```/g)];
-  expect(examples.map(([, type]) => type).sort()).toEqual([...payloadSchemaTypes].sort());
+  // The either-platform ConsentData is shown by its two platform forms.
+  expect(examples.map(([, type]) => type).sort()).toEqual(
+    payloadSchemaTypes.filter(type => type !== 'ConsentData').sort(),
+  );
   for (const [, type, json] of examples) {
     expect([type, payloadProblems(type as PayloadSchemaType, JSON.parse(json!))]).toEqual([
       type,

@@ -123,6 +123,15 @@ describe('fixtures and playground presets', () => {
     expect(errorsOf('ConsentData', data)).toEqual([]);
   });
 
+  test.each([
+    ['android', 'AndroidConsentData', 'IosConsentData'],
+    ['ios', 'IosConsentData', 'AndroidConsentData'],
+  ] as const)('consent data nested as on %s fits that platform only', (platform, own, other) => {
+    const data = consentData({platform});
+    expect(errorsOf(own, data)).toEqual([]);
+    expect(errorsOf(other, data)).not.toEqual([]);
+  });
+
   test('the topic catalogue and the carousel feeds are valid inputs', () => {
     expect(
       errorsOf('TopicsViewInputs', {

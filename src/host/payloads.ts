@@ -147,6 +147,16 @@ export interface ConsentData {
   cnilList?: string[];
 }
 
+/** The consent data as an Android host sends it: the purpose list itself. */
+export interface AndroidConsentData extends ConsentData {
+  purposes: HostPurpose[];
+}
+
+/** The consent data as an iOS host sends it: the purpose list inside `purposes`. */
+export interface IosConsentData extends ConsentData {
+  purposes: {[field: string]: unknown; purposes: HostPurpose[]};
+}
+
 /** Inputs of `DataSettingsView`, the whole consent flow. */
 export interface DataSettingsViewInputs {
   [input: string]: unknown;
@@ -289,6 +299,8 @@ export interface CarouselCardInputs {
 /** The schemas of schemas/: one file each, named after the type. */
 export const payloadSchemaTypes = [
   'ConsentData',
+  'AndroidConsentData',
+  'IosConsentData',
   'DataSettingsViewInputs',
   'PrivacyViewInputs',
   'VendorListViewInputs',

@@ -5,10 +5,12 @@
  */
 import Ajv, {type ErrorObject, type ValidateFunction} from 'ajv';
 
+import androidConsentData from '../../../schemas/AndroidConsentData.schema.json';
 import carouselCard from '../../../schemas/CarouselCardInputs.schema.json';
 import ccpaPurposeScreen from '../../../schemas/CCPAPurposeScreenInputs.schema.json';
 import consentData from '../../../schemas/ConsentData.schema.json';
 import dataSettingsView from '../../../schemas/DataSettingsViewInputs.schema.json';
+import iosConsentData from '../../../schemas/IosConsentData.schema.json';
 import onboardingView from '../../../schemas/OnboardingViewInputs.schema.json';
 import privacyView from '../../../schemas/PrivacyViewInputs.schema.json';
 import topicsView from '../../../schemas/TopicsViewInputs.schema.json';
@@ -18,6 +20,8 @@ import type {PayloadSchemaType} from '../../../src/host/payloads';
 
 const schemas: Readonly<Record<PayloadSchemaType, object>> = {
   ConsentData: consentData,
+  AndroidConsentData: androidConsentData,
+  IosConsentData: iosConsentData,
   DataSettingsViewInputs: dataSettingsView,
   PrivacyViewInputs: privacyView,
   VendorListViewInputs: vendorListView,
@@ -57,9 +61,7 @@ export function payloadProblems(type: PayloadSchemaType, payload: unknown): stri
 /** The schema of a screen's inputs; an unknown or absent appName has none. */
 export function inputsSchemaOf(appName: unknown): PayloadSchemaType | undefined {
   const type = `${typeof appName === 'string' ? appName : ''}Inputs`;
-  return Object.hasOwn(schemas, type) && type !== 'ConsentDataInputs'
-    ? (type as PayloadSchemaType)
-    : undefined;
+  return Object.hasOwn(schemas, type) ? (type as PayloadSchemaType) : undefined;
 }
 
 export interface InputsCheck {
