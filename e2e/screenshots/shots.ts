@@ -43,6 +43,12 @@ const tap =
       .first()
       .click();
 
+/** The dialog that offers to try a refused save again, drawn in full. */
+const retryDialog: Step = view =>
+  expect(
+    view.frame.getByRole('alertdialog').getByRole('button', {name: 'Try again'}),
+  ).toBeVisible();
+
 /** The shell's rotate button: the phone's window turns to 844 x 390. */
 export const rotate: Step = async view => {
   await view.page.getByRole('button', {name: 'Rotate'}).click();
@@ -75,6 +81,12 @@ export const shots: Shot[] = [
     ready: then(text(LANDING), tap('button', 'Manage Cookies+'), tap('button', 'Next'), view =>
       view.frame.getByRole('alertdialog').waitFor(),
     ),
+  },
+  {
+    name: 'DataSettingsView-retry-dialog',
+    screen: 'DataSettingsView',
+    settings: {failNextPrivacySave: true},
+    ready: then(text(LANDING), tap('button', 'Accept All'), retryDialog),
   },
   {
     name: 'DataSettingsView-vendors',
@@ -136,6 +148,16 @@ export const shots: Shot[] = [
     ready: text('Do Not Sell or Share My Personal Information'),
   },
   {
+    name: 'CCPAPurposeScreen-retry-dialog',
+    screen: 'CCPAPurposeScreen',
+    settings: {failNextPrivacySave: true},
+    ready: then(
+      text('Do Not Sell or Share My Personal Information'),
+      view => view.frame.getByRole('switch', {name: /^Sale of Personal Data/}).click(),
+      retryDialog,
+    ),
+  },
+  {
     name: 'OnboardingView-edition',
     screen: 'OnboardingView',
     textSizeAudit: true,
@@ -162,6 +184,29 @@ export const shots: Shot[] = [
     textSizeAudit: true,
     preset: 'domestic-full-selected',
     ready: then(text('Breaking News'), text('Done')),
+  },
+  {
+    name: 'TopicsView-retry-dialog',
+    screen: 'TopicsView',
+    preset: 'domestic-full-selected',
+    settings: {failNextTopicsSave: true},
+    ready: then(
+      text('Breaking News'),
+      view => view.frame.getByRole('switch', {name: 'Sports', exact: true}).click(),
+      retryDialog,
+    ),
+  },
+  {
+    name: 'OnboardingView-frequency-retry-dialog',
+    screen: 'OnboardingView',
+    preset: 'domestic-alerts-true-topics-false',
+    settings: {failNextOnboardingSave: true},
+    ready: then(
+      tap('button', 'Next'),
+      text('Be the first to know'),
+      tap('button', 'Next'),
+      retryDialog,
+    ),
   },
   {
     name: 'CarouselCard-horizontal',

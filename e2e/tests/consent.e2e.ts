@@ -127,6 +127,11 @@ test.describe('consent flow (DataSettingsView)', () => {
     await view.waitForLine('error saving purposes: ');
     await view.settle();
     expect(await view.callsOf('PrivacyModule.onGDPRConsentComplete')).toHaveLength(0);
+    // The reader is told and leaves the dialog before choosing again.
+    await view.frame
+      .getByRole('alertdialog', {name: 'Your choices could not be saved'})
+      .getByRole('button', {name: 'Cancel'})
+      .click();
     await view.frame.getByRole('button', {name: 'Accept All'}).click();
     await view.waitForCall('PrivacyModule.consentToAllPurposes', {count: 2});
   });

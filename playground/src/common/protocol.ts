@@ -14,6 +14,14 @@ export interface HostSettings {
   needsPrivacyPolicyUpdate: boolean;
   /** `consentToAllPurposes` and `updatePurposes` fail. */
   saveFails: boolean;
+  /** The next save of `PrivacyModule` (`consentToAllPurposes`, `updatePurposes`) fails, once. */
+  failNextPrivacySave: boolean;
+  /** The next `needsPrivacyPolicyUpdate` fails, once. */
+  failNextPolicyCheck: boolean;
+  /** The next `alertsCompleted` or `alertTopicsCompleted` of `OnboardingModule` fails, once. */
+  failNextOnboardingSave: boolean;
+  /** The next `update` of `TopicsModule` fails, once. */
+  failNextTopicsSave: boolean;
   /** Milliseconds before every ask is answered. */
   delayMs: number;
   /** The answer of `getIABVendorsCount`. */
@@ -27,6 +35,10 @@ export interface HostSettings {
 export const defaultSettings: HostSettings = {
   needsPrivacyPolicyUpdate: false,
   saveFails: false,
+  failNextPrivacySave: false,
+  failNextPolicyCheck: false,
+  failNextOnboardingSave: false,
+  failNextTopicsSave: false,
   delayMs: 0,
   vendorCount: 692,
   onboardingAnswer: 'true',
@@ -77,11 +89,23 @@ export interface DeviceControls {
 
 export interface ShellBridge {
   settings(): HostSettings;
+  updateSettings(change: Partial<HostSettings>): void;
   recordCall(call: {service: string; operation: string; kind: CallKind; args: unknown[]}): number;
   settleCall(id: number, status: 'answered' | 'failed', answer: unknown): void;
   logLine(level: 'info' | 'warn', message: string, details: unknown[]): void;
   deviceReady(controls: DeviceControls): void;
 }
+
+/** The one-shot failures of the panel: the setting and the operations whose next call it fails. */
+export const failNextSettings = {
+  failNextPrivacySave: ['PrivacyModule.consentToAllPurposes', 'PrivacyModule.updatePurposes'],
+  failNextPolicyCheck: ['PrivacyModule.needsPrivacyPolicyUpdate'],
+  failNextOnboardingSave: [
+    'OnboardingModule.alertsCompleted',
+    'OnboardingModule.alertTopicsCompleted',
+  ],
+  failNextTopicsSave: ['TopicsModule.update'],
+} as const satisfies Partial<Record<keyof HostSettings, readonly QualifiedOperation[]>>;
 
 /** Operations after which the real host closes the view. */
 export const completionCalls: ReadonlySet<string> = new Set<QualifiedOperation>([

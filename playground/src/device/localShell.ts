@@ -10,8 +10,12 @@ import {
 export function localShell(): ShellBridge {
   const calls: HostCall[] = [];
   (window as unknown as {zarnHostCalls: HostCall[]}).zarnHostCalls = calls;
+  let settings = defaultSettings;
   return {
-    settings: () => defaultSettings,
+    settings: () => settings,
+    updateSettings: change => {
+      settings = {...settings, ...change};
+    },
     recordCall: ({service, operation, kind, args}) => {
       const id = calls.length + 1;
       calls.unshift({

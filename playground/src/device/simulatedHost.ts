@@ -4,7 +4,7 @@ import {
   hostServiceNames,
   operationsOf,
 } from '../../../src/host/hostContracts';
-import type {HostSettings, ShellBridge} from '../common/protocol';
+import {failNextSettings, type HostSettings, type ShellBridge} from '../common/protocol';
 
 /** Computes an ask's answer from the panel's settings at the moment it is answered; throwing fails it. */
 type Answer = (settings: HostSettings, args: readonly unknown[]) => unknown;
@@ -68,17 +68,35 @@ export const askAnswers: {
 
 type Operation = (...args: unknown[]) => unknown;
 
+/** The panel's one-shot failure that covers this operation, if any. */
+function failNextSetting(service: string, operation: string): keyof HostSettings | undefined {
+  const name = `${service}.${operation}`;
+  const entry = Object.entries(failNextSettings).find(([, operations]) =>
+    (operations as readonly string[]).includes(name),
+  );
+  return entry?.[0] as keyof HostSettings | undefined;
+}
+
 function simulatedAsk(
   shell: ShellBridge,
   service: string,
   operation: string,
   answer: Answer,
 ): Operation {
+  const oneShot = failNextSetting(service, operation);
   return (...args) => {
     const id = shell.recordCall({service, operation, kind: 'ask', args});
+    // Taken when the call is made, so the call after it is answered as usual.
+    const failsOnce = oneShot !== undefined && shell.settings()[oneShot] === true;
+    if (failsOnce) {
+      shell.updateSettings({[oneShot]: false});
+    }
     return new Promise((resolve, reject) => {
       setTimeout(() => {
         try {
+          if (failsOnce) {
+            throw new SimulatedHostFailure(operation);
+          }
           const value = answer(shell.settings(), args);
           shell.settleCall(id, 'answered', value);
           resolve(value);

@@ -4,7 +4,12 @@ import React, {useCallback, useEffect, useMemo, useState, useSyncExternalStore} 
 import {type DeviceQuery, parseSearch, toSearch} from '../common/deviceQuery';
 import {checkInputs} from '../common/payloadCheck';
 import {findPreset, findScreen, hostInputs, screenChoices} from '../common/presets';
-import {type OnboardingAnswer, settingsFromSearch, type WidgetMode} from '../common/protocol';
+import {
+  failNextSettings,
+  type OnboardingAnswer,
+  settingsFromSearch,
+  type WidgetMode,
+} from '../common/protocol';
 import {HostLog} from './HostLog';
 import {ShellStore} from './store';
 
@@ -36,6 +41,20 @@ function sizeFor(tablet: boolean): FrameSize {
 const textSizes = [1, 1.5, 2] as const;
 
 const widgetModes: readonly WidgetMode[] = ['feeds', 'empty', 'error', 'invalid', 'slow'];
+
+/** One "fail the next save" per service that stores the reader's choices; each clears itself once used. */
+const failNextControls: readonly [keyof typeof failNextSettings, string][] = [
+  [
+    'failNextPrivacySave',
+    'Fail the next PrivacyModule save (consentToAllPurposes, updatePurposes)',
+  ],
+  ['failNextPolicyCheck', 'Fail the next needsPrivacyPolicyUpdate'],
+  [
+    'failNextOnboardingSave',
+    'Fail the next OnboardingModule save (alertsCompleted, alertTopicsCompleted)',
+  ],
+  ['failNextTopicsSave', 'Fail the next TopicsModule save (update)'],
+];
 
 /** A short view of the inputs: long lists are shown by their length. */
 function summarize(value: unknown, depth = 0): unknown {
@@ -279,6 +298,16 @@ export function Playground(): React.JSX.Element {
             />
             Saves fail (consentToAllPurposes, updatePurposes)
           </label>
+          {failNextControls.map(([setting, label]) => (
+            <label className="check" key={setting}>
+              <input
+                type="checkbox"
+                checked={settings[setting]}
+                onChange={e => store.updateSettings({[setting]: e.target.checked})}
+              />
+              {label}
+            </label>
+          ))}
           <label>
             Answer delay (ms)
             <input

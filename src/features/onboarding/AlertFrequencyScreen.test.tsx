@@ -4,7 +4,10 @@ import React from 'react';
 import {AppRoot} from '../../app/AppRoot';
 import {setDeviceFacts} from '../../host/device';
 import {host} from '../../test/hostFakes';
+import {deferred} from '../../test/deferred';
+import {pressDialogButton} from '../../test/pressDialogButton';
 import {settle} from '../../test/settle';
+import {forgetDialogs, shownDialogs} from '../../test/shownDialogs';
 
 const TITLE = 'Be the first to know';
 const EDITION_TITLE = 'Get all the news most relevant to you';
@@ -51,7 +54,10 @@ const optIn = (value: boolean) => {
 const selectedOption = () =>
   Object.values(options).filter(title => optionArea(title).props.accessibilityState?.checked);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  forgetDialogs();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('frequency choice', () => {
@@ -273,5 +279,97 @@ describe('the end of the flow', () => {
     );
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.map(card => card.props.gestureEnabled)).not.toContain(true);
+  });
+});
+
+describe('an answer that stores nothing', () => {
+  const RETRY_DIALOG = {
+    title: 'Your alert choices could not be saved',
+    message: 'Please try again.',
+    buttons: ['Cancel', 'Try again'],
+  };
+  const refusals: [string, () => unknown][] = [
+    ['fails', () => host.OnboardingModule.alertsCompleted.mockRejectedValueOnce(new Error('down'))],
+    ['answers falsy', () => host.OnboardingModule.alertsCompleted.mockResolvedValueOnce(false)],
+  ];
+  const rows = refusals.flatMap(([name, refuse]) =>
+    (['android', 'ios'] as const).map(platform => [name, platform, refuse] as const),
+  );
+
+  test.each(rows)(
+    '"Next" that %s on %s: the reader is told; "Cancel" keeps the screen as it is',
+    async (_name, platform, refuse) => {
+      setDeviceFacts({platform});
+      refuse();
+      showFrequencyScreen();
+      choose(options.low);
+
+      pressNext();
+      await settle();
+      expect(shownDialogs()).toEqual([RETRY_DIALOG]);
+      await pressDialogButton('Cancel');
+      await settle();
+
+      expect(host.OnboardingModule.alertsCompleted).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(TITLE)).toBeOnTheScreen();
+      expect(selectedOption()).toEqual([options.low]);
+      expect(shownDialogs()).toHaveLength(1);
+    },
+  );
+
+  test.each(rows)(
+    '"Next" that %s on %s: "Try again" sends the same call once and ends as a first success does',
+    async (_name, platform, refuse) => {
+      setDeviceFacts({platform});
+      refuse();
+      showFrequencyScreen();
+      choose(options.low);
+      optIn(true);
+      pressNext();
+      await settle();
+
+      await pressDialogButton('Try again');
+      await settle();
+
+      expect(host.OnboardingModule.alertsCompleted.mock.calls).toEqual([
+        ['p0,zarnfyi', 9],
+        ['p0,zarnfyi', 9],
+      ]);
+      expect(screen.queryByText(TITLE) !== null).toBe(platform === 'ios');
+      expect(shownDialogs()).toHaveLength(1);
+    },
+  );
+
+  test('a storm of "Next" presses that all fail asks once; "Try again" sends once', async () => {
+    host.OnboardingModule.alertsCompleted.mockResolvedValue(false);
+    showFrequencyScreen();
+
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(screen.getByRole('button', {name: 'Next'}));
+    }
+    await settle();
+    expect(host.OnboardingModule.alertsCompleted).toHaveBeenCalledTimes(3);
+    expect(shownDialogs()).toHaveLength(1);
+
+    await pressDialogButton('Try again');
+    await settle();
+    expect(host.OnboardingModule.alertsCompleted).toHaveBeenCalledTimes(4);
+  });
+
+  test('a refusal that arrives after a success took the reader back opens nothing', async () => {
+    setDeviceFacts({platform: 'android'});
+    const late = deferred();
+    host.OnboardingModule.alertsCompleted
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValueOnce(true);
+    showFrequencyScreen();
+    fireEvent.press(screen.getByRole('button', {name: 'Next'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Next'}));
+    await settle();
+    expect(screen.getByText(EDITION_TITLE)).toBeOnTheScreen();
+
+    late.resolve(false);
+    await settle();
+    expect(shownDialogs()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import {type LayoutChangeEvent, Pressable, StyleSheet, View} from 'react-native'
 import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
 
 import {ToggleSwitch} from '../../components/ToggleSwitch';
+import {useRetryDialog} from '../../components/useRetryDialog';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {ZarnText} from '../../components/ZarnText';
@@ -11,6 +12,7 @@ import {isAndroid, windowWidth} from '../../host/device';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {getTheme} from '../../theme/Theme';
 import {fieldOf, toRootTag} from '../../host/hostData';
+import {alertSaveTitles} from '../topics/alertSaveTitles';
 import {popToFirstScreen, type StackHandle} from '../topics/popToFirstScreen';
 import {
   alertLayout,
@@ -52,16 +54,20 @@ export function AlertFrequencyScreen({
   const toggleZarnFyi = () => onSetZarnFyiEnabled(!choice.zarnFyiEnabled);
   const onLayout = (layoutWidth: number) => setWidth(layoutWidth);
 
-  const onComplete = () => {
-    OnboardingModule.alertsCompleted(subscriptionCodes(choice), rootTag)
+  const offerRetry = useRetryDialog();
+  const sendChoice = (codes: string) => {
+    OnboardingModule.alertsCompleted(codes, rootTag)
+      // A failure is answered as a falsy result is: the reader is asked whether to try again.
+      .catch(() => undefined)
       .then(result => {
-        if (result && isAndroid()) {
+        if (!result) {
+          offerRetry(alertSaveTitles.onboarding, {onRetry: () => sendChoice(codes)});
+        } else if (isAndroid()) {
           popToFirstScreen(navigation);
         }
-      })
-      // A failed answer leaves the screen as it is; "Next" can be pressed again.
-      .catch(() => {});
+      });
   };
+  const onComplete = () => sendChoice(subscriptionCodes(choice));
 
   const {fontFamilyLight, scaledFontStyles, COLORS} = getTheme();
   const {isCompact, columnWidth} = alertLayout(width);

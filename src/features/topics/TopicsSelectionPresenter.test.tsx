@@ -14,7 +14,10 @@ import {
 } from '../../test/fixtures/topics';
 import {host} from '../../test/hostFakes';
 import {infoLines, takeWarnings} from '../../test/log';
+import {deferred} from '../../test/deferred';
+import {pressDialogButton} from '../../test/pressDialogButton';
 import {settle} from '../../test/settle';
+import {forgetDialogs, shownDialogs} from '../../test/shownDialogs';
 import * as SettingsRowModule from './SettingsRow';
 
 const HEADER = 'Alerts that matter to you';
@@ -80,7 +83,10 @@ function showOnboardingTopics(edition: 'domestic' | 'international', inputs = {}
   expect(screen.getByText(HEADER)).toBeOnTheScreen();
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  forgetDialogs();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('in onboarding', () => {
@@ -192,20 +198,17 @@ describe('outside onboarding', () => {
     ]);
   });
 
-  test('a failed or falsy update is not logged, and the switch keeps its new state', async () => {
-    host.TopicsModule.update.mockRejectedValueOnce(new Error('host down'));
+  test('a falsy update is not logged, and the switch keeps its new state', async () => {
     host.TopicsModule.update.mockResolvedValueOnce(null);
     showTopicsView();
     flip('Politics', true);
     await settle();
-    flip('Markets', true);
-    await settle();
     expect(rows()).toEqual([
       ['Politics', true],
-      ['Markets', true],
+      ['Markets', false],
     ]);
-    expect(host.TopicsModule.update).toHaveBeenLastCalledWith([politics, marketsUS], 4);
     expect(infoLines()).toEqual([]);
+    expect(shownDialogs()).toEqual([]);
   });
 
   test('"Done" in full screen hands the selection to the topics service', () => {
@@ -352,5 +355,206 @@ describe('catalogues of any shape', () => {
     await settle();
     expect(host.OnboardingModule.alertTopicsCompleted).toHaveBeenCalledWith([], 2);
     expect(infoLines()).toContainEqual(['onboardingFinished: ', true]);
+  });
+});
+
+describe('a choice the host refuses', () => {
+  const refused = new Error('host down');
+  const retryDialog = (title: string) => ({
+    title,
+    message: 'Please try again.',
+    buttons: ['Cancel', 'Try again'],
+  });
+  const TOPIC_TITLE = 'Your alert choice could not be saved';
+  const DONE_TITLE = 'Your alert choices could not be saved';
+
+  const places = {
+    TopicsView: () => showTopicsView({selectedTopics: [politics]}),
+    onboarding: () => showOnboardingTopics('domestic'),
+  };
+  const switchRows = (['android', 'ios'] as const).flatMap(platform =>
+    (['TopicsView', 'onboarding'] as const).flatMap(place =>
+      [true, false].map(value => [place, platform, value] as const),
+    ),
+  );
+
+  /** Politics starts on in both places (a default of the domestic edition), Markets off. */
+  const change = (value: boolean) => flip(value ? 'Markets' : 'Politics', value);
+  const before = [
+    ['Politics', true],
+    ['Markets', false],
+  ];
+
+  test.each(switchRows)(
+    '%s on %s, a switch turned %p: the reader is told; "Cancel" puts the switch back',
+    async (place, platform, value) => {
+      setDeviceFacts({platform});
+      host.TopicsModule.update.mockRejectedValueOnce(refused);
+      places[place]();
+
+      change(value);
+      await settle();
+
+      expect(shownDialogs()).toEqual([retryDialog(TOPIC_TITLE)]);
+      await pressDialogButton('Cancel');
+      await settle();
+
+      expect(rows()).toEqual(before);
+      // The row speaks the state the host holds.
+      const title = value ? 'Markets' : 'Politics';
+      expect(rowSwitch(title, !value)).toBeOnTheScreen();
+      expect(host.TopicsModule.update).toHaveBeenCalledTimes(1);
+      expect(shownDialogs()).toHaveLength(1);
+    },
+  );
+
+  test.each(switchRows)(
+    '%s on %s, a switch turned %p: "Try again" sends the same selection once more',
+    async (place, platform, value) => {
+      setDeviceFacts({platform});
+      host.TopicsModule.update.mockRejectedValueOnce(refused);
+      places[place]();
+      change(value);
+      await settle();
+
+      await pressDialogButton('Try again');
+      await settle();
+
+      const [first, second, ...more] = host.TopicsModule.update.mock.calls;
+      expect(second).toEqual(first);
+      expect(more).toEqual([]);
+      expect(rows()).not.toEqual(before);
+      expect(infoLines()).toContainEqual(['topics updated ==>', true]);
+      expect(shownDialogs()).toHaveLength(1);
+    },
+  );
+
+  test('of changes made in a row, only the newest refusal asks, and "Cancel" goes back to what the host holds', async () => {
+    const first = deferred();
+    const second = deferred();
+    host.TopicsModule.update.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    showTopicsView({selectedTopics: [politics]});
+
+    flip('Politics', false);
+    flip('Markets', true);
+    first.reject(refused);
+    await settle();
+    // The newer update carries the first change too.
+    expect(shownDialogs()).toEqual([]);
+
+    second.reject(refused);
+    await settle();
+    expect(shownDialogs()).toHaveLength(1);
+    await pressDialogButton('Cancel');
+    await settle();
+
+    expect(rows()).toEqual(before);
+    expect(host.TopicsModule.update).toHaveBeenCalledTimes(2);
+  });
+
+  test('after a stored change, "Cancel" goes back to that change, not to the first selection', async () => {
+    host.TopicsModule.update.mockResolvedValueOnce(true).mockRejectedValueOnce(refused);
+    showTopicsView({selectedTopics: [politics]});
+
+    flip('Politics', false);
+    await settle();
+    flip('Markets', true);
+    await settle();
+    await pressDialogButton('Cancel');
+    await settle();
+
+    expect(rows()).toEqual([
+      ['Politics', false],
+      ['Markets', false],
+    ]);
+  });
+
+  test.each<[string, 'android' | 'ios', () => void, string[]]>([
+    [
+      'fails',
+      'android',
+      () => host.OnboardingModule.alertTopicsCompleted.mockRejectedValueOnce(refused),
+      ['err OnboardingModule.alertTopicsCompleted: '],
+    ],
+    [
+      'fails',
+      'ios',
+      () => host.OnboardingModule.alertTopicsCompleted.mockRejectedValueOnce(refused),
+      ['err OnboardingModule.alertTopicsCompleted: '],
+    ],
+    [
+      'answers falsy',
+      'android',
+      () => host.OnboardingModule.alertTopicsCompleted.mockResolvedValueOnce(0),
+      [],
+    ],
+    [
+      'answers falsy',
+      'ios',
+      () => host.OnboardingModule.alertTopicsCompleted.mockResolvedValueOnce(0),
+      [],
+    ],
+  ])(
+    '"Done" in onboarding that %s on %s: "Cancel" stays, "Try again" sends the same call and finishes as a first success does',
+    async (_answer, platform, refuse, warnings) => {
+      setDeviceFacts({platform});
+      refuse();
+      refuse();
+      showOnboardingTopics('domestic');
+
+      fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+      await settle();
+      expect(takeWarnings().map(([line]) => line)).toEqual(warnings);
+      expect(shownDialogs()).toEqual([retryDialog(DONE_TITLE)]);
+      await pressDialogButton('Cancel');
+      await settle();
+      expect(host.OnboardingModule.alertTopicsCompleted).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(HEADER)).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+      await settle();
+      expect(takeWarnings().map(([line]) => line)).toEqual(warnings);
+      await pressDialogButton('Try again');
+      await settle();
+
+      const calls = host.OnboardingModule.alertTopicsCompleted.mock.calls;
+      expect(calls).toEqual([
+        [[politics], 8],
+        [[politics], 8],
+        [[politics], 8],
+      ]);
+      expect(infoLines()).toContainEqual(['onboardingFinished: ', true]);
+      expect(screen.queryByText(HEADER) !== null).toBe(platform === 'ios');
+      expect(shownDialogs()).toHaveLength(2);
+    },
+  );
+
+  test('a storm of "Done" presses that all fail asks once; "Try again" sends once', async () => {
+    host.OnboardingModule.alertTopicsCompleted.mockResolvedValue(false);
+    showOnboardingTopics('domestic');
+
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+    }
+    await settle();
+    expect(host.OnboardingModule.alertTopicsCompleted).toHaveBeenCalledTimes(3);
+    expect(shownDialogs()).toHaveLength(1);
+
+    await pressDialogButton('Try again');
+    await settle();
+    expect(host.OnboardingModule.alertTopicsCompleted).toHaveBeenCalledTimes(4);
+    expect(shownDialogs()).toHaveLength(2);
+  });
+
+  test('a refusal that arrives after the screen closed opens nothing', async () => {
+    const late = deferred();
+    host.TopicsModule.update.mockReturnValueOnce(late.promise);
+    showTopicsView();
+    flip('Politics', true);
+    screen.unmount();
+
+    late.reject(refused);
+    await settle();
+    expect(shownDialogs()).toEqual([]);
   });
 });

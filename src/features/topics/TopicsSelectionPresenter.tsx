@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {useBottomPanel} from '../../components/useBottomPanel';
+import {useRetryDialog} from '../../components/useRetryDialog';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {useTextGrows} from '../../components/useTextScaling';
@@ -10,6 +11,7 @@ import {log} from '../../host/logger';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {TopicsModule} from '../../host/TopicsModule';
 import {fieldOf, toRootTag} from '../../host/hostData';
+import {alertSaveTitles} from './alertSaveTitles';
 import {popToFirstScreen, type StackHandle} from './popToFirstScreen';
 import {ResponsiveContainer} from './ResponsiveContainer';
 import {type TopicRecord, getTopicsForEdition} from './topicCatalogue';
@@ -58,6 +60,10 @@ export function TopicsSelectionPresenter({
   // The rows' handler reads the latest values through refs, so it never changes.
   const selection = useRef(state.selectedTopics);
   const rootTag = useRef(0);
+  // Each update carries the whole selection, so only the newest one sent can leave the host behind.
+  const sentUpdates = useRef(0);
+  // The selection the host holds as far as the screen knows: the one shown first, then each stored one.
+  const stored = useRef({selection: state.selectedTopics, update: 0});
   rootTag.current = toRootTag(fieldOf(screenProps, 'rootTag'));
 
   const setupTopicsBasedOnScreen = () => {
@@ -77,6 +83,7 @@ export function TopicsSelectionPresenter({
       log.warn('could not getPreselectedTopics, err: ', preselected.problem);
     }
     selection.current = preselected.value;
+    stored.current = {selection: preselected.value, update: 0};
     setState({editionTopics: topics.value, selectedTopics: preselected.value, shown: true});
   };
 
@@ -89,19 +96,67 @@ export function TopicsSelectionPresenter({
     }
   }, [state.shown, fromOnboarding]);
 
-  const onValueChange = useCallback((topic: TopicRecord, value: boolean) => {
-    const next = withTopicChoice(selection.current, topic, value);
+  const offerRetry = useRetryDialog();
+
+  const showSelection = useCallback((next: readonly SelectedTopic[]) => {
     selection.current = next;
     setState(current => ({...current, selectedTopics: next}));
-    TopicsModule.update(next, rootTag.current)
-      .then(result => {
-        if (result) {
-          log.info('topics updated ==>', result);
-        }
-      })
-      // A failed update changes nothing: the next change sends the whole selection again.
-      .catch(() => {});
   }, []);
+
+  const sendUpdate = useCallback(
+    (next: readonly SelectedTopic[]) => {
+      const update = ++sentUpdates.current;
+      TopicsModule.update(next, rootTag.current).then(
+        result => {
+          if (update > stored.current.update) {
+            stored.current = {selection: next, update};
+          }
+          if (result) {
+            log.info('topics updated ==>', result);
+          }
+        },
+        () => {
+          if (update !== sentUpdates.current) {
+            return;
+          }
+          offerRetry(alertSaveTitles.topic, {
+            onRetry: () => sendUpdate(next),
+            onCancel: () => showSelection(stored.current.selection),
+          });
+        },
+      );
+    },
+    [offerRetry, showSelection],
+  );
+
+  const onValueChange = useCallback(
+    (topic: TopicRecord, value: boolean) => {
+      const next = withTopicChoice(selection.current, topic, value);
+      showSelection(next);
+      sendUpdate(next);
+    },
+    [showSelection, sendUpdate],
+  );
+
+  const finishOnboarding = (selectedTopics: readonly SelectedTopic[]) => {
+    OnboardingModule.alertTopicsCompleted(selectedTopics, rootTag.current)
+      .catch((error: unknown) => {
+        log.warn('err OnboardingModule.alertTopicsCompleted: ', error);
+        return undefined;
+      })
+      .then(result => {
+        if (!result) {
+          offerRetry(alertSaveTitles.onboarding, {
+            onRetry: () => finishOnboarding(selectedTopics),
+          });
+          return;
+        }
+        log.info('onboardingFinished: ', result);
+        if (isAndroid()) {
+          popToFirstScreen(navigation);
+        }
+      });
+  };
 
   const onComplete = () => {
     const selectedTopics = selection.current;
@@ -109,19 +164,7 @@ export function TopicsSelectionPresenter({
       TopicsModule.alertTopicsCompleted(selectedTopics, rootTag.current);
       return;
     }
-    OnboardingModule.alertTopicsCompleted(selectedTopics, rootTag.current)
-      .catch((error: unknown) => {
-        log.warn('err OnboardingModule.alertTopicsCompleted: ', error);
-        return undefined;
-      })
-      .then(result => {
-        if (result) {
-          log.info('onboardingFinished: ', result);
-          if (isAndroid()) {
-            popToFirstScreen(navigation);
-          }
-        }
-      });
+    finishOnboarding(selectedTopics);
   };
 
   const renderHeading = () => {

@@ -7,6 +7,7 @@ import {ccpaData, type HostConsentData} from '../../../test/fixtures/consentData
 import {deferred} from '../../../test/deferred';
 import {host} from '../../../test/hostFakes';
 import {pressDialogButton} from '../../../test/pressDialogButton';
+import {shownDialogs} from '../../../test/shownDialogs';
 import {settle} from '../../../test/settle';
 import {CCPAPurposeScreen} from './CCPAPurposeScreen';
 
@@ -24,9 +25,13 @@ function showScreen(purposes: unknown, ...tag: [rootTag?: unknown]) {
 }
 
 /** The do-not-sell data with the sale purpose already refused. */
-function optedOutData(): HostConsentData {
-  const data = ccpaData();
-  const list = data.purposes as {transactionStatus: string; purposeType: string}[];
+function optedOutData(platform: 'android' | 'ios' = 'android'): HostConsentData {
+  const data = ccpaData(platform);
+  const nested = data.purposes as {purposes?: unknown};
+  const list = (platform === 'ios' ? nested.purposes : data.purposes) as {
+    transactionStatus: string;
+    purposeType: string;
+  }[];
   for (const purpose of list) {
     if (purpose.purposeType === 'SPD_BG') {
       purpose.transactionStatus = 'WITHDRAWN';
@@ -208,27 +213,6 @@ describe('do-not-sell screen', () => {
     expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
   });
 
-  test('a failed host save makes no completion call, shows nothing, and leaves no unhandled rejection', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      host.PrivacyModule.updatePurposes.mockRejectedValueOnce(new Error('host down'));
-      showScreen(ccpaData());
-
-      flipSale(false);
-      await settle();
-      await settle();
-
-      expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
-      expect(Alert.alert).not.toHaveBeenCalled();
-      expect(unhandled).not.toHaveBeenCalled();
-      expect(screen.getByText(SALE)).toBeOnTheScreen();
-      expect(saleSwitch()).toHaveProp('value', false);
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-  });
-
   test('a second change while the first save is pending runs its own save and completion', async () => {
     const first = deferred();
     host.PrivacyModule.updatePurposes.mockReturnValueOnce(first.promise);
@@ -263,4 +247,129 @@ describe('do-not-sell screen', () => {
       expect(host.PrivacyModule.showVendorList.mock.calls).toEqual([[NaN, 'SPD_BG']]);
     },
   );
+});
+
+describe('a do-not-sell change the host refuses', () => {
+  const TITLE = 'Your choice could not be saved';
+  const refused = new Error('host down');
+
+  /** Moves the sale switch to `value`, confirming where the screen asks. */
+  async function change(value: boolean) {
+    flipSale(value);
+    if (value) {
+      await pressDialogButton('Yes');
+    }
+    await settle();
+  }
+
+  const retryDialogs = () => shownDialogs().filter(dialog => dialog.title === TITLE);
+
+  const rows = (['android', 'ios'] as const).flatMap(platform =>
+    [false, true].map(value => [platform, value] as const),
+  );
+
+  test.each(rows)(
+    'on %s, switched to %p: the reader is told; "Cancel" puts the stored value back and reports nothing',
+    async (platform, value) => {
+      setDeviceFacts({platform});
+      host.PrivacyModule.updatePurposes.mockRejectedValueOnce(refused);
+      showScreen(value ? optedOutData(platform) : ccpaData(platform));
+
+      await change(value);
+
+      expect(retryDialogs()).toEqual([
+        {title: TITLE, message: 'Please try again.', buttons: ['Cancel', 'Try again']},
+      ]);
+      expect(saleSwitch()).toHaveProp('value', value);
+
+      await pressDialogButton('Cancel');
+      await settle();
+
+      expect(saleSwitch()).toHaveProp('value', !value);
+      // The row speaks the stored state, not the refused one.
+      const [state, offer] = value ? ['off', 'on'] : ['on', 'off'];
+      expect(
+        screen.getByLabelText(new RegExp(`${SALE} ${state}\\. Tap to turn ${offer}\\.`)),
+      ).toBeOnTheScreen();
+      expect(host.PrivacyModule.updatePurposes).toHaveBeenCalledTimes(1);
+      expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
+      expect(retryDialogs()).toHaveLength(1);
+    },
+  );
+
+  test.each(rows)(
+    'on %s, switched to %p: "Try again" sends the same change once more, then completes',
+    async (platform, value) => {
+      setDeviceFacts({platform});
+      host.PrivacyModule.updatePurposes.mockRejectedValueOnce(refused);
+      showScreen(value ? optedOutData(platform) : ccpaData(platform));
+      await change(value);
+
+      await pressDialogButton('Try again');
+      await settle();
+
+      const [first, second] = host.PrivacyModule.updatePurposes.mock.calls;
+      expect(second).toEqual(first);
+      expect(second?.[0]).toEqual([expect.objectContaining({id: '201', value})]);
+      expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, value]]);
+      expect(saleSwitch()).toHaveProp('value', value);
+      // No second confirmation: the reader already said yes.
+      expect(shownDialogs()).toHaveLength(value ? 2 : 1);
+    },
+  );
+
+  test('after a stored change, a refused one goes back to what the host stored last', async () => {
+    const stored = deferred();
+    host.PrivacyModule.updatePurposes
+      .mockReturnValueOnce(stored.promise)
+      .mockRejectedValueOnce(refused);
+    showScreen(ccpaData());
+
+    await change(false);
+    stored.resolve(true);
+    await settle();
+    await change(true);
+    await pressDialogButton('Cancel');
+    await settle();
+
+    expect(saleSwitch()).toHaveProp('value', false);
+    expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, false]]);
+  });
+
+  test('a refusal of a change that a later one replaced opens nothing; the later change completes', async () => {
+    const first = deferred();
+    host.PrivacyModule.updatePurposes.mockReturnValueOnce(first.promise);
+    showScreen(ccpaData());
+
+    flipSale(false);
+    await change(true);
+    first.reject(refused);
+    await settle();
+
+    expect(retryDialogs()).toEqual([]);
+    expect(saleSwitch()).toHaveProp('value', true);
+    expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, true]]);
+  });
+
+  test('a refusal leaves no unhandled rejection, and one that arrives after the screen closed opens nothing', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const late = deferred();
+      host.PrivacyModule.updatePurposes.mockReturnValueOnce(late.promise);
+      const inputs = {appName: 'CCPAPurposeScreen', purposes: ccpaData(), rootTag: ROOT_TAG};
+      const view = render(<CCPAPurposeScreen {...inputs} screenProps={inputs} />);
+      flipSale(false);
+      view.unmount();
+
+      late.reject(refused);
+      await settle();
+
+      expect(shownDialogs()).toEqual([]);
+      expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });

@@ -1,7 +1,8 @@
-import React, {useCallback, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {Alert, StyleSheet, View} from 'react-native';
 
 import type {ScreenInputs} from '../../../host/inputs';
+import {useRetryDialog} from '../../../components/useRetryDialog';
 import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {toRootTag} from '../../../host/hostData';
 import {PrivacyModule} from '../../../host/PrivacyModule';
@@ -26,30 +27,53 @@ export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
   );
   const tag = toRootTag(rootTag);
 
+  const offerRetry = useRetryDialog();
+  // What the host holds for the purpose on screen: the record as it came, then the newest stored change.
+  const stored = useRef<{purpose: Purpose; change: number} | undefined>(undefined);
+  const sentChanges = useRef(0);
+
   const goAhead = useCallback(
-    (changed: Purpose, value: boolean) => {
+    (before: Purpose, changed: Purpose, value: boolean) => {
+      stored.current ??= {purpose: before, change: 0};
       const list = [changed];
       setZarnPurposes(list);
-      PrivacyModule.updatePurposes(list, []).then(
-        () => PrivacyModule.onCCPAConsentComplete(tag, value),
-        // A failed save keeps the changed purpose on screen; the user sees no message.
-        () => {},
-      );
+      const send = () => {
+        const change = ++sentChanges.current;
+        PrivacyModule.updatePurposes(list, []).then(
+          () => {
+            if (stored.current && change > stored.current.change) {
+              stored.current = {purpose: changed, change};
+            }
+            PrivacyModule.onCCPAConsentComplete(tag, value);
+          },
+          () => {
+            // A later change has replaced this one; trying it again would undo the later one.
+            if (change !== sentChanges.current) {
+              return;
+            }
+            offerRetry(CCPATexts.saveFailedTitle, {
+              onRetry: send,
+              onCancel: () => setZarnPurposes([stored.current?.purpose ?? before]),
+            });
+          },
+        );
+      };
+      send();
     },
-    [tag],
+    [tag, offerRetry],
   );
 
   const onValueChange = useCallback(
     (purpose: Purpose, value: boolean) => {
       const changed = new Purpose(purpose, value);
       if (!value) {
-        goAhead(changed, false);
+        goAhead(purpose, changed, false);
         return;
       }
       Alert.alert(
         'Are you sure you want to opt back in?',
         'You can always change your preference in settings anytime',
-        [{text: 'No'}, {text: 'Yes', onPress: () => goAhead(changed, true)}],
+        [{text: 'No'}, {text: 'Yes', onPress: () => goAhead(purpose, changed, true)}],
         {cancelable: false},
       );
     },

@@ -4,4 +4,5 @@ export const CCPATexts = Object.freeze({
   thirdParty: 'Third Party Vendors',
   doNotSellTitle:
     'Do Not Sell or Share My Personal Information \n\nFor California, Colorado, Virginia, Connecticut and Utah Residents Only (note: your choice applies only to this device)',
+  saveFailedTitle: 'Your choice could not be saved',
 } as const);

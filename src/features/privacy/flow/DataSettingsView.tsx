@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 
 import type {ScreenInputs} from '../../../host/inputs';
 import {ErrorBoundary} from '../../../components/ErrorBoundary';
+import {useRetryDialog} from '../../../components/useRetryDialog';
 import {ZarnLoader} from '../../../components/ZarnLoader';
 import {isAndroid} from '../../../host/device';
 import {log} from '../../../host/logger';
@@ -24,6 +25,8 @@ import {
   type ZarnGDPRContextValue,
   type ZarnGDPRState,
 } from './ZarnGDPRContext';
+
+const SAVE_FAILED_TITLE = 'Your choices could not be saved';
 
 interface Completion {
   navigation: PrivacyNavigation;
@@ -78,44 +81,65 @@ export function DataSettingsView(props: ScreenInputs) {
     [commit],
   );
 
+  const offerRetry = useRetryDialog();
+
   const save = useCallback(
     (choice: string, navigation: PrivacyNavigation) => {
-      if (savingRef.current) {
-        return;
-      }
-      savingRef.current = true;
       const {zarnPurposes, zarnVendors} = stateRef.current;
-      commit({saving: true});
-      saveChoice(choice, zarnPurposes, iabVendors(zarnVendors)).then(
-        () => {
-          savingRef.current = false;
-          commit({saving: false});
-          setCompletion({navigation});
-        },
-        (error: unknown) => {
-          savingRef.current = false;
-          commit({saving: false});
-          log.warn('error saving purposes: ', error);
-        },
-      );
+      const vendors = iabVendors(zarnVendors);
+      // "Try again" sends these same records, and passes the same guard as any save.
+      const attempt = () => {
+        if (savingRef.current) {
+          return;
+        }
+        savingRef.current = true;
+        commit({saving: true});
+        saveChoice(choice, zarnPurposes, vendors).then(
+          () => {
+            savingRef.current = false;
+            commit({saving: false});
+            setCompletion({navigation});
+          },
+          (error: unknown) => {
+            savingRef.current = false;
+            commit({saving: false});
+            log.warn('error saving purposes: ', error);
+            offerRetry(SAVE_FAILED_TITLE, {onRetry: attempt});
+          },
+        );
+      };
+      attempt();
     },
-    [commit],
+    [commit, offerRetry],
   );
 
   const checkPrivacyPolicy = useCallback(
     (choice: string, navigation: PrivacyNavigation) => {
-      PrivacyModule.needsPrivacyPolicyUpdate().then(
-        needsUpdate => {
-          if (needsUpdate) {
-            navigation.navigate('PrivacyPolicy', {saveAll: choice, allowStackNav: true});
-          } else {
-            save(choice, navigation);
-          }
-        },
-        (error: unknown) => log.warn('error checking privacy policy: ', error),
-      );
+      const check = () => {
+        PrivacyModule.needsPrivacyPolicyUpdate().then(
+          needsUpdate => {
+            if (needsUpdate) {
+              navigation.navigate('PrivacyPolicy', {saveAll: choice, allowStackNav: true});
+            } else {
+              save(choice, navigation);
+            }
+          },
+          (error: unknown) => {
+            log.warn('error checking privacy policy: ', error);
+            offerRetry(SAVE_FAILED_TITLE, {
+              // While a save runs, "Try again" is dropped like any second save.
+              onRetry: () => {
+                if (!savingRef.current) {
+                  check();
+                }
+              },
+            });
+          },
+        );
+      };
+      check();
     },
-    [save],
+    [save, offerRetry],
   );
 
   // The table keeps its identity for the whole showing, so the stack is never rebuilt.

@@ -1,0 +1,220 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+
+import {AppRoot} from '../../../app/AppRoot';
+import {setDeviceFacts} from '../../../host/device';
+import {consentData} from '../../../test/fixtures/consentData';
+import {deferred} from '../../../test/deferred';
+import {host} from '../../../test/hostFakes';
+import {takeWarnings} from '../../../test/log';
+import {pressDialogButton} from '../../../test/pressDialogButton';
+import {settle, useFakeClock} from '../../../test/settle';
+import {forgetDialogs, shownDialogs} from '../../../test/shownDialogs';
+
+const ROOT_TAG = 7;
+const LANDING = 'Our use of cookies and other technologies';
+const POLICY = 'Agree to privacy policy and terms of use';
+const TITLE = 'Your choices could not be saved';
+const RETRY_DIALOG = {title: TITLE, message: 'Please try again.', buttons: ['Cancel', 'Try again']};
+const refused = new Error('host refused');
+
+type Platform = 'android' | 'ios';
+
+async function showFlow(platform: Platform) {
+  setDeviceFacts({platform});
+  const purposes = consentData({platform, countryCode: 'FR'});
+  const view = render(
+    <AppRoot appName="DataSettingsView" purposes={purposes} rootTag={ROOT_TAG} />,
+  );
+  await settle();
+  return view;
+}
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+}
+
+/** The retry dialogs shown; the purposes screen asks its own question before a granular save. */
+const retryDialogs = () => shownDialogs().filter(dialog => dialog.title === TITLE);
+
+interface Case {
+  /** What the reader does until the failing host call. */
+  act: () => Promise<void>;
+  /** The host call that fails once. */
+  failing: () => jest.Mock;
+  warning: string;
+  /** The screen the reader is on when the dialog shows. */
+  where: string;
+  /** The save operation that the choice makes. */
+  save: () => jest.Mock;
+}
+
+const cases: Record<string, Case> = {
+  '"Accept All", its save failing': {
+    act: () => press('Accept All'),
+    failing: () => host.PrivacyModule.consentToAllPurposes,
+    warning: 'error saving purposes: ',
+    where: LANDING,
+    save: () => host.PrivacyModule.consentToAllPurposes,
+  },
+  '"Reject All", its policy check failing': {
+    act: () => press('Reject All'),
+    failing: () => host.PrivacyModule.needsPrivacyPolicyUpdate,
+    warning: 'error checking privacy policy: ',
+    where: LANDING,
+    save: () => host.PrivacyModule.updatePurposes,
+  },
+  'the granular save of the purposes screen': {
+    act: async () => {
+      await press('Manage Cookies+');
+      await press('Next');
+      await pressDialogButton('Yes, Decline');
+      await settle();
+    },
+    failing: () => host.PrivacyModule.updatePurposes,
+    warning: 'error saving purposes: ',
+    where: 'Next',
+    save: () => host.PrivacyModule.updatePurposes,
+  },
+  '"Accept and Save Settings" in the flow': {
+    act: async () => {
+      host.PrivacyModule.needsPrivacyPolicyUpdate.mockResolvedValueOnce(true);
+      await press('Accept All');
+      await press('Accept and Save Settings');
+    },
+    failing: () => host.PrivacyModule.consentToAllPurposes,
+    warning: 'error saving purposes: ',
+    where: POLICY,
+    save: () => host.PrivacyModule.consentToAllPurposes,
+  },
+};
+
+const rows = Object.keys(cases).flatMap(name =>
+  (['android', 'ios'] as const).map(platform => [name, platform] as const),
+);
+
+beforeEach(() => {
+  useFakeClock();
+  forgetDialogs();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a save the host refuses', () => {
+  test.each(rows)(
+    '%s on %s: the reader is told; "Cancel" leaves them where they were',
+    async (name, platform) => {
+      const {act, failing, warning, where} = cases[name]!;
+      failing().mockRejectedValueOnce(refused);
+      await showFlow(platform);
+
+      await act();
+
+      expect(takeWarnings()).toEqual([[warning, refused]]);
+      expect(retryDialogs()).toEqual([RETRY_DIALOG]);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      const calls = failing().mock.calls.length;
+
+      await pressDialogButton('Cancel');
+      await settle();
+
+      expect(failing().mock.calls).toHaveLength(calls);
+      expect(host.PrivacyModule.onGDPRConsentComplete).not.toHaveBeenCalled();
+      expect(screen.getByText(where)).toBeOnTheScreen();
+      expect(retryDialogs()).toHaveLength(1);
+    },
+  );
+
+  test.each(rows)(
+    '%s on %s: "Try again" saves the same records once and completes as a first success does',
+    async (name, platform) => {
+      const {act, failing, warning, save} = cases[name]!;
+      failing().mockRejectedValueOnce(refused);
+      await showFlow(platform);
+      await act();
+      expect(takeWarnings()).toEqual([[warning, refused]]);
+      const saves = save().mock.calls.map(call => structuredClone(call));
+
+      await pressDialogButton('Try again');
+      await settle();
+
+      const retried = save().mock.calls;
+      expect(retried).toHaveLength(saves.length === 0 ? 1 : saves.length + 1);
+      if (saves.length > 0) {
+        expect(retried.at(-1)).toEqual(saves.at(-1));
+      }
+      expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
+      // Android goes back to the first screen after a save; iOS stays where it was.
+      const stays = platform === 'ios' ? cases[name]!.where : LANDING;
+      expect(screen.getByText(stays)).toBeOnTheScreen();
+      expect(retryDialogs()).toHaveLength(1);
+    },
+  );
+
+  test('a storm of presses around a failing save saves once per "Try again", with one dialog at a time', async () => {
+    host.PrivacyModule.consentToAllPurposes.mockRejectedValue(refused);
+    await showFlow('ios');
+
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(screen.getByText('Accept All'));
+    }
+    await settle();
+
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(3);
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
+    expect(takeWarnings()).toEqual([['error saving purposes: ', refused]]);
+    expect(shownDialogs()).toHaveLength(1);
+
+    await pressDialogButton('Try again');
+    await settle();
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(2);
+    expect(takeWarnings()).toEqual([['error saving purposes: ', refused]]);
+    expect(shownDialogs()).toHaveLength(2);
+
+    host.PrivacyModule.consentToAllPurposes.mockResolvedValue(true);
+    await pressDialogButton('Try again');
+    await settle();
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(3);
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+    expect(shownDialogs()).toHaveLength(2);
+  });
+
+  test('"Try again" while a save runs is dropped like any second save', async () => {
+    const save = deferred();
+    host.PrivacyModule.consentToAllPurposes.mockReturnValueOnce(save.promise);
+    host.PrivacyModule.needsPrivacyPolicyUpdate
+      .mockResolvedValueOnce(false)
+      .mockRejectedValueOnce(refused);
+    await showFlow('android');
+
+    fireEvent.press(screen.getByText('Accept All'));
+    fireEvent.press(screen.getByText('Accept All'));
+    await settle();
+    expect(takeWarnings()).toEqual([['error checking privacy policy: ', refused]]);
+    expect(shownDialogs()).toHaveLength(1);
+
+    await pressDialogButton('Try again');
+    await settle();
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(2);
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
+
+    save.resolve(true);
+    await settle();
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refusal that arrives after the host closed the view opens nothing', async () => {
+    const save = deferred();
+    host.PrivacyModule.consentToAllPurposes.mockReturnValueOnce(save.promise);
+    const view = await showFlow('ios');
+    fireEvent.press(screen.getByText('Accept All'));
+    await settle();
+
+    view.unmount();
+    save.reject(refused);
+    await settle();
+
+    expect(takeWarnings()).toEqual([['error saving purposes: ', refused]]);
+    expect(shownDialogs()).toEqual([]);
+  });
+});
