@@ -57,6 +57,7 @@ describe('the schemas of schemas/', () => {
    */
   const notHostInputs: Readonly<Record<string, string>> = {
     type: 'the purpose record sets it from purposeType',
+    screenProps: 'the set of every input, which the module builds',
     notification: 'push events',
     action: 'push events',
     payload: 'push events',
@@ -102,7 +103,13 @@ describe('the schemas of schemas/', () => {
       if (otherSources.has(relative)) {
         continue;
       }
-      for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(reads)) {
+      const text = fs.readFileSync(file, 'utf8');
+      const looked = [...text.matchAll(reads)].map(([, name]) => name!);
+      // A screen that takes its inputs apart in its parameter list.
+      const destructured = [...text.matchAll(/\(\{([^}]*)\}: ScreenInputs\)/g)].flatMap(
+        ([, names]) => names!.split(',').map(name => name.trim()),
+      );
+      for (const name of [...looked, ...destructured]) {
         if (name && !declared.has(name) && !(name in notHostInputs)) {
           undeclared.push(`${relative}: ${name}`);
         }
