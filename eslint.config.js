@@ -11,16 +11,23 @@ module.exports = [
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      // Screens draw with the shared controls, which fix the brand's font, colour and press guard.
+      // Screens draw with the shared controls, which fix the brand's font, colour, press guard
+      // and, for a row that is a choice, its role, state, keys and touch area.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text', 'TouchableOpacity', 'NativeModules', 'TurboModuleRegistry'],
+              importNames: [
+                'Text',
+                'TouchableOpacity',
+                'Pressable',
+                'NativeModules',
+                'TurboModuleRegistry',
+              ],
               message:
-                'Use the shared controls of src/components (ZarnText, ZarnTouchableOpacity) and the host facades of src/host.',
+                'Use the shared controls of src/components (ZarnText, ZarnTouchableOpacity, SelectableRow) and the host facades of src/host.',
             },
           ],
         },
@@ -63,6 +70,14 @@ module.exports = [
               // The theme's images table lists the icons kept beside the features that show them.
               except: ['./search/images', './cards/widget/images'],
               message: 'Shared layers never depend on a feature.',
+            },
+            {
+              target: './src/theme',
+              from: './src/components',
+              // The theme's images table lists the icons kept beside the controls that show them.
+              except: ['./images'],
+              message:
+                'The theme is data below the shared controls; controls read the theme, never the reverse.',
             },
           ],
         },

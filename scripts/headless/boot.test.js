@@ -22,6 +22,7 @@ const tree = require('./tree');
 
 /** @typedef {import('./nativeModules').Platform} Platform */
 /** @typedef {import('./HeadlessHost').SentRequest} SentRequest */
+/** @typedef {import('../../src/app/ScreenRegistry').AppName} AppName */
 
 /**
  * The surface's own root tag, and a different `rootTag` among the initial
@@ -74,144 +75,159 @@ const network = (/** @type {SentRequest} */ request) =>
  * @property {(requests: SentRequest[], where: string) => void} [checkRequests]
  */
 
+/**
+ * The cases of every screen of the registry: a screen added there without
+ * a case here does not build.
+ * @type {Record<AppName, Omit<ScreenCase, 'appName'>[]>}
+ */
+const SCREEN_CASES = {
+  DataSettingsView: [
+    {
+      name: 'consent landing',
+      inputs: platform => ({purposes: consentData(platform)}),
+      first: [
+        'Our use of cookies and other technologies',
+        'Accept All',
+        'Manage Cookies+',
+        'Privacy Policy',
+      ],
+      settled: [/and our 692 partners store and access/],
+      labels: ['Affiliates', 'Vendors', 'Privacy Policy'],
+      onShow: ['PrivacyModule.getIABVendorsCount'],
+    },
+  ],
+  PrivacyView: [
+    {
+      name: 'policy acceptance',
+      inputs: platform => ({purposes: consentData(platform)}),
+      first: [
+        'About Your Privacy',
+        'Agree to privacy policy and terms of use',
+        'See Privacy Policy',
+        'Accept and Save Settings',
+      ],
+      onShow: [],
+    },
+  ],
+  VendorListView: [
+    {
+      name: 'vendor list',
+      inputs: platform => ({purposes: consentData(platform)}),
+      first: [
+        'About Your Privacy',
+        'Solvane Vendors',
+        ' Below are the Cookies+ vendors that are incorporated into this app:',
+      ],
+      settled: ['152 Media LLC (IAB TCF 2.2)', '1plusX AG (IAB TCF 2.2)'],
+      onShow: [],
+    },
+  ],
+  CCPAPurposeScreen: [
+    {
+      name: 'do not sell',
+      inputs: platform => ({purposes: ccpaData(platform)}),
+      first: [
+        /^Do Not Sell or Share My Personal Information/,
+        'Sale of Personal Data and Background Sharing',
+        'Strictly Necessary',
+        'Always active',
+      ],
+      onShow: [],
+    },
+  ],
+  OnboardingView: [
+    {
+      name: 'onboarding, U.S. edition',
+      inputs: () => ({
+        requestOrigin: 'domestic',
+        showAlertScreen: true,
+        shouldEnableTopics: false,
+        allTopics: allTopics(),
+      }),
+      first: ['Get all the news most relevant to you', 'U.S. Edition', 'International', 'Next'],
+      images: {
+        android: ['onboarding_us_selected_icon', 'onboarding_int_unselected_icon'],
+        ios: ['ZarnEditionDomesticiPad', 'ZarnEditionInternationalBWiPadLandscape'],
+      },
+      onShow: [],
+    },
+    {
+      name: 'onboarding, international edition',
+      inputs: () => ({
+        requestOrigin: 'international',
+        showAlertScreen: false,
+        shouldEnableTopics: true,
+        allTopics: allTopics(),
+      }),
+      first: ['Get all the news most relevant to you', 'U.S. Edition', 'International', 'Next'],
+      images: {
+        android: ['onboarding_us_unselected_icon', 'onboarding_int_selected_icon'],
+        ios: ['ZarnEditionDomesticBWiPadLandscape', 'ZarnEditionInternationaliPadLandscape'],
+      },
+      onShow: [],
+    },
+  ],
+  TopicsView: [
+    {
+      name: 'alert topics',
+      inputs: () => ({
+        allTopics: allTopics(),
+        editionValue: 'domestic',
+        isFullScreen: true,
+        selectedTopics: [topicFixtures.storedCopy(topicFixtures.politics)],
+      }),
+      first: [
+        'Alerts that matter to you',
+        'You can change these at any time in your app settings.',
+        'Done',
+      ],
+      settled: ['Politics', 'Markets'],
+      labels: ['Politics', 'Markets'],
+      hints: ['Tap to unsubscribe to Politics.', 'Tap to subscribe to Markets.'],
+      onShow: [],
+    },
+  ],
+  CarouselCard: [
+    {
+      name: 'carousel, host feeds then the fetched ones',
+      inputs: () => ({
+        articles: hostFeeds(2),
+        title: 'Related Articles',
+        orientation: 'horizontal',
+        sources: ['world', 'video'],
+      }),
+      first: [
+        'Related Articles',
+        'Ministers agree a second round of talks on the river treaty after a long night in Geneva',
+      ],
+      settled: ['Doctors say a daily walk does more for the heart than thought'],
+      onShow: ['ConfigModule.getBaseWidgetURL', 'ConfigModule.getURLHeadersWithAuth'],
+      checkRequests: (requests, where) => {
+        assert.equal(
+          requests.length,
+          1,
+          `${where}: one request to the widget service, not ${requests.length}`,
+        );
+        const [request] = requests;
+        assert.equal(
+          request?.url,
+          'https://widgets.zarn.example/v2/cards?num_cards=1&verticals=world,video',
+          `${where}: widget request address`,
+        );
+        assert.equal(
+          request?.headers['zarn-widget'],
+          'true',
+          `${where}: widget request lacks the "zarn-widget" header`,
+        );
+      },
+    },
+  ],
+};
+
 /** @type {ScreenCase[]} */
-const SCREENS = [
-  {
-    name: 'consent landing',
-    appName: 'DataSettingsView',
-    inputs: platform => ({purposes: consentData(platform)}),
-    first: [
-      'Our use of cookies and other technologies',
-      'Accept All',
-      'Manage Cookies+',
-      'Privacy Policy',
-    ],
-    settled: [/and our 692 partners store and access/],
-    labels: ['Affiliates', 'Vendors', 'Privacy Policy'],
-    onShow: ['PrivacyModule.getIABVendorsCount'],
-  },
-  {
-    name: 'policy acceptance',
-    appName: 'PrivacyView',
-    inputs: platform => ({purposes: consentData(platform)}),
-    first: [
-      'About Your Privacy',
-      'Agree to privacy policy and terms of use',
-      'See Privacy Policy',
-      'Accept and Save Settings',
-    ],
-    onShow: [],
-  },
-  {
-    name: 'vendor list',
-    appName: 'VendorListView',
-    inputs: platform => ({purposes: consentData(platform)}),
-    first: [
-      'About Your Privacy',
-      'Solvane Vendors',
-      ' Below are the Cookies+ vendors that are incorporated into this app:',
-    ],
-    settled: ['152 Media LLC (IAB TCF 2.2)', '1plusX AG (IAB TCF 2.2)'],
-    onShow: [],
-  },
-  {
-    name: 'do not sell',
-    appName: 'CCPAPurposeScreen',
-    inputs: platform => ({purposes: ccpaData(platform)}),
-    first: [
-      /^Do Not Sell or Share My Personal Information/,
-      'Sale of Personal Data and Background Sharing',
-      'Strictly Necessary',
-      'Always active',
-    ],
-    onShow: [],
-  },
-  {
-    name: 'onboarding, U.S. edition',
-    appName: 'OnboardingView',
-    inputs: () => ({
-      requestOrigin: 'domestic',
-      showAlertScreen: true,
-      shouldEnableTopics: false,
-      allTopics: allTopics(),
-    }),
-    first: ['Get all the news most relevant to you', 'U.S. Edition', 'International', 'Next'],
-    images: {
-      android: ['onboarding_us_selected_icon', 'onboarding_int_unselected_icon'],
-      ios: ['ZarnEditionDomesticiPad', 'ZarnEditionInternationalBWiPadLandscape'],
-    },
-    onShow: [],
-  },
-  {
-    name: 'onboarding, international edition',
-    appName: 'OnboardingView',
-    inputs: () => ({
-      requestOrigin: 'international',
-      showAlertScreen: false,
-      shouldEnableTopics: true,
-      allTopics: allTopics(),
-    }),
-    first: ['Get all the news most relevant to you', 'U.S. Edition', 'International', 'Next'],
-    images: {
-      android: ['onboarding_us_unselected_icon', 'onboarding_int_selected_icon'],
-      ios: ['ZarnEditionDomesticBWiPadLandscape', 'ZarnEditionInternationaliPadLandscape'],
-    },
-    onShow: [],
-  },
-  {
-    name: 'alert topics',
-    appName: 'TopicsView',
-    inputs: () => ({
-      allTopics: allTopics(),
-      editionValue: 'domestic',
-      isFullScreen: true,
-      selectedTopics: [topicFixtures.storedCopy(topicFixtures.politics)],
-    }),
-    first: [
-      'Alerts that matter to you',
-      'You can change these at any time in your app settings.',
-      'Done',
-    ],
-    settled: ['Politics', 'Markets'],
-    labels: ['Politics', 'Markets'],
-    hints: ['Tap to unsubscribe to Politics.', 'Tap to subscribe to Markets.'],
-    onShow: [],
-  },
-  {
-    name: 'carousel, host feeds then the fetched ones',
-    appName: 'CarouselCard',
-    inputs: () => ({
-      articles: hostFeeds(2),
-      title: 'Related Articles',
-      orientation: 'horizontal',
-      sources: ['world', 'video'],
-    }),
-    first: [
-      'Related Articles',
-      'Ministers agree a second round of talks on the river treaty after a long night in Geneva',
-    ],
-    settled: ['Doctors say a daily walk does more for the heart than thought'],
-    onShow: ['ConfigModule.getBaseWidgetURL', 'ConfigModule.getURLHeadersWithAuth'],
-    checkRequests: (requests, where) => {
-      assert.equal(
-        requests.length,
-        1,
-        `${where}: one request to the widget service, not ${requests.length}`,
-      );
-      const [request] = requests;
-      assert.equal(
-        request?.url,
-        'https://widgets.zarn.example/v2/cards?num_cards=1&verticals=world,video',
-        `${where}: widget request address`,
-      );
-      assert.equal(
-        request?.headers['zarn-widget'],
-        'true',
-        `${where}: widget request lacks the "zarn-widget" header`,
-      );
-    },
-  },
-];
+const SCREENS = Object.entries(SCREEN_CASES).flatMap(([appName, cases]) =>
+  cases.map(screenCase => ({...screenCase, appName})),
+);
 
 /** @param {HeadlessHost} host @param {number} from */
 function hostServiceCalls(host, from) {

@@ -14,12 +14,12 @@ function Probe(props: ScreenInputs) {
   return <Text>probe</Text>;
 }
 
-const registry = ScreenRegistry as Record<string, unknown>;
+const registry = ScreenRegistry as Record<string, {screen: unknown}>;
 const original = {...registry};
 
 beforeEach(() => {
   received.length = 0;
-  registry.CCPAPurposeScreen = Probe;
+  registry.CCPAPurposeScreen = {...original.CCPAPurposeScreen, screen: Probe};
 });
 afterEach(() => Object.assign(registry, original));
 

@@ -4,7 +4,7 @@ import {ErrorBoundary} from '../components/ErrorBoundary';
 import {FollowsSystemTextSize} from '../components/useTextScaling';
 import {EmptyScreen} from './EmptyScreen';
 import type {HostInputs} from '../host/inputs';
-import {followsSystemTextSize, screenFor} from './ScreenRegistry';
+import {screenFor} from './ScreenRegistry';
 
 /**
  * The root screen: picks the screen by `appName` and hands it every host
@@ -19,13 +19,14 @@ import {followsSystemTextSize, screenFor} from './ScreenRegistry';
  */
 export function AppRoot(inputs: HostInputs): React.JSX.Element {
   const {appName} = inputs;
-  const Screen = screenFor(appName);
-  if (!Screen || typeof appName !== 'string') {
+  const entry = screenFor(appName);
+  if (!entry || typeof appName !== 'string') {
     return <EmptyScreen />;
   }
+  const Screen = entry.screen;
   return (
     <ErrorBoundary key={appName} fallback={<EmptyScreen />}>
-      <FollowsSystemTextSize.Provider value={followsSystemTextSize(appName)}>
+      <FollowsSystemTextSize.Provider value={entry.followsSystemTextSize}>
         <Screen {...{screenProps: inputs, ...inputs}} />
       </FollowsSystemTextSize.Provider>
     </ErrorBoundary>

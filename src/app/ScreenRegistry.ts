@@ -9,46 +9,31 @@ import {CarouselCard} from '../features/cards/widget/CarouselCard';
 import {VendorListView} from '../features/privacy/vendors/VendorListView';
 import type {ScreenInputs} from '../host/inputs';
 
-export type AppName =
-  | 'CarouselCard'
-  | 'CCPAPurposeScreen'
-  | 'TopicsView'
-  | 'PrivacyView'
-  | 'OnboardingView'
-  | 'VendorListView'
-  | 'DataSettingsView';
-
-/** `appName` to screen: the seven screens a host can show. */
-export const ScreenRegistry: Readonly<Record<AppName, ComponentType<ScreenInputs>>> = {
-  CarouselCard,
-  CCPAPurposeScreen,
-  TopicsView,
-  PrivacyView: PrivacyViewStack,
-  OnboardingView: OnboardingViewStack,
-  VendorListView,
-  DataSettingsView,
-};
-
-/**
- * The screens a host shows full screen, whose text follows the system text
- * size. The carousel does not: it fills a box of a size the host fixes
- * inside an article, which larger text would overflow.
- */
-const followingTextSize: ReadonlySet<string> = new Set<AppName>([
-  'CCPAPurposeScreen',
-  'TopicsView',
-  'PrivacyView',
-  'OnboardingView',
-  'VendorListView',
-  'DataSettingsView',
-]);
-
-export function followsSystemTextSize(appName: unknown): boolean {
-  return typeof appName === 'string' && followingTextSize.has(appName);
+interface ScreenEntry {
+  readonly screen: ComponentType<ScreenInputs>;
+  /**
+   * A screen the host shows full screen has its text follow the system text
+   * size. The carousel does not: it fills a box of a size the host fixes
+   * inside an article, which larger text would overflow.
+   */
+  readonly followsSystemTextSize: boolean;
 }
 
+/** `appName` to screen: the seven screens a host can show. */
+export const ScreenRegistry = {
+  CarouselCard: {screen: CarouselCard, followsSystemTextSize: false},
+  CCPAPurposeScreen: {screen: CCPAPurposeScreen, followsSystemTextSize: true},
+  TopicsView: {screen: TopicsView, followsSystemTextSize: true},
+  PrivacyView: {screen: PrivacyViewStack, followsSystemTextSize: true},
+  OnboardingView: {screen: OnboardingViewStack, followsSystemTextSize: true},
+  VendorListView: {screen: VendorListView, followsSystemTextSize: true},
+  DataSettingsView: {screen: DataSettingsView, followsSystemTextSize: true},
+} as const satisfies Readonly<Record<string, ScreenEntry>>;
+
+export type AppName = keyof typeof ScreenRegistry;
+
 /** Exact, case-sensitive match; names inherited from `Object.prototype` match nothing. */
-export function screenFor(appName: unknown): ComponentType<ScreenInputs> | undefined {
+export function screenFor(appName: unknown): ScreenEntry | undefined {
   if (
     typeof appName !== 'string' ||
     !Object.prototype.hasOwnProperty.call(ScreenRegistry, appName)
@@ -56,4 +41,8 @@ export function screenFor(appName: unknown): ComponentType<ScreenInputs> | undef
     return undefined;
   }
   return ScreenRegistry[appName as AppName];
+}
+
+export function followsSystemTextSize(appName: unknown): boolean {
+  return screenFor(appName)?.followsSystemTextSize ?? false;
 }

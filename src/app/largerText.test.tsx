@@ -1,12 +1,12 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {simulateFontScale} from '../host/device';
 import {allTopics} from '../test/fixtures/topics';
 import {hostParent} from '../test/hostParent';
 import {useFakeClock} from '../test/settle';
-import {AppRoot} from './AppRoot';
+import {renderScreen} from '../test/renderScreen';
+import type {AppName} from './ScreenRegistry';
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
@@ -14,9 +14,8 @@ afterEach(() => jest.useRealTimers());
 const styleOf = (element: {props: {style?: unknown}}) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
-function show(inputs: Record<string, unknown>, press?: string) {
-  const all = {rootTag: 5, ...inputs};
-  render(<AppRoot {...all} screenProps={all} />);
+function show({appName, ...inputs}: ScreenCase, press?: string) {
+  renderScreen(appName, {rootTag: 5, ...inputs});
   act(() => jest.runAllTimers());
   if (press) {
     fireEvent.press(screen.getByRole('button', {name: press}));
@@ -24,12 +23,18 @@ function show(inputs: Record<string, unknown>, press?: string) {
   }
 }
 
-const onboarding = {appName: 'OnboardingView', requestOrigin: 'domestic', showAlertScreen: true};
+type ScreenCase = {appName: AppName} & Record<string, unknown>;
+
+const onboarding = {
+  appName: 'OnboardingView' as const,
+  requestOrigin: 'domestic',
+  showAlertScreen: true,
+};
 
 /** Heights and line limits made for the chosen text size, at 1.0 and once the text is larger. */
 const holders: {
   name: string;
-  inputs: Record<string, unknown>;
+  inputs: ScreenCase;
   press?: string;
   box: () => Record<string, unknown>;
   chosen: Record<string, unknown>;

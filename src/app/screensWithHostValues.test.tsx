@@ -97,7 +97,7 @@ describe.each(['android', 'ios'] as const)('on %s', platform => {
   test.each(screens)(
     '%s draws, or draws nothing, for host values of any shape, and never fails',
     async (appName, inputs, presses) => {
-      const Screen = ScreenRegistry[appName];
+      const Screen = ScreenRegistry[appName].screen;
       await fc.assert(
         fc.asyncProperty(inputs, hostValue, widgetFeeds, async (values, hostAnswer, fetched) => {
           setDeviceFacts({platform});

@@ -4,7 +4,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {createRef} from 'react';
 import {settle} from '../test/settle';
-import {getTheme} from '../theme/Theme';
+import {consentHeaderOptions} from './navigation/consentHeader';
 import {NavigationHeaderWebview} from './NavigationHeaderWebview';
 import {ZarnButton} from './ZarnButton';
 import {privacyPolicyUrl, termsOfUseUrl} from './webAddresses';
@@ -30,7 +30,7 @@ async function renderStack() {
   }
   render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={getTheme().headerGDPRNavOptions}>
+      <Stack.Navigator screenOptions={consentHeaderOptions()}>
         <Stack.Screen name="Start" component={Start} />
         <Stack.Screen name="NavigationHeaderWebview" component={NavigationHeaderWebview} />
       </Stack.Navigator>

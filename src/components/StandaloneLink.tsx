@@ -1,7 +1,7 @@
 import {Pressable, StyleSheet, type StyleProp, type TextStyle} from 'react-native';
 
-import {keyboardActivation, SPACE} from './keyboardActivation';
-import {touchTargetProps} from './touchTarget';
+import {keyboardActivation, SPACE} from './pressablePlatform';
+import {touchTargetProps} from './pressablePlatform';
 import {ZarnText} from './ZarnText';
 
 export interface StandaloneLinkProps {

@@ -110,14 +110,14 @@ describe('ToggleSwitch', () => {
     });
 
     test('a hidden switch gets no box: the element around it takes the taps', () => {
-      render(<Labelled value onValueChange={jest.fn()} hiddenFromAccessibility />);
+      render(<Labelled value onValueChange={jest.fn()} mode="indicator" />);
       const toggle = screen.getByRole('switch', {includeHiddenElements: true});
       expect(hostParent(toggle)?.props.pointerEvents).not.toBe('none');
     });
   });
 
   test('hidden from accessibility, it leaves the screen reader to the element that speaks for it', () => {
-    render(<Labelled value onValueChange={jest.fn()} hiddenFromAccessibility />);
+    render(<Labelled value onValueChange={jest.fn()} mode="indicator" />);
     expect(screen.queryByRole('switch')).not.toBeOnTheScreen();
     expect(screen.getByRole('switch', {includeHiddenElements: true})).toHaveProp(
       'importantForAccessibility',

@@ -2,15 +2,25 @@ import {Switch, type SwitchProps} from 'react-native';
 
 import {currentPlatform} from '../host/device';
 import {offSwitchColors} from '../theme/switchColors';
-import {hiddenSwitchProps} from './hiddenSwitchProps';
-import {SwitchTouchArea} from './SwitchTouchArea';
-import {touchTargetProps} from './touchTarget';
+import {
+  indicatorSwitchProps,
+  screenReaderHiddenProps,
+  SwitchTouchArea,
+  touchTargetProps,
+} from './pressablePlatform';
+
+/**
+ * How the switch takes part:
+ * - "control": it is the control a screen reader, a pointer and a keyboard act on;
+ * - "silent": an element around it speaks for it to a screen reader, pointers and keys still reach it;
+ * - "indicator": it only shows a state, the element around it takes the taps, keys and speech.
+ */
+export type ToggleSwitchMode = 'control' | 'silent' | 'indicator';
 
 export interface ToggleSwitchProps extends SwitchProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
-  /** Set where an element around the switch speaks for it and takes its taps from the keyboard. */
-  hiddenFromAccessibility?: boolean;
+  mode?: ToggleSwitchMode;
 }
 
 /**
@@ -20,25 +30,31 @@ export interface ToggleSwitchProps extends SwitchProps {
  */
 const SWITCH_SLOP = {top: 12, bottom: 12, left: 12, right: 12} as const;
 
+const modeProps = {
+  control: () => undefined,
+  silent: screenReaderHiddenProps,
+  indicator: indicatorSwitchProps,
+} as const;
+
 export function ToggleSwitch({
   trackColor,
   thumbColor,
-  hiddenFromAccessibility = false,
+  mode = 'control',
   ...props
 }: ToggleSwitchProps) {
   const off = offSwitchColors(currentPlatform());
   const toggle = (
     <Switch
       {...touchTargetProps(SWITCH_SLOP)}
-      {...(hiddenFromAccessibility ? hiddenSwitchProps() : undefined)}
+      {...modeProps[mode]()}
       {...props}
       trackColor={{false: trackColor?.false ?? off.track, true: trackColor?.true}}
       ios_backgroundColor={props.ios_backgroundColor ?? off.track}
       thumbColor={thumbColor ?? (props.value ? undefined : off.thumb)}
     />
   );
-  // A hidden switch only shows a state: the element around it takes the taps.
-  if (hiddenFromAccessibility) {
+  // An indicator takes no taps of its own: the element around it does.
+  if (mode === 'indicator') {
     return toggle;
   }
   return (

@@ -3,8 +3,7 @@ import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {WebView, type WebViewNavigation} from 'react-native-webview';
 import {isWebAddress, mayNavigate} from './isWebAddress';
-import {WebLoadingIndicator} from './WebLoadingIndicator';
-import {WebPageRefused} from './WebPageRefused';
+import {WebPageCover} from './WebPageCover';
 
 export interface WebContentProps {
   uri: string;
@@ -51,11 +50,7 @@ export function WebContent({
             onLoad={() => setLoading(false)}
           />
         ) : null}
-        {hidden ? null : !isWebAddress(uri) ? (
-          <WebPageRefused />
-        ) : loading ? (
-          <WebLoadingIndicator />
-        ) : null}
+        <WebPageCover refused={!isWebAddress(uri)} loaded={!loading} hidden={hidden} />
       </View>
     </SafeAreaView>
   );

@@ -3,8 +3,7 @@ import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {isWebAddress} from './isWebAddress';
 import type {WebContentProps} from './WebContent';
-import {WebLoadingIndicator} from './WebLoadingIndicator';
-import {WebPageRefused} from './WebPageRefused';
+import {WebPageCover} from './WebPageCover';
 
 const styles = StyleSheet.create({fill: {flex: 1}});
 
@@ -41,11 +40,7 @@ export function WebContent({
             onLoad={() => setLoading(false)}
           />
         ) : null}
-        {hidden ? null : !isWebAddress(uri) ? (
-          <WebPageRefused />
-        ) : loading ? (
-          <WebLoadingIndicator />
-        ) : null}
+        <WebPageCover refused={!isWebAddress(uri)} loaded={!loading} hidden={hidden} />
       </View>
     </View>
   );

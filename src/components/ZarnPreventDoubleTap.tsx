@@ -1,5 +1,7 @@
 import {useCallback, useRef, type ComponentProps, type ComponentType} from 'react';
 
+import {useLatest} from './useLatest';
+
 const GUARD_MS = 500;
 
 // Any control type: its props are only read back through ComponentProps<C>.
@@ -15,8 +17,7 @@ export function ZarnPreventDoubleTap<C extends Pressable>(Wrapped: C) {
 
   function Guarded(props: Props) {
     const lastPress = useRef<number | undefined>(undefined);
-    const onPressRef = useRef<unknown>(props.onPress);
-    onPressRef.current = props.onPress;
+    const onPressRef = useLatest<unknown>(props.onPress);
 
     const onPress = useCallback(() => {
       const now = Date.now();
@@ -26,7 +27,7 @@ export function ZarnPreventDoubleTap<C extends Pressable>(Wrapped: C) {
       if ((previous === undefined || now - previous >= GUARD_MS) && typeof handler === 'function') {
         handler();
       }
-    }, []);
+    }, [onPressRef]);
 
     const Inner = Wrapped as ComponentType<Props>;
     return <Inner {...props} onPress={onPress} />;

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import {getTheme} from '../theme/Theme';
-import {touchTargetProps} from './touchTarget';
+import {touchTargetProps} from './pressablePlatform';
 import {useTextScaling} from './useTextScaling';
 
 export interface ZarnTextRowProps {

@@ -1,7 +1,7 @@
 import {StyleSheet, Text, type TextProps} from 'react-native';
 import {useTextScaling} from './useTextScaling';
 
-import {keyboardActivation} from './keyboardActivation';
+import {keyboardActivation} from './pressablePlatform';
 
 export interface ZarnTouchableUnderlinedTextProps extends Omit<TextProps, 'onPress' | 'children'> {
   children?: string;

@@ -1,32 +1,14 @@
-import {HeaderBackButton, type HeaderBackButtonProps} from '@react-navigation/elements';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {createElement} from 'react';
-import {StyleSheet} from 'react-native';
-
-import {BACK_BOX_SIZE, ZarnHeaderTitle} from '../components/ZarnHeaderTitle';
 
 const TINT = 'rgb(70,70,70)';
-
-/** The stack's own arrow draws about 30 x 30; the box grows to a thumb's 44 x 44, the arrow stays put. */
-const backStyles = StyleSheet.create({
-  button: {minWidth: BACK_BOX_SIZE, minHeight: BACK_BOX_SIZE},
-});
-
-function headerLeft(props: HeaderBackButtonProps & {canGoBack?: boolean}) {
-  return props.canGoBack
-    ? createElement(HeaderBackButton, {
-        ...props,
-        testID: props.testID ?? 'header-back',
-        style: [backStyles.button, props.style],
-      })
-    : null;
-}
 
 /**
  * Header of every consent route that shows one: centred title over a flat
  * white bar. The stack lays the title out itself, so centring across the bar
  * is its `headerTitleAlign`; growing the title text (as a row-based header
  * would need) stretches it vertically here and lifts it off the back arrow.
+ * The header's title and back button are added where the stacks are made
+ * (`consentHeaderOptions`).
  */
 export const headerGDPRNavOptions = {
   title: 'About Your Privacy',
@@ -34,7 +16,6 @@ export const headerGDPRNavOptions = {
   headerBackTitleStyle: {color: 'transparent'},
   headerTitleAlign: 'center',
   headerTitleStyle: {textAlign: 'center'},
-  headerTitle: props => createElement(ZarnHeaderTitle, props),
   headerStyle: {
     backgroundColor: '#fff',
     elevation: 0,
@@ -44,7 +25,6 @@ export const headerGDPRNavOptions = {
   },
   headerShadowVisible: false,
   headerTintColor: TINT,
-  headerLeft,
   // On web a card otherwise grows with its content, so a long list or detail
   // never scrolls in its own view; on a phone the card fills the view anyway.
   cardStyle: {flex: 1},

@@ -5,6 +5,7 @@ import {
   type HostPurposeEntry,
 } from '../../../src/test/fixtures/consentData';
 import feeds from '../../fixtures/widgetFeeds.json';
+import type {AppName} from '../../../src/app/ScreenRegistry';
 import type {PlatformName} from '../../../src/host/device';
 import type {HostSettings} from './protocol';
 import {type StorageDisclosureMode, storageDisclosureUrl} from './storageDisclosureAddress.mts';
@@ -247,64 +248,46 @@ function carouselPresets(): Preset[] {
   return presets;
 }
 
+/** Every screen of the registry with its presets: a screen added there without presets does not build. */
+const registeredScreens: Readonly<Record<AppName, readonly Preset[]>> = {
+  DataSettingsView: consentPresets(),
+  PrivacyView: consentPresets(),
+  VendorListView: consentPresets(),
+  CCPAPurposeScreen: [
+    {
+      id: 'data',
+      label: 'do-not-sell data',
+      inputs: platform => ({purposes: ccpaData(platform)}),
+    },
+    {
+      id: 'ios',
+      label: 'do-not-sell data, always iOS nesting',
+      inputs: () => ({purposes: ccpaData('ios')}),
+    },
+    {
+      id: 'empty',
+      label: 'no purposes',
+      inputs: platform => ({
+        purposes: consentData({purposes: [], vendorCount: 0, countryCode: 'US', platform}),
+      }),
+    },
+  ],
+  OnboardingView: onboardingPresets(),
+  TopicsView: topicsPresets(),
+  CarouselCard: carouselPresets(),
+};
+
+const noInputs: readonly Preset[] = [{id: 'none', label: 'no inputs', inputs: () => ({})}];
+
 export const screenChoices: readonly ScreenChoice[] = [
-  {
-    appName: 'DataSettingsView',
-    id: 'DataSettingsView',
-    label: 'DataSettingsView',
-    presets: consentPresets(),
-  },
-  {appName: 'PrivacyView', id: 'PrivacyView', label: 'PrivacyView', presets: consentPresets()},
-  {
-    appName: 'VendorListView',
-    id: 'VendorListView',
-    label: 'VendorListView',
-    presets: consentPresets(),
-  },
-  {
-    appName: 'CCPAPurposeScreen',
-    id: 'CCPAPurposeScreen',
-    label: 'CCPAPurposeScreen',
-    presets: [
-      {
-        id: 'data',
-        label: 'do-not-sell data',
-        inputs: platform => ({purposes: ccpaData(platform)}),
-      },
-      {
-        id: 'ios',
-        label: 'do-not-sell data, always iOS nesting',
-        inputs: () => ({purposes: ccpaData('ios')}),
-      },
-      {
-        id: 'empty',
-        label: 'no purposes',
-        inputs: platform => ({
-          purposes: consentData({purposes: [], vendorCount: 0, countryCode: 'US', platform}),
-        }),
-      },
-    ],
-  },
-  {
-    appName: 'OnboardingView',
-    id: 'OnboardingView',
-    label: 'OnboardingView',
-    presets: onboardingPresets(),
-  },
-  {appName: 'TopicsView', id: 'TopicsView', label: 'TopicsView', presets: topicsPresets()},
-  {appName: 'CarouselCard', id: 'CarouselCard', label: 'CarouselCard', presets: carouselPresets()},
-  {
-    appName: 'NoSuchScreen',
-    id: 'NoSuchScreen',
-    label: 'NoSuchScreen (unknown)',
-    presets: [{id: 'none', label: 'no inputs', inputs: () => ({})}],
-  },
-  {
-    appName: undefined,
-    id: 'none',
-    label: '(no appName)',
-    presets: [{id: 'none', label: 'no inputs', inputs: () => ({})}],
-  },
+  ...Object.entries(registeredScreens).map(([appName, presets]) => ({
+    appName,
+    id: appName,
+    label: appName,
+    presets,
+  })),
+  {appName: 'NoSuchScreen', id: 'NoSuchScreen', label: 'NoSuchScreen (unknown)', presets: noInputs},
+  {appName: undefined, id: 'none', label: '(no appName)', presets: noInputs},
 ];
 
 export function findScreen(id: string | null): ScreenChoice {

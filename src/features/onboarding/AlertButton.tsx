@@ -1,8 +1,7 @@
 import React from 'react';
-import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 
-import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
-import {ToggleSwitch} from '../../components/ToggleSwitch';
+import {SelectableRow, SelectionSwitch} from '../../components/SelectableRow';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnText} from '../../components/ZarnText';
 import {getTheme} from '../../theme/Theme';
@@ -34,15 +33,12 @@ export function AlertButton({
   const height = alertButtonHeight(isCompact);
   const grows = useTextGrows();
   return (
-    <Pressable
-      accessible
-      importantForAccessibility="yes"
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityHint={alertButtonHint(title, isSelected)}
-      aria-checked={isSelected}
+    <SelectableRow
+      kind="radio"
+      checked={isSelected}
+      label={title}
+      hint={alertButtonHint(title, isSelected)}
       testID={`alert-option-${title}`}
-      {...keyboardActivation(press, SPACE)}
       onPress={press}
       style={[
         styles.frame,
@@ -61,15 +57,9 @@ export function AlertButton({
           ]}>
           {title}
         </ZarnText>
-        {/* The option speaks for itself; the switch only shows its state. */}
-        <ToggleSwitch
-          hiddenFromAccessibility
-          value={isSelected}
-          trackColor={{false: undefined, true: SELECTED_BORDER}}
-          onValueChange={(value: boolean) => onPress(title, value)}
-        />
+        <SelectionSwitch onColor={SELECTED_BORDER} />
       </View>
-    </Pressable>
+    </SelectableRow>
   );
 }
 

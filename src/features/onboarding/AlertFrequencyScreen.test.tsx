@@ -1,12 +1,10 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {AppRoot} from '../../app/AppRoot';
-import {setDeviceFacts} from '../../host/device';
 import {host} from '../../test/hostFakes';
 import {deferred} from '../../test/deferred';
 import {pressDialogButton} from '../../test/pressDialogButton';
 import {settle} from '../../test/settle';
+import {renderScreen, type ScreenDevice} from '../../test/renderScreen';
 import {forgetDialogs, shownDialogs} from '../../test/shownDialogs';
 
 const TITLE = 'Be the first to know';
@@ -19,15 +17,14 @@ const options = {
 } as const;
 
 /** Opens the flow and moves on to the frequency screen. */
-function showFrequencyScreen() {
+function showFrequencyScreen(device: ScreenDevice = {}) {
   const screenProps = {
-    appName: 'OnboardingView',
     rootTag: 9,
     requestOrigin: 'domestic',
     showAlertScreen: true,
     shouldEnableTopics: false,
   };
-  render(<AppRoot {...screenProps} />);
+  renderScreen('OnboardingView', screenProps, device);
   act(() => jest.runAllTimers());
   pressNext();
   expect(screen.getByText(TITLE)).toBeOnTheScreen();
@@ -47,12 +44,12 @@ const choose = (title: string) => fireEvent.press(optionArea(title));
 /** The opt-in row is its switch: a tap anywhere on it flips it. */
 const optInRow = () => screen.getByRole('switch', {name: 'Upgrade to Zarn FYI'});
 const optIn = (value: boolean) => {
-  if (optInRow().props.accessibilityState?.checked !== value) {
+  if (!screen.queryByRole('switch', {name: 'Upgrade to Zarn FYI', checked: value})) {
     fireEvent.press(screen.getByText('Upgrade to Zarn FYI'));
   }
 };
 const selectedOption = () =>
-  Object.values(options).filter(title => optionArea(title).props.accessibilityState?.checked);
+  Object.values(options).filter(title => screen.queryByRole('radio', {name: title, checked: true}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -195,8 +192,7 @@ describe('width rules', () => {
     [false, {title: 27, question: 15, option: 15, explanation: 12}],
     [true, {title: 38, question: 18, option: 18, explanation: 15}],
   ])('text sizes, tablet %p, at the window width', (isTablet, sizes) => {
-    setDeviceFacts({isTablet});
-    showFrequencyScreen();
+    showFrequencyScreen({isTablet});
     const light = {fontFamily: 'ZarnSans-Light', color: '#000'};
     expect(screen.getByText(TITLE)).toHaveStyle({fontSize: sizes.title, ...light});
     expect(screen.getByText('How many alerts should we send you?')).toHaveStyle({
@@ -220,8 +216,7 @@ describe('width rules', () => {
 
 describe('the end of the flow', () => {
   test('on Android a truthy answer pops back to the edition screen', async () => {
-    setDeviceFacts({platform: 'android'});
-    showFrequencyScreen();
+    showFrequencyScreen({platform: 'android'});
     pressNext();
     await settle();
     expect(screen.queryByText(TITLE)).toBeNull();
@@ -232,18 +227,16 @@ describe('the end of the flow', () => {
     ['iOS, truthy answer', 'ios', true],
     ['Android, falsy answer', 'android', 0],
   ])('%s: the screen stays', async (_case, platform, result) => {
-    setDeviceFacts({platform});
     host.OnboardingModule.alertsCompleted.mockResolvedValue(result);
-    showFrequencyScreen();
+    showFrequencyScreen({platform});
     pressNext();
     await settle();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
   test('after a failed answer the screen keeps its state and "Next" works again', async () => {
-    setDeviceFacts({platform: 'android'});
     host.OnboardingModule.alertsCompleted.mockRejectedValueOnce(new Error('host down'));
-    showFrequencyScreen();
+    showFrequencyScreen({platform: 'android'});
     choose(options.high);
     pressNext();
     await settle();
@@ -259,8 +252,7 @@ describe('the end of the flow', () => {
   });
 
   test('two truthy answers to two presses pop once, without a navigator error', async () => {
-    setDeviceFacts({platform: 'android'});
-    showFrequencyScreen();
+    showFrequencyScreen({platform: 'android'});
     pressNext();
     fireEvent.press(screen.getByRole('button', {name: 'Next'}));
     await settle();
@@ -299,9 +291,8 @@ describe('an answer that stores nothing', () => {
   test.each(rows)(
     '"Next" that %s on %s: the reader is told; "Cancel" keeps the screen as it is',
     async (_name, platform, refuse) => {
-      setDeviceFacts({platform});
       refuse();
-      showFrequencyScreen();
+      showFrequencyScreen({platform});
       choose(options.low);
 
       pressNext();
@@ -320,9 +311,8 @@ describe('an answer that stores nothing', () => {
   test.each(rows)(
     '"Next" that %s on %s: "Try again" sends the same call once and ends as a first success does',
     async (_name, platform, refuse) => {
-      setDeviceFacts({platform});
       refuse();
-      showFrequencyScreen();
+      showFrequencyScreen({platform});
       choose(options.low);
       optIn(true);
       pressNext();
@@ -357,12 +347,11 @@ describe('an answer that stores nothing', () => {
   });
 
   test('a refusal that arrives after a success took the reader back opens nothing', async () => {
-    setDeviceFacts({platform: 'android'});
     const late = deferred();
     host.OnboardingModule.alertsCompleted
       .mockReturnValueOnce(late.promise)
       .mockResolvedValueOnce(true);
-    showFrequencyScreen();
+    showFrequencyScreen({platform: 'android'});
     fireEvent.press(screen.getByRole('button', {name: 'Next'}));
     fireEvent.press(screen.getByRole('button', {name: 'Next'}));
     await settle();

@@ -1,9 +1,7 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {type LayoutChangeEvent, Pressable, StyleSheet, View} from 'react-native';
+import {type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 
-import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
-
-import {ToggleSwitch} from '../../components/ToggleSwitch';
+import {SelectableRow, SelectionSwitch} from '../../components/SelectableRow';
 import {useRetryDialog} from '../../components/useRetryDialog';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
@@ -12,8 +10,8 @@ import {isAndroid, windowWidth} from '../../host/device';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {getTheme} from '../../theme/Theme';
 import {fieldOf, toRootTag} from '../../host/hostData';
+import {popToFirstScreen, type StackHandle} from '../../components/navigation/popToFirstScreen';
 import {alertSaveTitles} from '../topics/alertSaveTitles';
-import {popToFirstScreen, type StackHandle} from '../topics/popToFirstScreen';
 import {
   alertLayout,
   chooseFrequency,
@@ -94,25 +92,18 @@ export function AlertFrequencyScreen({
           onSetFrequency={onSetFrequency}
         />
         {/* The row is the switch, so a tap on its words flips it too. */}
-        <Pressable
-          accessible
-          accessibilityRole="switch"
-          accessibilityLabel="Upgrade to Zarn FYI"
-          aria-checked={choice.zarnFyiEnabled}
+        <SelectableRow
+          kind="switch"
+          checked={choice.zarnFyiEnabled}
+          label="Upgrade to Zarn FYI"
           testID="zarn-fyi-switch"
-          {...keyboardActivation(toggleZarnFyi, SPACE)}
           onPress={toggleZarnFyi}
           style={styles.optIn}>
           <ZarnText variant="heading" style={[black, scaledFontStyles(18, 15, width)]}>
             Upgrade to Zarn FYI
           </ZarnText>
-          <ToggleSwitch
-            hiddenFromAccessibility
-            value={choice.zarnFyiEnabled}
-            trackColor={{false: undefined, true: RED}}
-            onValueChange={onSetZarnFyiEnabled}
-          />
-        </Pressable>
+          <SelectionSwitch onColor={RED} />
+        </SelectableRow>
         <ZarnText
           variant="body"
           style={[styles.explanation, black, scaledFontStyles(15, 12, width)]}>
@@ -136,7 +127,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 44,
     paddingVertical: 12,
     marginTop: 8,
     marginBottom: -12,

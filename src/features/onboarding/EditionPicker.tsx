@@ -1,7 +1,7 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 
-import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
+import {SelectableRow, SelectionCheck} from '../../components/SelectableRow';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnText} from '../../components/ZarnText';
 import {deviceFacts} from '../../host/device';
@@ -51,14 +51,12 @@ function EditionTile({edition, isSelected, onSelection}: EditionTileProps): Reac
   const grows = useTextGrows();
   const tileHeight = isTablet ? styles.tabletTile : styles.phoneTile;
   const press = () => onSelection(edition.key);
-  // A radio: a browser keeps its checked state, where it drops a button's "selected".
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={edition.title}
-      aria-checked={isSelected}
+    <SelectableRow
+      kind="radio"
+      checked={isSelected}
+      label={edition.title}
       testID={`edition-option-${edition.key}`}
-      {...keyboardActivation(press, SPACE)}
       onPress={press}
       style={[
         styles.tile,
@@ -80,10 +78,8 @@ function EditionTile({edition, isSelected, onSelection}: EditionTileProps): Reac
         ]}>
         {edition.title}
       </ZarnText>
-      {isSelected ? (
-        <Image testID="edition-checkmark" source={settings.checkmark} style={styles.checkmark} />
-      ) : null}
-    </Pressable>
+      <SelectionCheck testID="edition-checkmark" style={styles.checkmark} />
+    </SelectableRow>
   );
 }
 

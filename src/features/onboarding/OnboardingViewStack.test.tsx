@@ -2,9 +2,9 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import React from 'react';
 
 import {AppRoot} from '../../app/AppRoot';
-import {setDeviceFacts} from '../../host/device';
 import {allTopics} from '../../test/fixtures/topics';
 import {host} from '../../test/hostFakes';
+import {renderScreen, type ScreenDevice} from '../../test/renderScreen';
 
 // Node reports an unhandled rejection only after a turn of its event loop, which fake timers stop.
 const realSetImmediate: (callback: (value: unknown) => void) => void =
@@ -12,9 +12,8 @@ const realSetImmediate: (callback: (value: unknown) => void) => void =
 
 const TITLE = 'Get all the news most relevant to you';
 
-function showOnboarding(inputs: Record<string, unknown> = {}) {
+function showOnboarding(inputs: Record<string, unknown> = {}, device: ScreenDevice = {}) {
   const screenProps = {
-    appName: 'OnboardingView',
     rootTag: 7,
     requestOrigin: 'domestic',
     showAlertScreen: true,
@@ -22,7 +21,7 @@ function showOnboarding(inputs: Record<string, unknown> = {}) {
     allTopics,
     ...inputs,
   };
-  render(<AppRoot {...screenProps} />);
+  renderScreen('OnboardingView', screenProps, device);
   act(() => jest.runAllTimers());
 }
 
@@ -131,8 +130,7 @@ describe('edition choice', () => {
     ['tablet', true, tabletSizes],
     ['phone', false, phoneSizes],
   ])('sizes on a %s', (_device, isTablet, sizes) => {
-    setDeviceFacts({isTablet});
-    showOnboarding();
+    showOnboarding({}, {isTablet});
     expect(tile('U.S. Edition')).toHaveStyle({height: sizes.tile, width: '49%'});
     expect(screen.getByText(TITLE)).toHaveStyle({
       fontSize: sizes.title,

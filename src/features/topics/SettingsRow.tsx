@@ -1,8 +1,10 @@
 import React from 'react';
-import {type AccessibilityRole, Pressable, StyleSheet, View} from 'react-native';
+import {type AccessibilityRole, StyleSheet, View} from 'react-native';
 
-import {keyboardActivation, SPACE} from '../../components/keyboardActivation';
+import {keyboardActivation, SPACE} from '../../components/pressablePlatform';
+import {SelectableRow} from '../../components/SelectableRow';
 import {Separator} from '../../components/Separator';
+import {ZarnTouchableOpacity} from '../../components/ZarnTouchableOpacity';
 import {ZarnText} from '../../components/ZarnText';
 import {isAndroid} from '../../host/device';
 import {getTheme} from '../../theme/Theme';
@@ -92,21 +94,35 @@ export function SettingsRow({
       {renderRight?.(accessibility)}
     </View>
   );
+  const press = onPress && (() => onPress(title));
+  let touchable: React.ReactNode = row;
+  if (press && accessibilityRole === 'switch') {
+    touchable = (
+      <SelectableRow
+        kind="switch"
+        checked={isSelected}
+        label={accessibility.accessibilityLabel}
+        hint={accessibility.accessibilityHint}
+        testID={testID}
+        onPress={press}>
+        {row}
+      </SelectableRow>
+    );
+  } else if (press) {
+    // The control at the right end speaks for the row; the row only takes the presses.
+    touchable = (
+      <ZarnTouchableOpacity
+        testID={testID}
+        activeOpacity={1}
+        {...keyboardActivation(press, SPACE)}
+        onPress={press}>
+        {row}
+      </ZarnTouchableOpacity>
+    );
+  }
   return (
     <>
-      {onPress ? (
-        <Pressable
-          testID={testID}
-          {...(accessibilityRole === 'switch'
-            ? {...accessibility, 'aria-checked': isSelected}
-            : undefined)}
-          {...keyboardActivation(() => onPress(title), SPACE)}
-          onPress={() => onPress(title)}>
-          {row}
-        </Pressable>
-      ) : (
-        row
-      )}
+      {touchable}
       {last ? null : (
         <Separator
           separatorColor={RULE}

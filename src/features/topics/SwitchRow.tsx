@@ -1,6 +1,6 @@
 import React, {memo, useCallback} from 'react';
 
-import {ToggleSwitch} from '../../components/ToggleSwitch';
+import {SelectionSwitch} from '../../components/SelectableRow';
 import {SettingsRow, type SettingsRowProps} from './SettingsRow';
 import type {TopicRecord} from './topicCatalogue';
 
@@ -23,17 +23,7 @@ function SwitchRowView({
   trackColor,
   ...rowProps
 }: SwitchRowProps): React.JSX.Element {
-  const renderRight = useCallback(
-    () => (
-      <ToggleSwitch
-        hiddenFromAccessibility
-        value={isSelected}
-        trackColor={{false: undefined, true: trackColor}}
-        onValueChange={(value: boolean) => onValueChange(item, value)}
-      />
-    ),
-    [isSelected, item, onValueChange, trackColor],
-  );
+  const renderRight = useCallback(() => <SelectionSwitch onColor={trackColor} />, [trackColor]);
   const onPress = useCallback(
     () => onValueChange(item, !isSelected),
     [isSelected, item, onValueChange],

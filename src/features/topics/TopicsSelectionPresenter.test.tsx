@@ -1,7 +1,5 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
-import {AppRoot} from '../../app/AppRoot';
 import {setDeviceFacts} from '../../host/device';
 import {
   allTopics,
@@ -19,6 +17,7 @@ import {pressDialogButton} from '../../test/pressDialogButton';
 import {settle} from '../../test/settle';
 import {forgetDialogs, shownDialogs} from '../../test/shownDialogs';
 import * as SettingsRowModule from './SettingsRow';
+import {renderScreen, type ScreenDevice} from '../../test/renderScreen';
 
 const HEADER = 'Alerts that matter to you';
 
@@ -53,29 +52,26 @@ const rows = () =>
       element.props.accessibilityState?.checked,
     ]);
 
-function showTopicsView(inputs: Record<string, unknown> = {}) {
-  render(
-    <AppRoot
-      appName="TopicsView"
-      rootTag={4}
-      allTopics={allTopics}
-      editionValue="domestic"
-      {...inputs}
-    />,
-  );
+function showTopicsView(inputs: Record<string, unknown> = {}, device: ScreenDevice = {}) {
+  renderScreen('TopicsView', {rootTag: 4, allTopics, editionValue: 'domestic', ...inputs}, device);
 }
 
-function showOnboardingTopics(edition: 'domestic' | 'international', inputs = {}) {
-  render(
-    <AppRoot
-      appName="OnboardingView"
-      rootTag={8}
-      requestOrigin={edition}
-      showAlertScreen
-      shouldEnableTopics
-      allTopics={allTopics}
-      {...inputs}
-    />,
+function showOnboardingTopics(
+  edition: 'domestic' | 'international',
+  inputs = {},
+  device: ScreenDevice = {},
+) {
+  renderScreen(
+    'OnboardingView',
+    {
+      rootTag: 8,
+      requestOrigin: edition,
+      showAlertScreen: true,
+      shouldEnableTopics: true,
+      allTopics,
+      ...inputs,
+    },
+    device,
   );
   act(() => jest.runAllTimers());
   fireEvent.press(screen.getByRole('button', {name: 'Next'}));
@@ -110,9 +106,8 @@ describe('in onboarding', () => {
   });
 
   test('"Done" sends the selection; on Android a truthy answer is logged and pops', async () => {
-    setDeviceFacts({platform: 'android'});
     host.OnboardingModule.alertTopicsCompleted.mockResolvedValue({finished: true});
-    showOnboardingTopics('domestic');
+    showOnboardingTopics('domestic', {}, {platform: 'android'});
     flip('Markets', true);
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
@@ -135,10 +130,9 @@ describe('in onboarding', () => {
   });
 
   test('a failed "Done" is logged, the screen stays, and "Done" works again', async () => {
-    setDeviceFacts({platform: 'android'});
     const failure = new Error('host down');
     host.OnboardingModule.alertTopicsCompleted.mockRejectedValueOnce(failure);
-    showOnboardingTopics('domestic');
+    showOnboardingTopics('domestic', {}, {platform: 'android'});
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
     expect(takeWarnings()).toEqual([['err OnboardingModule.alertTopicsCompleted: ', failure]]);
@@ -152,9 +146,8 @@ describe('in onboarding', () => {
   });
 
   test('a falsy answer changes nothing', async () => {
-    setDeviceFacts({platform: 'android'});
     host.OnboardingModule.alertTopicsCompleted.mockResolvedValue(false);
-    showOnboardingTopics('domestic');
+    showOnboardingTopics('domestic', {}, {platform: 'android'});
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
     expect(infoLines().map(([line]) => line)).not.toContain('onboardingFinished: ');
@@ -222,8 +215,7 @@ describe('outside onboarding', () => {
     ['ios', true],
     ['android', false],
   ] as const)('not full screen on %s: no header, no "Done", band %p', (platform, band) => {
-    setDeviceFacts({platform});
-    showTopicsView();
+    showTopicsView({}, {platform});
     expect(screen.queryByText(HEADER)).toBeNull();
     expect(screen.queryByRole('button', {name: 'Done'})).toBeNull();
     expect(screen.queryByTestId('topics-heading-band') !== null).toBe(band);
@@ -245,7 +237,7 @@ describe('rows', () => {
     expect(within(rowSwitch('World', true)).getAllByRole('switch')).toEqual([
       rowSwitch('World', true),
     ]);
-    expect(drawnSwitch(rowSwitch('World', true))).toHaveProp('value', true);
+    expect(drawnSwitch(rowSwitch('World', true))).toBeChecked();
     expect(screen.getByText('News from every continent')).toHaveStyle({
       color: 'rgb(115, 115, 115)',
     });
@@ -256,8 +248,7 @@ describe('rows', () => {
     ['ios', 'rgb(204, 0, 0)'],
     ['android', 'rgba(204, 0, 0, 0.28)'],
   ] as const)('on %s a switch that is on has the track %p', (platform, colour) => {
-    setDeviceFacts({platform});
-    showTopicsView({selectedTopics: [politics]});
+    showTopicsView({selectedTopics: [politics]}, {platform});
     expect(drawnSwitch(rowSwitch('Politics', true))).toHaveProp('onTintColor', colour);
   });
 
@@ -276,8 +267,7 @@ describe('sizes', () => {
     ['tablet', true, {heading: 37, note: 21, title: 18, subtitle: 14, done: 500}],
     ['phone', false, {heading: 27, note: 16, title: 16, subtitle: 12, done: 300}],
   ] as const)('on a %s', (_device, isTablet, sizes) => {
-    setDeviceFacts({isTablet});
-    showTopicsView({isFullScreen: true});
+    showTopicsView({isFullScreen: true}, {isTablet});
     expect(screen.getByText(HEADER)).toHaveStyle({
       fontSize: sizes.heading,
       fontFamily: 'ZarnSansDisplay-Heavy',
@@ -342,12 +332,7 @@ describe('catalogues of any shape', () => {
 
   test('in onboarding without an edition parameter: a warning and an empty "Done"', async () => {
     // Shown by the registry directly, the onboarding topics screen has no navigator and no route.
-    render(
-      <AppRoot
-        appName="TopicsView"
-        screenProps={{appName: 'OnboardingView', rootTag: 2, allTopics}}
-      />,
-    );
+    renderScreen('TopicsView', {screenProps: {appName: 'OnboardingView', rootTag: 2, allTopics}});
     expect(takeWarnings()).toEqual([['could not getTopicsForEdition, err: ', expect.any(Error)]]);
     expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledTimes(1);
     setDeviceFacts({platform: 'android'});

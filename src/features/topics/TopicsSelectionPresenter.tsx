@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {useBottomPanel} from '../../components/useBottomPanel';
+import {useLatest} from '../../components/useLatest';
 import {useRetryDialog} from '../../components/useRetryDialog';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
@@ -11,8 +12,8 @@ import {log} from '../../host/logger';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {TopicsModule} from '../../host/TopicsModule';
 import {fieldOf, toRootTag} from '../../host/hostData';
+import {popToFirstScreen, type StackHandle} from '../../components/navigation/popToFirstScreen';
 import {alertSaveTitles} from './alertSaveTitles';
-import {popToFirstScreen, type StackHandle} from './popToFirstScreen';
 import {ResponsiveContainer} from './ResponsiveContainer';
 import {type TopicRecord, getTopicsForEdition} from './topicCatalogue';
 import {TopicsHeader} from './TopicsHeader';
@@ -59,12 +60,11 @@ export function TopicsSelectionPresenter({
 
   // The rows' handler reads the latest values through refs, so it never changes.
   const selection = useRef(state.selectedTopics);
-  const rootTag = useRef(0);
+  const rootTag = useLatest(toRootTag(fieldOf(screenProps, 'rootTag')));
   // Each update carries the whole selection, so only the newest one sent can leave the host behind.
   const sentUpdates = useRef(0);
   // The selection the host holds as far as the screen knows: the one shown first, then each stored one.
   const stored = useRef({selection: state.selectedTopics, update: 0});
-  rootTag.current = toRootTag(fieldOf(screenProps, 'rootTag'));
 
   const setupTopicsBasedOnScreen = () => {
     const edition = fromOnboarding
@@ -126,7 +126,7 @@ export function TopicsSelectionPresenter({
         },
       );
     },
-    [offerRetry, showSelection],
+    [offerRetry, rootTag, showSelection],
   );
 
   const onValueChange = useCallback(

@@ -1,4 +1,4 @@
-import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 
 import {AppRoot} from '../../../app/AppRoot';
@@ -7,6 +7,7 @@ import {loggedLines, takeWarnings} from '../../../test/log';
 import {settle} from '../../../test/settle';
 import feeds from './fixtures/feeds.json';
 import {startWidgetServer, type WidgetServer} from './fixtures/widgetServer';
+import {renderScreen} from '../../../test/renderScreen';
 
 const hostFeed = (identifier: string, headline: string) => ({
   feed_name: 'host feed',
@@ -47,15 +48,12 @@ function serve(path: string) {
 }
 
 function showCarousel(inputs: Record<string, unknown> = {}) {
-  return render(
-    <AppRoot
-      appName="CarouselCard"
-      rootTag={21}
-      title="Related articles"
-      sources={['zarn-world', 'zarn-video']}
-      {...inputs}
-    />,
-  );
+  return renderScreen('CarouselCard', {
+    rootTag: 21,
+    title: 'Related articles',
+    sources: ['zarn-world', 'zarn-video'],
+    ...inputs,
+  });
 }
 
 /** Waits until the screen's one answer has been read and handled, whatever it was. */

@@ -1,4 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
+import {useLatest} from '../../../components/useLatest';
 import type {ScreenInputs} from '../../../host/inputs';
 import {log} from '../../../host/logger';
 import {articlesToCarouselItems} from './articlesToCarouselItems';
@@ -29,8 +30,7 @@ export function CarouselCard({
   const [items, setItems] = useState<CarouselItemRecord[]>(() =>
     articlesToCarouselItems({articles, filteredIds, isVertical}),
   );
-  const latestFilteredIds = useRef(filteredIds);
-  latestFilteredIds.current = filteredIds;
+  const latestFilteredIds = useLatest(filteredIds);
   const firstSources = useRef(sources);
 
   useEffect(() => {
@@ -60,7 +60,7 @@ export function CarouselCard({
         }
       });
     return () => request.abort();
-  }, [isVertical]);
+  }, [isVertical, latestFilteredIds]);
 
   return <BaseCarouselCard title={title} items={items} orientation={orientation} />;
 }

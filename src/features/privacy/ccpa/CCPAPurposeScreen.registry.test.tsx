@@ -1,14 +1,11 @@
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 
-import {AppRoot} from '../../../app/AppRoot';
-import {setDeviceFacts} from '../../../host/device';
 import {ccpaData} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
+import {renderScreen} from '../../../test/renderScreen';
 
 test('the host reaches the do-not-sell screen by its appName, with its inputs handed on', async () => {
-  setDeviceFacts({platform: 'ios'});
-  render(<AppRoot appName="CCPAPurposeScreen" purposes={ccpaData('ios')} rootTag={7} />);
+  renderScreen('CCPAPurposeScreen', {purposes: ccpaData('ios'), rootTag: 7}, {platform: 'ios'});
 
   expect(screen.getByText(/Do Not Sell or Share My Personal Information/)).toBeOnTheScreen();
   fireEvent(screen.getByRole('switch', {includeHiddenElements: true}), 'valueChange', false);

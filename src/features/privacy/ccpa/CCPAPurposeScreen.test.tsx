@@ -1,5 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {Alert, NativeModules} from 'react-native';
 
 import {setDeviceFacts} from '../../../host/device';
@@ -9,7 +8,7 @@ import {host} from '../../../test/hostFakes';
 import {pressDialogButton} from '../../../test/pressDialogButton';
 import {shownDialogs} from '../../../test/shownDialogs';
 import {settle} from '../../../test/settle';
-import {CCPAPurposeScreen} from './CCPAPurposeScreen';
+import {renderScreen} from '../../../test/renderScreen';
 
 const ROOT_TAG = 11;
 const SALE = 'Sale of Personal Data and Background Sharing';
@@ -20,8 +19,7 @@ const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
 /** The host's inputs as the registry hands them on; an explicit undefined stays undefined. */
 function showScreen(purposes: unknown, ...tag: [rootTag?: unknown]) {
   const rootTag = tag.length > 0 ? tag[0] : ROOT_TAG;
-  const inputs = {appName: 'CCPAPurposeScreen', purposes, rootTag};
-  render(<CCPAPurposeScreen {...inputs} screenProps={inputs} />);
+  renderScreen('CCPAPurposeScreen', {purposes, rootTag});
 }
 
 /** The do-not-sell data with the sale purpose already refused. */
@@ -99,7 +97,7 @@ describe('do-not-sell screen', () => {
     // The list now holds only the changed purpose, still under the title.
     expect(screen.queryByText(NECESSARY)).toBeNull();
     expect(screen.getByText(/Do Not Sell or Share/)).toBeOnTheScreen();
-    expect(saleSwitch()).toHaveProp('value', false);
+    expect(saleSwitch()).not.toBeChecked();
 
     await settle();
     expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
@@ -112,7 +110,7 @@ describe('do-not-sell screen', () => {
 
   test('switching back on asks first; "No" stores and reports nothing', async () => {
     showScreen(optedOutData());
-    expect(saleSwitch()).toHaveProp('value', false);
+    expect(saleSwitch()).not.toBeChecked();
 
     flipSale(true);
 
@@ -127,7 +125,7 @@ describe('do-not-sell screen', () => {
 
     expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
     expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
-    expect(saleSwitch()).toHaveProp('value', false);
+    expect(saleSwitch()).not.toBeChecked();
     expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
   });
 
@@ -144,7 +142,7 @@ describe('do-not-sell screen', () => {
     );
     await settle();
     expect(host.PrivacyModule.onCCPAConsentComplete).toHaveBeenCalledWith(ROOT_TAG, true);
-    expect(saleSwitch()).toHaveProp('value', true);
+    expect(saleSwitch()).toBeChecked();
   });
 
   test.each([
@@ -357,8 +355,7 @@ describe('a do-not-sell change the host refuses', () => {
     try {
       const late = deferred();
       host.PrivacyModule.updatePurposes.mockReturnValueOnce(late.promise);
-      const inputs = {appName: 'CCPAPurposeScreen', purposes: ccpaData(), rootTag: ROOT_TAG};
-      const view = render(<CCPAPurposeScreen {...inputs} screenProps={inputs} />);
+      const view = renderScreen('CCPAPurposeScreen', {purposes: ccpaData(), rootTag: ROOT_TAG});
       flipSale(false);
       view.unmount();
 

@@ -1,13 +1,12 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 
-import {AppRoot} from '../../../app/AppRoot';
 import {dispatchHardwareBack, setDeviceFacts} from '../../../host/device';
 import {consentData, hostPurposes, hostVendors} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {takeWarnings} from '../../../test/log';
 import {settle, useFakeClock} from '../../../test/settle';
 import {deferred} from '../../../test/deferred';
+import {renderScreen, type ScreenDevice} from '../../../test/renderScreen';
 
 const ROOT_TAG = 7;
 const LANDING = 'Our use of cookies and other technologies';
@@ -17,8 +16,8 @@ const POLICY = 'Agree to privacy policy and terms of use';
 const flowData = (options: Parameters<typeof consentData>[0] = {}) =>
   consentData({platform: 'ios', countryCode: 'FR', ...options});
 
-async function showFlow(purposes: unknown = flowData()) {
-  render(<AppRoot appName="DataSettingsView" purposes={purposes} rootTag={ROOT_TAG} />);
+async function showFlow(purposes: unknown = flowData(), device: ScreenDevice = {}) {
+  renderScreen('DataSettingsView', {purposes, rootTag: ROOT_TAG}, device);
   await settle();
 }
 
@@ -306,7 +305,7 @@ describe('host consent data', () => {
   test.each([undefined, null, 'purposes', {}, {purposes: {}, vendors: 'many', defs: 3}])(
     'data %p gives a working landing screen',
     async data => {
-      render(<AppRoot appName="DataSettingsView" purposes={data} rootTag={ROOT_TAG} />);
+      renderScreen('DataSettingsView', {purposes: data, rootTag: ROOT_TAG});
       await settle();
       expect(takeWarnings()).toEqual([['Purposes array is empty! There will be problems!']]);
       expect(screen.getByText(LANDING)).toBeOnTheScreen();
@@ -395,10 +394,9 @@ describe('on the purposes screen', () => {
   });
 
   test('a granular save from the purposes screen sends the purposes and IAB vendors, then pops on Android', async () => {
-    setDeviceFacts({platform: 'android'});
     const purposes = hostPurposes().map(p => ({...p, transactionStatus: 'ACTIVE'}));
     const data = flowData({platform: 'android', purposes, vendorCount: 5});
-    await showFlow(data);
+    await showFlow(data, {platform: 'android'});
     await press('Manage Cookies+');
 
     await press('Next');
@@ -412,16 +410,15 @@ describe('on the purposes screen', () => {
 });
 
 describe('PrivacyView', () => {
-  async function showPolicyAlone() {
-    render(<AppRoot appName="PrivacyView" purposes={flowData()} rootTag={ROOT_TAG} />);
+  async function showPolicyAlone(device: ScreenDevice = {}) {
+    renderScreen('PrivacyView', {purposes: flowData(), rootTag: ROOT_TAG}, device);
     await settle();
   }
 
   test.each(['android', 'ios'] as const)(
     'on %s it completes by itself and saves nothing',
     async platform => {
-      setDeviceFacts({platform});
-      await showPolicyAlone();
+      await showPolicyAlone({platform});
 
       await press('Accept and Save Settings');
 
@@ -433,8 +430,7 @@ describe('PrivacyView', () => {
   );
 
   test('the back button does not leave the policy, but leaves a page opened from it', async () => {
-    setDeviceFacts({platform: 'android'});
-    await showPolicyAlone();
+    await showPolicyAlone({platform: 'android'});
     expect(dispatchHardwareBack()).toBe(true);
     expect(screen.getByText(POLICY)).toBeOnTheScreen();
 

@@ -5,12 +5,13 @@ import type {ScreenInputs} from '../../../host/inputs';
 import {ErrorBoundary} from '../../../components/ErrorBoundary';
 import {useRetryDialog} from '../../../components/useRetryDialog';
 import {ZarnLoader} from '../../../components/ZarnLoader';
+import {useLatest} from '../../../components/useLatest';
 import {isAndroid} from '../../../host/device';
 import {log} from '../../../host/logger';
 import {PrivacyModule} from '../../../host/PrivacyModule';
 import {getTheme} from '../../../theme/Theme';
 import type {Purpose} from '../records/Purpose';
-import {createFlowRoutes} from './flowRoutes';
+import {FlowStack, flowRoutes} from './flowRoutes';
 import {getConsentDefs, getPlatformPurposes, getPlatformVendors} from './platformData';
 import {PrivacyNavigator} from './PrivacyNavigator';
 import type {PrivacyNavigation} from './PrivacyRoutes';
@@ -41,8 +42,7 @@ export function DataSettingsView(props: ScreenInputs) {
   const rootTag = toRootTag(props.rootTag);
   const consentData = props.purposes;
 
-  const rootTagRef = useRef(rootTag);
-  rootTagRef.current = rootTag;
+  const rootTagRef = useLatest(rootTag);
 
   // The ref is the truth the operations read; the state only redraws.
   const stateRef = useRef<ZarnGDPRState>(emptyZarnGDPRState);
@@ -142,11 +142,6 @@ export function DataSettingsView(props: ScreenInputs) {
     [save, offerRetry],
   );
 
-  // The table keeps its identity for the whole showing, so the stack is never rebuilt.
-  const [routes] = useState(() =>
-    createFlowRoutes({updateAllVendors, setVendor, save, setData, checkPrivacyPolicy}),
-  );
-
   const consentDataRef = useRef(consentData);
   useEffect(() => {
     const data = consentDataRef.current;
@@ -155,13 +150,13 @@ export function DataSettingsView(props: ScreenInputs) {
       log.warn('Purposes array is empty! There will be problems!');
     }
     commit({
-      routes,
+      routes: flowRoutes,
       zarnPurposes: buildPurposes(Array.isArray(hostPurposes) ? hostPurposes : []),
       zarnVendors: sortVendorsByName(getPlatformVendors(data)),
       zarnDefs: getConsentDefs(data),
-      routesArray: Object.keys(routes),
+      routesArray: Object.keys(flowRoutes),
     });
-  }, [commit, routes]);
+  }, [commit]);
 
   // The host hears of the save only once the loader is gone.
   useEffect(() => {
@@ -174,22 +169,22 @@ export function DataSettingsView(props: ScreenInputs) {
     if (isAndroid() && navigation.getState().index > 0) {
       navigation.popToTop();
     }
-  }, [completion]);
+  }, [completion, rootTagRef]);
 
   const onError = useCallback(() => {
     PrivacyModule.onGDPRConsentComplete(rootTagRef.current);
-  }, []);
+  }, [rootTagRef]);
 
   const value = useMemo<ZarnGDPRContextValue>(
-    () => ({...state, routes, save, setData, checkPrivacyPolicy}),
-    [state, routes, save, setData, checkPrivacyPolicy],
+    () => ({...state, save, setData, checkPrivacyPolicy, updateAllVendors, setVendor}),
+    [state, save, setData, checkPrivacyPolicy, updateAllVendors, setVendor],
   );
 
   return (
     <ErrorBoundary onError={onError}>
       <ZarnGDPRContext.Provider value={value}>
         <View style={styles.fill}>
-          <PrivacyNavigator routes={routes} rootTag={rootTag} purposes={consentData} />
+          <PrivacyNavigator stack={FlowStack} rootTag={rootTag} purposes={consentData} />
           <ZarnLoader loading={state.saving} />
         </View>
       </ZarnGDPRContext.Provider>

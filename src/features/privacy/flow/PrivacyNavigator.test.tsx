@@ -2,7 +2,13 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Text, View} from 'react-native';
 
-import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
+import {
+  type ConsentRouteTable,
+  createConsentStack,
+  flowInputs,
+  PrivacyNavigator,
+  stackInputs,
+} from './PrivacyNavigator';
 import {settle} from '../../../test/settle';
 import {emptyZarnGDPRState, ZarnGDPRContext, type ZarnGDPRContextSnapshot} from './ZarnGDPRContext';
 
@@ -33,11 +39,15 @@ function probe(next?: string) {
 const First = probe('Second');
 const Second = probe('Third');
 const Third = probe();
-const table: PrivacyRouteTable = {
-  First: {screen: First, navigationOptions: {headerShown: false}},
-  Second,
-  Third: {screen: Third, inputs: flow => ({note: flow.zarnPurposes.length, rootTag: 'extra'})},
+const table: ConsentRouteTable = {
+  First: {screen: First, options: {headerShown: false}, useInputs: stackInputs},
+  Second: {screen: Second, useInputs: stackInputs},
+  Third: {
+    screen: Third,
+    useInputs: flowInputs(flow => ({note: flow.zarnPurposes.length, rootTag: 'extra'})),
+  },
 };
+const Stack = createConsentStack(table);
 
 async function go(to: string) {
   fireEvent.press(screen.getByText(`to ${to}`));
@@ -46,7 +56,7 @@ async function go(to: string) {
 
 describe('PrivacyNavigator', () => {
   test('every screen gets the shared inputs, also those pushed later; extra inputs win', async () => {
-    render(<PrivacyNavigator routes={table} rootTag={5} purposes={{countryCode: 'FR'}} />);
+    render(<PrivacyNavigator stack={Stack} rootTag={5} purposes={{countryCode: 'FR'}} />);
     await settle();
     expect(screen.getByText('First: tag 5, data {"countryCode":"FR"}')).toBeOnTheScreen();
 
@@ -58,7 +68,7 @@ describe('PrivacyNavigator', () => {
   });
 
   test('routes carry the consent header unless they say otherwise', async () => {
-    render(<PrivacyNavigator routes={table} rootTag={5} purposes={{}} />);
+    render(<PrivacyNavigator stack={Stack} rootTag={5} purposes={{}} />);
     await settle();
     expect(screen.queryByText('About Your Privacy')).toBeNull();
     await go('Second');
@@ -72,7 +82,7 @@ describe('PrivacyNavigator', () => {
     });
     const view = (value: ZarnGDPRContextSnapshot) => (
       <ZarnGDPRContext.Provider value={value}>
-        <PrivacyNavigator routes={table} rootTag={5} purposes={null} />
+        <PrivacyNavigator stack={Stack} rootTag={5} purposes={null} />
       </ZarnGDPRContext.Provider>
     );
     render(view(flow(1)));
@@ -90,7 +100,7 @@ describe('PrivacyNavigator', () => {
     const data = {countryCode: 'FR'};
 
     async function onSecondScreen() {
-      render(<PrivacyNavigator routes={table} rootTag={5} purposes={data} />);
+      render(<PrivacyNavigator stack={Stack} rootTag={5} purposes={data} />);
       await settle();
       await go('Second');
       expect(screen.getByTestId('screen-Second')).toBeOnTheScreen();
@@ -98,18 +108,18 @@ describe('PrivacyNavigator', () => {
 
     test('the same table and inputs keep the user where they are', async () => {
       await onSecondScreen();
-      screen.rerender(<PrivacyNavigator routes={table} rootTag={5} purposes={data} />);
+      screen.rerender(<PrivacyNavigator stack={Stack} rootTag={5} purposes={data} />);
       await settle();
       expect(screen.getByTestId('screen-Second')).toBeOnTheScreen();
     });
 
     test.each([
-      ['a new route table', {routes: {...table}}],
+      ['another stack of the same routes', {stack: createConsentStack(table)}],
       ['a new tag', {rootTag: 6}],
       ['equal host data of a new identity', {purposes: {countryCode: 'FR'}}],
     ])('%s starts the stack again at its first route', async (_case, change) => {
       await onSecondScreen();
-      const props = {routes: table, rootTag: 5, purposes: data, ...change};
+      const props = {stack: Stack, rootTag: 5, purposes: data, ...change};
       screen.rerender(<PrivacyNavigator {...props} />);
       await settle();
       expect(screen.queryByTestId('screen-Second')).toBeNull();
@@ -121,10 +131,10 @@ describe('PrivacyNavigator', () => {
     render(
       <View>
         <View testID="left">
-          <PrivacyNavigator routes={table} rootTag={1} purposes="left" />
+          <PrivacyNavigator stack={Stack} rootTag={1} purposes="left" />
         </View>
         <View testID="right">
-          <PrivacyNavigator routes={table} rootTag={2} purposes="right" />
+          <PrivacyNavigator stack={Stack} rootTag={2} purposes="right" />
         </View>
       </View>,
     );

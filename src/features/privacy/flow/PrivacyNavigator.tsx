@@ -1,148 +1,84 @@
 import type {ParamListBase} from '@react-navigation/native';
-import type {StackNavigationOptions, StackScreenProps} from '@react-navigation/stack';
 import React, {type ComponentType, useMemo} from 'react';
 
 import {
   createIndependentStack,
-  type StackRoute,
+  type IndependentStackProps,
   type StackRouteTable,
 } from '../../../components/navigation/createIndependentStack';
-import {getTheme} from '../../../theme/Theme';
+import {consentHeaderOptions} from '../../../components/navigation/consentHeader';
 import type {SharedScreenInputs} from './PrivacyScreenProps';
 import {useConsentFlow, type ZarnGDPRContextSnapshot} from './ZarnGDPRContext';
 
-/** A screen of a consent stack: the navigator's props, the shared inputs and its route's extra inputs. */
-export type PrivacyRouteScreen<
-  ParamList extends ParamListBase,
-  RouteName extends keyof ParamList,
-  Extra extends object = object,
-> = ComponentType<StackScreenProps<ParamList, RouteName> & SharedScreenInputs & Extra>;
-
-export type PrivacyRouteEntry<
-  ParamList extends ParamListBase,
-  RouteName extends keyof ParamList,
-  Extra extends object = object,
-> =
-  | {
-      screen: PrivacyRouteScreen<ParamList, RouteName>;
-      /** Header options of this route over the stack's own. */
-      navigationOptions?: StackNavigationOptions;
-      inputs?: undefined;
-    }
-  | {
-      screen: PrivacyRouteScreen<ParamList, RouteName, Extra>;
-      navigationOptions?: StackNavigationOptions;
-      /**
-       * Inputs laid over the stack's inputs, read from the consent flow's current
-       * value each time the screen draws, so they never go stale.
-       */
-      inputs: (flow: ZarnGDPRContextSnapshot) => Extra;
-    };
-
-/**
- * Route name to a screen, or to a screen with its own header options and
- * inputs, for the routes this stack has.
- */
-export type PrivacyRouteTable<
+/** A consent stack's routes: each screen reads the stack's shared inputs, and maybe the flow's value. */
+export type ConsentRouteTable<
   ParamList extends ParamListBase = ParamListBase,
-  Extra extends {[RouteName in keyof ParamList]: object} = {[RouteName in keyof ParamList]: object},
-> = {
-  readonly [RouteName in keyof ParamList]?:
-    | PrivacyRouteScreen<ParamList, RouteName>
-    | PrivacyRouteEntry<ParamList, RouteName, Extra[RouteName]>;
-};
+  Inputs extends {[RouteName in keyof ParamList]: object} = {
+    [RouteName in keyof ParamList]: SharedScreenInputs;
+  },
+> = StackRouteTable<ParamList, SharedScreenInputs, Inputs>;
 
-type ConsentStackRoute<
-  ParamList extends ParamListBase,
-  RouteName extends keyof ParamList,
-> = StackRoute<ParamList, RouteName, SharedScreenInputs, SharedScreenInputs>;
-
-const sharedOnly = (shared: SharedScreenInputs) => shared;
+export type ConsentStack<ParamList extends ParamListBase = ParamListBase> = ComponentType<
+  IndependentStackProps<ParamList, SharedScreenInputs>
+>;
 
 /**
- * Only routes with extra inputs follow the flow's context, so a switch
- * redraws no web page.
+ * The inputs of a route whose screen reads nothing of the flow's value: a
+ * switch redraws no web page.
  */
-function withFlowInputs<
-  ParamList extends ParamListBase,
-  RouteName extends keyof ParamList,
-  Extra extends object,
->(
-  Screen: PrivacyRouteScreen<ParamList, RouteName, Extra>,
-  inputs: (flow: ZarnGDPRContextSnapshot) => Extra,
-): PrivacyRouteScreen<ParamList, RouteName> {
-  function FlowRoute(props: StackScreenProps<ParamList, RouteName> & SharedScreenInputs) {
-    return <Screen {...props} {...inputs(useConsentFlow())} />;
-  }
-  FlowRoute.displayName = `FlowRoute(${Screen.displayName ?? Screen.name})`;
-  return FlowRoute;
+export const stackInputs = (shared: SharedScreenInputs): SharedScreenInputs => shared;
+
+/**
+ * The inputs of a route that follows the consent flow: the stack's own with
+ * `pick` of the flow's current value laid over them, read each time the screen draws.
+ */
+export function flowInputs<Extra extends object>(
+  pick: (flow: ZarnGDPRContextSnapshot) => Extra,
+): (shared: SharedScreenInputs) => SharedScreenInputs & Extra {
+  return function useFlowInputs(shared) {
+    return {...shared, ...pick(useConsentFlow())};
+  };
 }
 
-function consentRoute<
+/** A stack over `routes`, under the consent header unless a route says otherwise; made once, at load. */
+export function createConsentStack<
   ParamList extends ParamListBase,
-  RouteName extends keyof ParamList,
-  Extra extends object,
->(
-  route: PrivacyRouteScreen<ParamList, RouteName> | PrivacyRouteEntry<ParamList, RouteName, Extra>,
-): ConsentStackRoute<ParamList, RouteName> {
-  // A memoised screen is an object too: only an entry has a `screen`.
-  if (typeof route !== 'object' || route === null || !('screen' in route)) {
-    return {screen: route, useInputs: sharedOnly};
-  }
-  const screen = route.inputs ? withFlowInputs(route.screen, route.inputs) : route.screen;
-  return {screen, options: route.navigationOptions, useInputs: sharedOnly};
+  Inputs extends {[RouteName in keyof ParamList]: object},
+>(routes: ConsentRouteTable<ParamList, Inputs>): ConsentStack<ParamList> {
+  return createIndependentStack(routes, {screenOptions: consentHeaderOptions});
 }
 
-function consentStackRoutes<
-  ParamList extends ParamListBase,
-  Extra extends {[RouteName in keyof ParamList]: object},
->(routes: PrivacyRouteTable<ParamList, Extra>) {
-  const table: {[RouteName in keyof ParamList]?: ConsentStackRoute<ParamList, RouteName>} = {};
-  // Object.keys loses the names' type; they are the table's own keys.
-  for (const name of Object.keys(routes) as Extract<keyof ParamList, string>[]) {
-    const route = routes[name];
-    if (route) {
-      table[name] = consentRoute<ParamList, typeof name, Extra[typeof name]>(route);
-    }
-  }
-  const stackTable: StackRouteTable<
-    ParamList,
-    SharedScreenInputs,
-    {[RouteName in keyof ParamList]: SharedScreenInputs}
-  > = table;
-  return stackTable;
-}
-
-const consentHeader = () => getTheme().headerGDPRNavOptions;
-
-export interface PrivacyNavigatorProps<
-  ParamList extends ParamListBase,
-  Extra extends {[RouteName in keyof ParamList]: object},
-> {
-  routes: PrivacyRouteTable<ParamList, Extra>;
+export interface PrivacyNavigatorProps<ParamList extends ParamListBase> {
+  stack: ConsentStack<ParamList>;
   rootTag: number;
   /** The host consent data; every screen gets it as `privacyData`. */
   purposes: unknown;
 }
 
+const stackKeys = new WeakMap<object, number>();
+let lastStackKey = 0;
+function stackKeyOf(inputs: object): number {
+  let key = stackKeys.get(inputs);
+  if (key === undefined) {
+    key = ++lastStackKey;
+    stackKeys.set(inputs, key);
+  }
+  return key;
+}
+
 /**
- * A stack navigator over `routes`, starting at the first route. It is built
- * anew (starting again at the first route) only when the route table or an
- * input changes identity, so the flow's state changes never move the user.
+ * Shows `stack` at its first route. New host inputs (a new tag, host data of
+ * a new identity) start it again at its first route; the flow's own state
+ * changes redraw the screens where they are and never move the user.
  */
-export function PrivacyNavigator<
-  ParamList extends ParamListBase,
-  Extra extends {[RouteName in keyof ParamList]: object},
->({routes, rootTag, purposes}: PrivacyNavigatorProps<ParamList, Extra>) {
+export function PrivacyNavigator<ParamList extends ParamListBase>({
+  stack: Stack,
+  rootTag,
+  purposes,
+}: PrivacyNavigatorProps<ParamList>) {
   const shared = useMemo<SharedScreenInputs>(
     () => ({rootTag, privacyData: purposes}),
     [rootTag, purposes],
   );
-  // A new stack is a new component, so it starts again at its first route.
-  return useMemo(() => {
-    const ConsentStack = createIndependentStack(consentStackRoutes(routes), {
-      screenOptions: consentHeader,
-    });
-    return <ConsentStack inputs={shared} />;
-  }, [routes, shared]);
+  return <Stack key={stackKeyOf(shared)} inputs={shared} />;
 }

@@ -1,6 +1,5 @@
 import type {StackScreenProps} from '@react-navigation/stack';
 
-import type {VendorEntry} from '../records/VendorEntry';
 import type {PrivacyRouteName, PrivacyStackParamList} from './PrivacyRoutes';
 import type {ZarnGDPRContextSnapshot, ZarnGDPRContextValue} from './ZarnGDPRContext';
 
@@ -15,13 +14,11 @@ export interface SharedScreenInputs {
 export interface VendorListInputs {
   zarnPurposes: ZarnGDPRContextValue['zarnPurposes'];
   zarnDefs: ZarnGDPRContextValue['zarnDefs'];
-  /** Calls `callback` at once with the flow's current vendor list. */
-  updateAllVendors: (callback: (vendors: readonly VendorEntry[]) => void) => void;
+  updateAllVendors: ZarnGDPRContextValue['updateAllVendors'];
 }
 
 export interface VendorDetailInputs {
-  /** Puts `vendor` in place of the flow's vendor with the same `name`. */
-  setVendor: (vendor: VendorEntry) => void;
+  setVendor: ZarnGDPRContextValue['setVendor'];
 }
 
 /** The inputs each route adds over the stack's own; where names clash, these win. */
@@ -34,6 +31,11 @@ export type RouteExtraInputs = {
   AllVendorListContainer: VendorListInputs;
   SolvaneVendorScreen: VendorDetailInputs;
   purpose_screen: ZarnGDPRContextValue;
+};
+
+/** What the screen of each route reads from its stack: the shared inputs and the route's own. */
+export type RouteInputs = {
+  [RouteName in PrivacyRouteName]: SharedScreenInputs & RouteExtraInputs[RouteName];
 };
 
 /** The props a screen of route `R` receives. */

@@ -4,24 +4,31 @@ import {StyleSheet, View} from 'react-native';
 import type {ScreenInputs} from '../../../host/inputs';
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
 import {PrivacyPolicy} from '../landing/PrivacyPolicy';
-import {PrivacyNavigator, type PrivacyRouteTable} from './PrivacyNavigator';
+import {
+  type ConsentRouteTable,
+  createConsentStack,
+  flowInputs,
+  PrivacyNavigator,
+  stackInputs,
+} from './PrivacyNavigator';
 import type {PrivacyStackParamList} from './PrivacyRoutes';
-import type {RouteExtraInputs} from './PrivacyScreenProps';
+import type {RouteInputs} from './PrivacyScreenProps';
 import {toRootTag} from '../../../host/hostData';
 import {everyFlowValue} from './ZarnGDPRContext';
 
 // No controller fills the context here, so the policy screen ends the flow itself.
-const policyRoutes: PrivacyRouteTable<PrivacyStackParamList, RouteExtraInputs> = {
-  PrivacyPolicy: {screen: PrivacyPolicy, inputs: everyFlowValue},
-  NavigationHeaderWebview,
+const policyRoutes: ConsentRouteTable<PrivacyStackParamList, RouteInputs> = {
+  PrivacyPolicy: {screen: PrivacyPolicy, useInputs: flowInputs(everyFlowValue)},
+  NavigationHeaderWebview: {screen: NavigationHeaderWebview, useInputs: stackInputs},
 };
+const PolicyStack = createConsentStack(policyRoutes);
 
 /** The acceptance of the privacy policy and terms of use alone. */
 export function PrivacyViewStack(props: ScreenInputs) {
   return (
     <View style={styles.fill}>
       <PrivacyNavigator
-        routes={policyRoutes}
+        stack={PolicyStack}
         rootTag={toRootTag(props.rootTag)}
         purposes={props.purposes}
       />

@@ -25,6 +25,10 @@ export interface ZarnGDPROperations {
   setData: (purpose: Purpose, value: boolean) => void;
   /** Asks whether the policy needs accepting first, then saves or opens the policy screen. */
   checkPrivacyPolicy: (choice: string, navigation: PrivacyNavigation) => void;
+  /** Calls `callback` at once with the flow's current vendor list. */
+  updateAllVendors: (callback: (vendors: readonly VendorEntry[]) => void) => void;
+  /** Puts `vendor` in place of the flow's vendor with the same `name`. */
+  setVendor: (vendor: VendorEntry) => void;
 }
 
 export type ZarnGDPRContextValue = ZarnGDPRState & ZarnGDPROperations;
@@ -46,6 +50,16 @@ ZarnGDPRContext.displayName = 'ZarnGDPRContext';
 /** The consent flow's current value; outside the flow no controller fills in the operations. */
 export function useConsentFlow(): ZarnGDPRContextSnapshot {
   return useContext(ZarnGDPRContext);
+}
+
+/** The flow's value with the controller's operations, for the routes only the controller's stack has. */
+export function useFlowController(): ZarnGDPRContextValue {
+  const flow = useConsentFlow();
+  const {save, setData, checkPrivacyPolicy, updateAllVendors, setVendor} = flow;
+  if (!save || !setData || !checkPrivacyPolicy || !updateAllVendors || !setVendor) {
+    throw new Error('a consent flow route drew outside the consent flow');
+  }
+  return {...flow, save, setData, checkPrivacyPolicy, updateAllVendors, setVendor};
 }
 
 /** Every field of the flow's value, for routes whose screens read all of it. */

@@ -1,64 +1,53 @@
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
-import {getTheme} from '../../../theme/Theme';
 import {PrivacyContainer} from '../landing/PrivacyContainer';
 import {PrivacyPolicy} from '../landing/PrivacyPolicy';
 import {PurposesScreen} from '../purposes/PurposesScreen';
 import {VendorDetailScreen} from '../vendors/VendorDetailScreen';
 import {VendorListContainer} from '../vendors/VendorListContainer';
-import type {PrivacyRouteEntry, PrivacyRouteTable} from './PrivacyNavigator';
-import type {PrivacyStackParamList, VendorListRouteName} from './PrivacyRoutes';
-import type {RouteExtraInputs, VendorDetailInputs, VendorListInputs} from './PrivacyScreenProps';
-import {everyFlowValue, type ZarnGDPROperations} from './ZarnGDPRContext';
+import {
+  type ConsentRouteTable,
+  createConsentStack,
+  flowInputs,
+  stackInputs,
+} from './PrivacyNavigator';
+import type {PrivacyStackParamList} from './PrivacyRoutes';
+import type {RouteInputs, SharedScreenInputs, VendorListInputs} from './PrivacyScreenProps';
+import {everyFlowValue, useFlowController} from './ZarnGDPRContext';
 
-export interface FlowRouteOperations extends ZarnGDPROperations {
-  updateAllVendors: VendorListInputs['updateAllVendors'];
-  setVendor: VendorDetailInputs['setVendor'];
+function useVendorListInputs(shared: SharedScreenInputs): SharedScreenInputs & VendorListInputs {
+  const {zarnPurposes, zarnDefs, updateAllVendors} = useFlowController();
+  return {...shared, zarnPurposes, zarnDefs, updateAllVendors};
 }
+
+const vendorList = {screen: VendorListContainer, useInputs: useVendorListInputs};
 
 /**
  * The consent flow's eight routes, in order; the stack starts at the first,
  * and the purposes screen relies on no route following `purpose_screen`.
- * The operations must keep their identity: the table is built once per
- * showing, and a new table would rebuild the stack.
  */
-export function createFlowRoutes({
-  updateAllVendors,
-  setVendor,
-  save,
-  setData,
-  checkPrivacyPolicy,
-}: FlowRouteOperations): PrivacyRouteTable<PrivacyStackParamList, RouteExtraInputs> {
-  const header = getTheme().headerGDPRNavOptions;
-  const vendorList = <R extends VendorListRouteName>(): PrivacyRouteEntry<
-    PrivacyStackParamList,
-    R,
-    VendorListInputs
-  > => ({
-    screen: VendorListContainer,
-    navigationOptions: header,
-    inputs: flow => ({zarnPurposes: flow.zarnPurposes, zarnDefs: flow.zarnDefs, updateAllVendors}),
-  });
-  return {
-    PrivacyContainer: {
-      screen: PrivacyContainer,
-      navigationOptions: {headerShown: false},
-      inputs: everyFlowValue,
+export const flowRoutes: ConsentRouteTable<PrivacyStackParamList, RouteInputs> = {
+  PrivacyContainer: {
+    screen: PrivacyContainer,
+    options: {headerShown: false},
+    useInputs: flowInputs(everyFlowValue),
+  },
+  PrivacyPolicy: {screen: PrivacyPolicy, useInputs: flowInputs(everyFlowValue)},
+  NavigationHeaderWebview: {screen: NavigationHeaderWebview, useInputs: stackInputs},
+  PurposeViewAllVendorListContainer: vendorList,
+  PurposeViewVendorListContainer: vendorList,
+  AllVendorListContainer: vendorList,
+  SolvaneVendorScreen: {
+    screen: VendorDetailScreen,
+    useInputs: function useVendorDetailInputs(shared) {
+      return {...shared, setVendor: useFlowController().setVendor};
     },
-    PrivacyPolicy: {screen: PrivacyPolicy, navigationOptions: header, inputs: everyFlowValue},
-    NavigationHeaderWebview: {screen: NavigationHeaderWebview, navigationOptions: header},
-    PurposeViewAllVendorListContainer: vendorList(),
-    PurposeViewVendorListContainer: vendorList(),
-    AllVendorListContainer: vendorList(),
-    SolvaneVendorScreen: {
-      screen: VendorDetailScreen,
-      navigationOptions: header,
-      inputs: () => ({setVendor}),
+  },
+  purpose_screen: {
+    screen: PurposesScreen,
+    useInputs: function usePurposesInputs(shared) {
+      return {...shared, ...useFlowController()};
     },
-    // The controller's own operations, the same the flow's value carries, typed as present.
-    purpose_screen: {
-      screen: PurposesScreen,
-      navigationOptions: header,
-      inputs: flow => ({...flow, save, setData, checkPrivacyPolicy}),
-    },
-  };
-}
+  },
+};
+
+export const FlowStack = createConsentStack(flowRoutes);

@@ -1,18 +1,17 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
 import {affiliatesUrl, privacyPolicyUrl} from '../../../components/webAddresses';
 import {consentData} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {getTheme} from '../../../theme/Theme';
-import {DataSettingsView} from '../flow/DataSettingsView';
 import {settle, useFakeClock} from '../../../test/settle';
+import {renderScreen} from '../../../test/renderScreen';
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 async function showLanding(data: unknown = consentData({platform: 'ios', countryCode: 'FR'})) {
-  render(<DataSettingsView purposes={data} rootTag={3} />);
+  renderScreen('DataSettingsView', {purposes: data, rootTag: 3});
   await settle();
 }
 

@@ -3,18 +3,24 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {BackHandler, DeviceEventEmitter, Text} from 'react-native';
 
-import {AppRoot} from '../../../app/AppRoot';
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
 import {privacyPolicyUrl, termsOfUseUrl} from '../../../components/webAddresses';
 import {setDeviceFacts} from '../../../host/device';
 import {consentData} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
-import {PrivacyNavigator, type PrivacyRouteTable} from '../flow/PrivacyNavigator';
+import {
+  type ConsentRouteTable,
+  createConsentStack,
+  flowInputs,
+  PrivacyNavigator,
+  stackInputs,
+} from '../flow/PrivacyNavigator';
 import type {PrivacyPolicyParams, PrivacyStackParamList} from '../flow/PrivacyRoutes';
-import type {RouteExtraInputs} from '../flow/PrivacyScreenProps';
+import type {RouteInputs} from '../flow/PrivacyScreenProps';
 import {everyFlowValue} from '../flow/ZarnGDPRContext';
 import {PrivacyPolicy} from './PrivacyPolicy';
 import {settle, useFakeClock} from '../../../test/settle';
+import {renderScreen, type ScreenDevice} from '../../../test/renderScreen';
 
 // Android's back button, as the device delivers it: the newest listener first,
 // and the navigator's own listener goes back when nobody else took the press.
@@ -39,8 +45,8 @@ const webviews = () => screen.queryAllByTestId('webview');
 const addressOf = (view: {props: Record<string, unknown>}) =>
   (view.props.source as {uri: string}).uri;
 
-async function showPolicyAlone() {
-  render(<AppRoot appName="PrivacyView" purposes={consentData({platform: 'ios'})} rootTag={11} />);
+async function showPolicyAlone(device: ScreenDevice = {}) {
+  renderScreen('PrivacyView', {purposes: consentData({platform: 'ios'}), rootTag: 11}, device);
   await settle();
 }
 
@@ -70,16 +76,17 @@ describe('the back button', () => {
   function Start({navigation}: StackScreenProps<PrivacyStackParamList, 'PrivacyContainer'>) {
     return <Text onPress={() => navigation.navigate('PrivacyPolicy', launchParams)}>{START}</Text>;
   }
-  const routes: PrivacyRouteTable<PrivacyStackParamList, RouteExtraInputs> = {
-    PrivacyContainer: Start,
-    PrivacyPolicy: {screen: PrivacyPolicy, inputs: everyFlowValue},
-    NavigationHeaderWebview,
+  const routes: ConsentRouteTable<PrivacyStackParamList, RouteInputs> = {
+    PrivacyContainer: {screen: Start, useInputs: flowInputs(everyFlowValue)},
+    PrivacyPolicy: {screen: PrivacyPolicy, useInputs: flowInputs(everyFlowValue)},
+    NavigationHeaderWebview: {screen: NavigationHeaderWebview, useInputs: stackInputs},
   };
+  const PolicyStack = createConsentStack(routes);
 
   async function openPolicy(params: PrivacyPolicyParams | undefined) {
     setDeviceFacts({platform: 'android'});
     launchParams = params;
-    render(<PrivacyNavigator routes={routes} rootTag={11} purposes={{}} />);
+    render(<PrivacyNavigator stack={PolicyStack} rootTag={11} purposes={{}} />);
     await settle();
     fireEvent.press(screen.getByText(START));
     await settle();
@@ -130,8 +137,7 @@ describe('outside the consent flow, "Accept and Save Settings"', () => {
   test.each(['android', 'ios'] as const)(
     'on %s completes with the host tag and saves nothing',
     async platform => {
-      setDeviceFacts({platform});
-      await showPolicyAlone();
+      await showPolicyAlone({platform});
       fireEvent.press(screen.getByText('Accept and Save Settings'));
       await settle();
       expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[11]]);

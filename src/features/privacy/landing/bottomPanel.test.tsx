@@ -1,12 +1,11 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {ScrollView} from 'react-native';
 
-import {AppRoot} from '../../../app/AppRoot';
 import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {consentData} from '../../../test/fixtures/consentData';
 import {allTopics} from '../../../test/fixtures/topics';
 import {settle, useFakeClock} from '../../../test/settle';
+import {renderScreen} from '../../../test/renderScreen';
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
@@ -21,13 +20,10 @@ function scrollsWithContent(name: string, role: 'button' | 'link' = 'button'): b
 
 describe('the landing screen’s button panel', () => {
   async function showLanding() {
-    render(
-      <AppRoot
-        appName="DataSettingsView"
-        purposes={consentData({platform: 'ios', countryCode: 'FR'})}
-        rootTag={3}
-      />,
-    );
+    renderScreen('DataSettingsView', {
+      purposes: consentData({platform: 'ios', countryCode: 'FR'}),
+      rootTag: 3,
+    });
     await settle();
   }
 
@@ -75,15 +71,12 @@ describe('the topics screen’s "Done"', () => {
   ])(
     'on a $screenHeight point screen scrolls with the topics: $scrolls',
     ({screenHeight, scrolls}) => {
-      render(
-        <AppRoot
-          appName="TopicsView"
-          rootTag={4}
-          allTopics={allTopics}
-          editionValue="domestic"
-          isFullScreen
-        />,
-      );
+      renderScreen('TopicsView', {
+        rootTag: 4,
+        allTopics,
+        editionValue: 'domestic',
+        isFullScreen: true,
+      });
       act(() => jest.runAllTimers());
       const done = () => screen.getByRole('button', {name: 'Done'});
       act(() => {

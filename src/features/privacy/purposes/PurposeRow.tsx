@@ -1,9 +1,8 @@
 import React, {memo, useCallback} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
-import {skipTabStopProps} from '../../../components/skipTabStopProps';
+import {SelectableRow, SelectionControlSwitch} from '../../../components/SelectableRow';
 import {StandaloneLink} from '../../../components/StandaloneLink';
-import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {useTextGrows} from '../../../components/useTextScaling';
 import {ZarnText} from '../../../components/ZarnText';
 import {getTheme} from '../../../theme/Theme';
@@ -72,11 +71,11 @@ function PurposeRowImpl({
   const labelLines = useTextGrows() ? undefined : 3;
   return (
     // The row speaks for a screen reader; a keyboard stops at its switch and links instead.
-    <Pressable
-      accessible
-      {...skipTabStopProps()}
+    <SelectableRow
+      kind="summary"
+      checked={value}
+      label={purposeRowLabel(purpose, value)}
       testID={`purpose-row-${purposeId(purpose)}`}
-      accessibilityLabel={purposeRowLabel(purpose, value)}
       onPress={onRowPress}>
       {purposeTitle !== '' && (
         <ZarnText
@@ -98,13 +97,10 @@ function PurposeRowImpl({
         {isAlwaysActive(purpose) ? (
           <ZarnText style={styles.alwaysActive}>Always active</ZarnText>
         ) : (
-          <ToggleSwitch
-            value={value}
+          <SelectionControlSwitch
             onValueChange={onSwitch}
             testID={`purpose-switch-${purposeId(purpose)}`}
             accessibilityLabel={label}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
             {...consentSwitchColors(value)}
           />
         )}
@@ -131,7 +127,7 @@ function PurposeRowImpl({
           Third Party Vendors
         </StandaloneLink>
       )}
-    </Pressable>
+    </SelectableRow>
   );
 }
 

@@ -1,5 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Alert, NativeModules} from 'react-native';
 
 import {
@@ -13,12 +12,12 @@ import {type HostConsentData, consentData, hostPurposes} from '../../../test/fix
 import {host} from '../../../test/hostFakes';
 import {getTheme} from '../../../theme/Theme';
 import {infoLines, takeWarnings} from '../../../test/log';
-import {DataSettingsView} from '../flow/DataSettingsView';
 import {PurposeAlertMessages} from '../records/PurposeAlertMessages';
 import * as purposeFields from './purposeFields';
 import {smallConsentData} from '../../../test/fixtures/consentFlow';
 import {pressDialogButton} from '../../../test/pressDialogButton';
 import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
+import {renderScreen} from '../../../test/renderScreen';
 
 const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
 
@@ -29,7 +28,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openPurposesScreen(data: HostConsentData = consentData({platform: 'ios'})) {
-  render(<DataSettingsView purposes={data} rootTag={7} />);
+  renderScreen('DataSettingsView', {purposes: data, rootTag: 7});
   await settlePastPressGuard();
   fireEvent.press(screen.getByText('Manage Cookies+'));
   await settlePastPressGuard();

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {Alert, StyleSheet, View} from 'react-native';
 
 import {ZarnButton} from '../../../components/ZarnButton';
@@ -22,15 +22,10 @@ import {hasVendorList} from './hasVendorList';
 import {InlineLink} from './InlineLink';
 import {nextRoute} from './nextRoute';
 import {PurposeRow} from './PurposeRow';
+import {useLatest} from '../../../components/useLatest';
 import {purposeRowKeys} from './purposeRowKeys';
 
 type Props = PrivacyScreenProps<'purpose_screen'>;
-
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
 
 const ignorePress = () => {};
 

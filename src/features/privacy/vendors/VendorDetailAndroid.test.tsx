@@ -1,21 +1,20 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
-import {setDeviceFacts} from '../../../host/device';
-import {DataSettingsView} from '../flow/DataSettingsView';
 import {smallConsentData} from '../../../test/fixtures/consentFlow';
 import {settle, useFakeClock} from '../../../test/settle';
+import {renderScreen} from '../../../test/renderScreen';
 
 // The theme picks its switch colours once, on first use: every test here runs as Android.
-beforeEach(() => {
-  setDeviceFacts({platform: 'android'});
-  useFakeClock();
-});
+beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 test('on Android only the legitimate-interest switch takes the theme thumb, grey when off', async () => {
-  render(<DataSettingsView purposes={smallConsentData('android')} rootTag={7} />);
+  renderScreen(
+    'DataSettingsView',
+    {purposes: smallConsentData('android'), rootTag: 7},
+    {platform: 'android'},
+  );
   await settle();
   fireEvent.press(screen.getByRole('link', {name: 'Vendors'}));
   await settle();

@@ -13,10 +13,9 @@ import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
 import {takeWarnings} from '../../../test/log';
 import {useFakeClock} from '../../../test/settle';
 import {getTheme} from '../../../theme/Theme';
-import {DataSettingsView} from '../flow/DataSettingsView';
 import {DeviceStorageSection} from './DeviceStorageSection';
-import {VendorListView} from './VendorListView';
 import {vendorSections} from './vendorSections';
+import {renderScreen} from '../../../test/renderScreen';
 
 // The disclosure is faked at fetch, the browser build's transport; the one the
 // Android and iOS builds use has its own tests beside fetchStorageDisclosure.
@@ -80,14 +79,14 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 }
 
 async function openInFlow(data: HostConsentData, name: string) {
-  render(<DataSettingsView purposes={data} rootTag={7} />);
+  renderScreen('DataSettingsView', {purposes: data, rootTag: 7});
   await settleBriefly();
   await press(screen.getByRole('link', {name: 'Vendors'}));
   await press(screen.getByText(`${name} (IAB TCF 2.2)`));
 }
 
 async function openReadOnly(data: HostConsentData, name: string) {
-  render(<VendorListView purposes={data} rootTag={3} />);
+  renderScreen('VendorListView', {purposes: data, rootTag: 3});
   await settleBriefly();
   await press(screen.getByText(`${name} (IAB TCF 2.2)`));
 }
@@ -297,7 +296,9 @@ describe('the storage disclosure', () => {
           init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
         ),
     );
-    render(<VendorListView purposes={dataWith([withDisclosureAt('https://delta.example/s')])} />);
+    renderScreen('VendorListView', {
+      purposes: dataWith([withDisclosureAt('https://delta.example/s')]),
+    });
     await act(async () => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByText('Delta Ads (IAB TCF 2.2)'));
     await act(async () => jest.advanceTimersByTime(4900));

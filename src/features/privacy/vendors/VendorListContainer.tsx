@@ -5,6 +5,7 @@ import {
   privacyPolicyUrl,
   purposesLegalTextUrl,
 } from '../../../components/webAddresses';
+import {useLatest} from '../../../components/useLatest';
 import {log} from '../../../host/logger';
 import type {VendorListRouteName} from '../flow/PrivacyRoutes';
 import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
@@ -29,8 +30,7 @@ export function VendorListContainer({
   const [vendorsFiltered, setVendorsFiltered] = useState<readonly VendorEntry[]>();
   // A ref, not state: a second fetch in the same turn must see the flag at once.
   const fetchingVendors = useRef(false);
-  const latest = useRef({route, zarnPurposes, zarnDefs, updateAllVendors});
-  latest.current = {route, zarnPurposes, zarnDefs, updateAllVendors};
+  const latest = useLatest({route, zarnPurposes, zarnDefs, updateAllVendors});
 
   const fetchVendors = useCallback(() => {
     log.info('fetching vendor list');
@@ -51,7 +51,7 @@ export function VendorListContainer({
       fetchingVendors.current = false;
       throw error;
     }
-  }, []);
+  }, [latest]);
 
   // The list refetches each time it comes into view: as the screen starts to
   // appear ("focus") and once its transition has ended; returning from a
@@ -97,7 +97,7 @@ export function VendorListContainer({
       navToVendorScreen: (item: VendorEntry) =>
         navigation.navigate('SolvaneVendorScreen', {item, zarnDefs: latest.current.zarnDefs}),
     }),
-    [navigation],
+    [navigation, latest],
   );
 
   return (

@@ -1,18 +1,16 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
-import {AppRoot} from '../../../app/AppRoot';
 import {host} from '../../../test/hostFakes';
 import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
 import {useFakeClock} from '../../../test/settle';
-import {VendorListView} from './VendorListView';
+import {renderScreen} from '../../../test/renderScreen';
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 function show(inputs: Record<string, unknown>) {
-  render(<VendorListView {...inputs} />);
+  renderScreen('VendorListView', inputs);
   act(() => jest.runAllTimers());
 }
 
@@ -37,7 +35,7 @@ describe('VendorListView', () => {
   });
 
   test("is the registry's screen for VendorListView", () => {
-    render(<AppRoot appName="VendorListView" purposes={smallConsentData()} rootTag={3} />);
+    renderScreen('VendorListView', {purposes: smallConsentData(), rootTag: 3});
     act(() => jest.runAllTimers());
     expect(screen.getByText('Solvane Vendors')).toBeOnTheScreen();
   });

@@ -8,7 +8,7 @@ import {
   noInputs,
   type StackRouteTable,
 } from '../../../components/navigation/createIndependentStack';
-import {getTheme} from '../../../theme/Theme';
+import {consentHeaderOptions} from '../../../components/navigation/consentHeader';
 import {getConsentDefs, getPlatformVendors} from '../flow/platformData';
 import type {PrivacyStackParamList} from '../flow/PrivacyRoutes';
 import type {SharedScreenInputs, VendorListInputs} from '../flow/PrivacyScreenProps';
@@ -45,7 +45,7 @@ const routes: StackRouteTable<PrivacyStackParamList, VendorListStackInputs, Vend
   };
 
 const VendorListStack = createIndependentStack(routes, {
-  screenOptions: () => getTheme().headerGDPRNavOptions,
+  screenOptions: consentHeaderOptions,
 });
 
 /**

@@ -1,5 +1,4 @@
-import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {NativeModules} from 'react-native';
 
 import {
@@ -11,11 +10,11 @@ import {hostPurposes} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {infoLines} from '../../../test/log';
 import {getTheme} from '../../../theme/Theme';
-import {DataSettingsView} from '../flow/DataSettingsView';
 import {smallConsentData} from '../../../test/fixtures/consentFlow';
 import * as vendorFields from './vendorFields';
 import {pressDialogButton} from '../../../test/pressDialogButton';
 import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
+import {renderScreen} from '../../../test/renderScreen';
 
 beforeEach(() => {
   useFakeClock();
@@ -29,13 +28,13 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 }
 
 async function openAllVendors() {
-  render(<DataSettingsView purposes={smallConsentData()} rootTag={7} />);
+  renderScreen('DataSettingsView', {purposes: smallConsentData(), rootTag: 7});
   await settlePastPressGuard();
   await press(screen.getByRole('link', {name: 'Vendors'}));
 }
 
 async function openVendorOfFirstPurpose() {
-  render(<DataSettingsView purposes={smallConsentData()} rootTag={7} />);
+  renderScreen('DataSettingsView', {purposes: smallConsentData(), rootTag: 7});
   await settlePastPressGuard();
   await press(screen.getByText('Manage Cookies+'));
   const label = hostPurposes()[0]!.label;
@@ -129,7 +128,7 @@ describe('vendor list', () => {
     const landingHeading = 'Our use of cookies and other technologies';
 
     test('reached from the purposes screen, goes back to it instead of stacking another', async () => {
-      render(<DataSettingsView purposes={smallConsentData()} rootTag={7} />);
+      renderScreen('DataSettingsView', {purposes: smallConsentData(), rootTag: 7});
       await settlePastPressGuard();
       await press(screen.getByText('Manage Cookies+'));
       await press(screen.getByRole('link', {name: 'Vendors'}));
@@ -241,8 +240,8 @@ describe('vendor detail', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Special Purposes')).toBeNull();
-    expect(consentSwitch()).toHaveProp('value', true);
-    expect(legIntSwitch()).toHaveProp('value', true);
+    expect(consentSwitch()).toBeChecked();
+    expect(legIntSwitch()).toBeChecked();
   });
 
   test('draws the title, the headings and the names in their own type', async () => {
@@ -277,7 +276,7 @@ describe('vendor detail', () => {
   test('the consent switch stores 0 and 1, and the list shows the change on return', async () => {
     await openDetail('Gamma Ads');
     fireEvent(consentSwitch()!, 'valueChange', false);
-    expect(consentSwitch()).toHaveProp('value', false);
+    expect(consentSwitch()).not.toBeChecked();
     await goBack();
     expect(within(vendorRow('Gamma Ads')).getByText('Off')).toBeOnTheScreen();
 
@@ -319,7 +318,7 @@ describe('vendor detail', () => {
     await openDetail('Gamma Ads');
     fireEvent(legIntSwitch()!, 'valueChange', false);
     expect(infoLines()).toContainEqual(['switching legint status to ', false]);
-    expect(legIntSwitch()).toHaveProp('value', false);
+    expect(legIntSwitch()).not.toBeChecked();
     await saveGranularFromDetail();
     expect(sentVendors().find(v => v.name === 'Gamma Ads')?.objectToLeg).toBe(1);
   });
@@ -327,7 +326,7 @@ describe('vendor detail', () => {
   test('the footer opens the policy address encoded, as the list does', async () => {
     const data = smallConsentData();
     (data.vendors[0] as Record<string, unknown>).policyUrl = 'https://gamma.example/données?q=a|b';
-    render(<DataSettingsView purposes={data} rootTag={7} />);
+    renderScreen('DataSettingsView', {purposes: data, rootTag: 7});
     await settlePastPressGuard();
     await press(screen.getByRole('link', {name: 'Vendors'}));
     await press(vendorRow('Gamma Ads'));

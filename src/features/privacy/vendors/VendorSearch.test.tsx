@@ -1,5 +1,4 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {AccessibilityInfo, FlatList} from 'react-native';
 
 import {onAnnouncement} from '../../../host/device';
@@ -7,9 +6,8 @@ import {type HostConsentData, hostPurposes} from '../../../test/fixtures/consent
 import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
 import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
 import {getTheme} from '../../../theme/Theme';
-import {DataSettingsView} from '../flow/DataSettingsView';
 import {SEARCH_ANNOUNCE_PAUSE_MS} from './useVendorSearch';
-import {VendorListView} from './VendorListView';
+import {renderScreen} from '../../../test/renderScreen';
 
 beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());
@@ -36,7 +34,7 @@ const openers: [string, () => Promise<void>][] = [
   [
     'all vendors from the landing screen',
     async () => {
-      render(<DataSettingsView purposes={searchData()} rootTag={7} />);
+      renderScreen('DataSettingsView', {purposes: searchData(), rootTag: 7});
       await settlePastPressGuard();
       await press(screen.getByRole('link', {name: 'Vendors'}));
     },
@@ -44,7 +42,7 @@ const openers: [string, () => Promise<void>][] = [
   [
     'all vendors from the purposes screen',
     async () => {
-      render(<DataSettingsView purposes={searchData()} rootTag={7} />);
+      renderScreen('DataSettingsView', {purposes: searchData(), rootTag: 7});
       await settlePastPressGuard();
       await press(screen.getByText('Manage Cookies+'));
       await press(screen.getByRole('link', {name: 'Vendors'}));
@@ -53,7 +51,7 @@ const openers: [string, () => Promise<void>][] = [
   [
     'VendorListView',
     async () => {
-      render(<VendorListView purposes={searchData()} rootTag={3} />);
+      renderScreen('VendorListView', {purposes: searchData(), rootTag: 3});
       await settlePastPressGuard();
     },
   ],
@@ -180,7 +178,7 @@ describe('a filtered list', () => {
 });
 
 test("one purpose's vendor list has no search field", async () => {
-  render(<DataSettingsView purposes={searchData()} rootTag={7} />);
+  renderScreen('DataSettingsView', {purposes: searchData(), rootTag: 7});
   await settlePastPressGuard();
   await press(screen.getByText('Manage Cookies+'));
   const label = hostPurposes()[0]!.label;

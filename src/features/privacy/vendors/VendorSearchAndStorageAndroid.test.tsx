@@ -1,22 +1,19 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {setDeviceFacts} from '../../../host/device';
 import {consentData} from '../../../test/fixtures/consentData';
 import {takeWarnings} from '../../../test/log';
 import {useFakeClock} from '../../../test/settle';
 import {getTheme} from '../../../theme/Theme';
-import {VendorListView} from './VendorListView';
+import {renderScreen} from '../../../test/renderScreen';
 
 // The disclosure is faked at fetch, the browser build's transport; the one the
 // Android and iOS builds use has its own tests beside fetchStorageDisclosure.
 jest.mock('./fetchHasBodyStreams', () => jest.requireActual('./fetchHasBodyStreams.web'));
 
 // The theme is built once per file, on first use: everything here runs as an Android tablet at 3x.
-beforeEach(() => {
-  setDeviceFacts({platform: 'android', isTablet: true, pixelRatio: 3});
-  useFakeClock();
-});
+const androidTablet = {platform: 'android', isTablet: true, pixelRatio: 3} as const;
+
+beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 async function step() {
@@ -31,7 +28,11 @@ test('on an Android tablet: search finds an accented name and its detail draws t
   const realFetch = global.fetch;
   global.fetch = jest.fn(async () => new Response('{"disclosures": "none"}')) as typeof fetch;
   try {
-    render(<VendorListView purposes={consentData({version: 'v17'})} rootTag={3} />);
+    renderScreen(
+      'VendorListView',
+      {purposes: consentData({version: 'v17'}), rootTag: 3},
+      androidTablet,
+    );
     await step();
     fireEvent.changeText(screen.getByLabelText('Search vendors'), 'stroer ssp');
     expect(screen.getAllByText(/\(IAB TCF 2\.2\)$/).map(row => row.props.children)).toEqual([

@@ -1,7 +1,7 @@
 import React, {useRef} from 'react';
 import {Image, StyleSheet, TextInput, View} from 'react-native';
 
-import {touchTargetProps} from '../../../components/touchTarget';
+import {touchTargetProps} from '../../../components/pressablePlatform';
 import {useTextScaling} from '../../../components/useTextScaling';
 import {ZarnTouchableOpacity} from '../../../components/ZarnTouchableOpacity';
 import {getTheme} from '../../../theme/Theme';

@@ -1,4 +1,4 @@
-import {keyboardActivation} from './keyboardActivation.web';
+import {keyboardActivation} from './pressablePlatform.web';
 
 describe('keyboardActivation in a browser', () => {
   test.each([
