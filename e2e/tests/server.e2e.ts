@@ -1,4 +1,20 @@
+import net from 'node:net';
+
 import {expect, test} from '../fixtures';
+
+/** Sends one raw request line and gives the status line of the answer. */
+function rawStatusLine(baseURL: string, line: string): Promise<string> {
+  const {hostname, port} = new URL(baseURL);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), hostname, () => {
+      socket.write(`${line}\r\nHost: ${hostname}:${port}\r\nConnection: close\r\n\r\n`);
+    });
+    let answer = '';
+    socket.on('data', chunk => (answer += chunk.toString('latin1')));
+    socket.on('end', () => resolve(answer.split('\r\n')[0] ?? ''));
+    socket.on('error', reject);
+  });
+}
 
 test.describe('playground server', () => {
   const modes: [string, (body: string) => boolean][] = [
@@ -41,6 +57,42 @@ test.describe('playground server', () => {
     const response = await request.get('/assets/%E0%A4%A.js');
     expect(response.status()).toBe(400);
     expect((await request.get('/device.html')).status()).toBe(200);
+  });
+
+  test('a request line whose address does not parse is a 400, and the server keeps serving', async ({
+    request,
+    baseURL,
+  }) => {
+    expect(await rawStatusLine(baseURL!, 'GET http://[ HTTP/1.1')).toBe('HTTP/1.1 400 Bad Request');
+    expect((await request.get('/device.html')).status()).toBe(200);
+  });
+
+  test('the widget endpoint keeps the latest 50 requests only, and clamps a huge wait', async ({
+    request,
+  }) => {
+    await request.delete('/api/widget-requests');
+    for (let i = 0; i < 60; i++) {
+      await request.get(`/api/widget/empty?probe=${i}`);
+    }
+    const kept = (await (await request.get('/api/widget-requests')).json()) as {
+      query: {probe?: string};
+    }[];
+    // Other tests may reach the endpoint meanwhile: this one's requests are the newest of its own.
+    expect(kept).toHaveLength(50);
+    const mine = kept.flatMap(entry =>
+      entry.query.probe === undefined ? [] : [Number(entry.query.probe)],
+    );
+    expect(mine).toEqual(Array.from({length: mine.length}, (_, i) => 60 - mine.length + i));
+    await request.delete('/api/widget-requests');
+    // A wait past Node's timer range would answer at once; clamped, it is still waiting.
+    const answer = request.get('/api/widget/slow-99999999999', {timeout: 1000});
+    await expect(answer).rejects.toThrow(/Timeout/);
+  });
+
+  test('a placeholder picture of a 0x0 ratio has a size', async ({request}) => {
+    const picture = await (await request.get('/api/widget-images/card-0x0.svg')).text();
+    expect(picture).toMatch(/^<svg [^>]*width="320" height="180"/);
+    expect(picture).not.toMatch(/NaN/);
   });
 
   test('a host image name is answered with a drawing; pages and assets are served', async ({

@@ -121,6 +121,22 @@ test.describe('vendor detail with the list fields (DataSettingsView)', () => {
   });
 });
 
+test('a long disclosure: 20 items in the detail, then all 500 on the Device Storage screen', async ({
+  openScreen,
+}) => {
+  const view = await openScreen({screen: 'DataSettingsView'});
+  await openAllVendors(view);
+  await openVendor(view, 'quantcast', 'Quantcast (IAB TCF 2.2)');
+  await expect(view.frame.getByText('qc-item-20', {exact: true})).toBeVisible();
+  await expect(view.frame.getByText('qc-item-21', {exact: true})).toHaveCount(0);
+  await view.frame.getByRole('button', {name: 'Show all 500 items'}).click();
+  await expect(view.frame.getByRole('heading', {name: 'Device Storage'})).toBeVisible();
+  // The detail stays below the new screen: item 21 is drawn by the new screen alone.
+  await expect(view.frame.getByText('qc-item-21', {exact: true})).toBeVisible();
+  // Drawn as it scrolls: the last item is not there until the list reaches it.
+  await expect(view.frame.getByText('qc-item-500', {exact: true})).toHaveCount(0);
+});
+
 test.describe('vendor search', () => {
   test('accent-insensitive match, no match, clear, and a detail round trip keeping text and place', async ({
     openScreen,

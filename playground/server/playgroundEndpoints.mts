@@ -4,8 +4,9 @@
  * ConfigModule points the carousel at, the pictures of its cards, and the
  * images a host app ships by name.
  */
-import type {IncomingMessage, ServerResponse} from 'node:http';
+import type {IncomingMessage, Server, ServerResponse} from 'node:http';
 import path from 'node:path';
+import {parse} from 'node:url';
 
 import type {Connect, Plugin} from 'vite';
 
@@ -14,6 +15,10 @@ import {hostImage, hostImageName} from './hostImages.mts';
 import {storageDisclosureAnswer} from './storageDisclosures.mts';
 
 const SLOW_MS = 3000;
+/** Longer than any test waits; a longer wait would overflow Node's timer and answer at once. */
+const SLOWEST_MS = 60_000;
+/** The widget requests kept for the panel: enough for a session, never all of them. */
+export const KEPT_WIDGET_REQUESTS = 50;
 
 interface WidgetRequest {
   mode: string;
@@ -53,7 +58,9 @@ function widgetImage(name: string): string {
   const [, ratio = '16x9'] = /-(\d+x\d+|fallback)$/.exec(name) ?? [];
   const [w = 16, h = 9] = ratio === 'fallback' ? [] : ratio.split('x').map(Number);
   const width = 320;
-  const height = Math.round((width * h) / w);
+  // A ratio with a zero side (`0x0`) or out of all proportion is drawn as 16:9 or clamped.
+  const height =
+    w > 0 && h > 0 ? Math.min(Math.max(Math.round((width * h) / w), 1), 4 * width) : 180;
   const label = name.replace(/-(\d+x\d+|fallback)$/, '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue(label)},55%,45%)"/><stop offset="1" stop-color="hsl(${(hue(label) + 60) % 360},55%,28%)"/></linearGradient></defs>
@@ -85,12 +92,15 @@ function endpoints(): Connect.NextHandleFunction {
         headers: request.headers,
         time: Date.now(),
       });
+      if (widgetRequests.length > KEPT_WIDGET_REQUESTS) {
+        widgetRequests.splice(0, widgetRequests.length - KEPT_WIDGET_REQUESTS);
+      }
       const answer = widgetAnswer(mode);
       if (!answer) {
         send(response, 404, 'application/json', JSON.stringify({error: `unknown mode ${mode}`}));
         return;
       }
-      const wait = mode === 'slow' ? Number(delay ?? SLOW_MS) : 0;
+      const wait = mode === 'slow' ? Math.min(Number(delay ?? SLOW_MS), SLOWEST_MS) : 0;
       const timer = setTimeout(
         () => send(response, answer.status, 'application/json; charset=utf-8', answer.body),
         wait,
@@ -151,6 +161,30 @@ export function pathGuard(root: string): Connect.NextHandleFunction {
   };
 }
 
+/**
+ * A request line whose address Node's URL parser refuses (`GET http://[`)
+ * makes Vite's own address parsing throw before any middleware runs, which
+ * ends the server: such a request is answered with 400 before Vite sees it.
+ */
+export function guardRequestLines(server: Server | null): void {
+  if (server === null) {
+    return;
+  }
+  const listeners = server.listeners('request') as ((...args: unknown[]) => void)[];
+  server.removeAllListeners('request');
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    try {
+      parse(request.url ?? '/');
+    } catch {
+      send(response, 400, 'text/plain', 'bad request');
+      return;
+    }
+    for (const listener of listeners) {
+      listener.call(server, request, response);
+    }
+  });
+}
+
 /** Host image names are bare (`/Alert%20Low%20Enabled`); anything Vite serves itself goes first. */
 const hostImages: Connect.NextHandleFunction = (request, response, next) => {
   const name = hostImageName((request.url ?? '/').split('?')[0] ?? '/');
@@ -165,11 +199,13 @@ export function playgroundEndpoints(): Plugin {
   return {
     name: 'zarn-playground-endpoints',
     configureServer(server) {
+      guardRequestLines(server.httpServer as Server | null);
       server.middlewares.use(pathGuard(server.config.root));
       server.middlewares.use(endpoints());
       return () => server.middlewares.use(hostImages);
     },
     configurePreviewServer(server) {
+      guardRequestLines(server.httpServer as Server);
       server.middlewares.use(
         pathGuard(path.resolve(server.config.root, server.config.build.outDir)),
       );

@@ -67,6 +67,18 @@ function oversized(): string {
   return JSON.stringify({disclosures: items});
 }
 
+/** A disclosure of 500 items, more than the vendor detail draws itself. */
+function long(): string {
+  const items = Array.from({length: 500}, (_, i) => ({
+    identifier: `qc-item-${i + 1}`,
+    type: i % 2 === 0 ? 'cookie' : 'web',
+    maxAgeSeconds: 86400 * (1 + (i % 30)),
+    domain: '*.quantcast.example',
+    purposes: [1, 7],
+  }));
+  return JSON.stringify({disclosures: items});
+}
+
 /** The answer for a request path, or undefined when the path is not a disclosure's. */
 export function storageDisclosureAnswer(pathname: string): StorageDisclosureAnswer | undefined {
   if (!pathname.startsWith(STORAGE_DISCLOSURE_PATH)) {
@@ -92,6 +104,8 @@ export function storageDisclosureAnswer(pathname: string): StorageDisclosureAnsw
       };
     case 'oversized':
       return {status: 200, headers: json, body: oversized(), delayMs: 0};
+    case 'long':
+      return {status: 200, headers: json, body: long(), delayMs: 0};
     default:
       return {
         status: 404,

@@ -12,6 +12,7 @@ const path = require('node:path');
 const {kb, metroBundle, sizes} = require('../bundling');
 const {PLATFORMS, bundlePath, loadedHost, readBundle, root} = require('./bundles');
 const {consentData, hostFeeds, servedFeeds} = require('./hostInputs');
+const tree = require('./tree');
 
 /** @typedef {import('./nativeModules').Platform} Platform */
 
@@ -81,6 +82,73 @@ async function firstCommitMs(platform, source, inputs, answers) {
   return first.wallAt - start;
 }
 
+const DISCLOSURE_URL = 'https://storage.vendor.example/disclosure.json';
+const DISCLOSURE_CAP = 256 * 1024;
+
+/** @param {number} i */
+const disclosureItem = i => ({
+  identifier: `vendor_cookie_${i}`,
+  type: i % 3 === 0 ? 'web' : 'cookie',
+  maxAgeSeconds: 31536000,
+  domain: '*.vendor.example',
+  purposes: [1, 2, 3, 4, 7],
+});
+
+/** A disclosure of `count` items, or of as many as fit under the cap. @param {number} [count] */
+function disclosureBody(count) {
+  const items = [];
+  let size = 20;
+  for (let i = 0; count === undefined || i < count; i++) {
+    const next = JSON.stringify(disclosureItem(i)).length + 1;
+    if (count === undefined && size + next > DISCLOSURE_CAP) {
+      break;
+    }
+    items.push(disclosureItem(i));
+    size += next;
+  }
+  return JSON.stringify({disclosures: items});
+}
+
+/**
+ * Milliseconds from a tap on a vendor of the list on its own to its detail
+ * settled with its storage disclosure drawn.
+ * @param {Platform} platform
+ * @param {string} source
+ * @param {string} body
+ */
+async function disclosureDrawMs(platform, source, body) {
+  const network = (/** @type {{url: string}} */ request) =>
+    request.url === DISCLOSURE_URL ? {status: 200, body} : undefined;
+  const {host} = await loadedHost(platform, uncached(source), {network});
+  const data = consentData(platform, 12);
+  const [first] = data.vendors;
+  if (!first) {
+    throw new Error(`${platform}: no vendor in the fixture`);
+  }
+  data.vendors = [{...first, deviceStorageDisclosureUrl: DISCLOSURE_URL}];
+  host.runApplication(
+    'ZarnRNApp',
+    {appName: 'VendorListView', rootTag: ROOT_TAG, purposes: data},
+    ROOT_TAG,
+  );
+  await host.loop.settle();
+  const row = tree.touchTargetOf(
+    host.fabric.committed(ROOT_TAG) ?? [],
+    `${first.name} (IAB TCF 2.2)`,
+  );
+  if (!row) {
+    throw new Error(`${platform}: no row for ${first.name}`);
+  }
+  const start = performance.now();
+  await host.tap(row);
+  await host.loop.settle();
+  const elapsed = performance.now() - start;
+  if (!tree.texts(host.fabric.committed(ROOT_TAG) ?? []).includes('vendor_cookie_1')) {
+    throw new Error(`${platform}: the disclosure was not drawn`);
+  }
+  return elapsed;
+}
+
 /**
  * @param {number} runs
  * @param {() => Promise<number> | number} measure
@@ -102,6 +170,15 @@ async function evaluateMs(platform, source) {
 async function main() {
   /** @type {string[][]} */
   const rows = [['', 'module', 'libraries alone', 'ratio']];
+  /** @type {string[][]} */
+  const disclosureRows = [
+    [
+      '',
+      `near the cap (${JSON.parse(disclosureBody()).disclosures.length} items)`,
+      '10 items',
+      'ratio (target at most 2)',
+    ],
+  ];
   const ms = (/** @type {number} */ n) => `${n.toFixed(1)} ms`;
   for (const platform of PLATFORMS) {
     const moduleSource = readBundle(platform);
@@ -133,6 +210,14 @@ async function main() {
         {},
       ),
     );
+    const nearTheCap = disclosureBody();
+    const tenItems = disclosureBody(10);
+    const largeDisclosure = await medianOf(RUNS, () =>
+      disclosureDrawMs(platform, moduleSource, nearTheCap),
+    );
+    const smallDisclosure = await medianOf(RUNS, () =>
+      disclosureDrawMs(platform, moduleSource, tenItems),
+    );
     const ratio = (/** @type {number} */ a, /** @type {number} */ b) => (a / b).toFixed(2);
     rows.push(
       [
@@ -160,21 +245,34 @@ async function main() {
         ratio(carousel, floor),
       ],
     );
+    disclosureRows.push([
+      `${platform}: vendor detail with its disclosure drawn`,
+      ms(largeDisclosure),
+      ms(smallDisclosure),
+      ratio(largeDisclosure, smallDisclosure),
+    ]);
   }
-  const widths = rows.reduce(
-    (max, row) => row.map((cell, i) => Math.max(max[i] ?? 0, cell.length)),
-    /** @type {number[]} */ ([]),
-  );
-  const lines = rows.map(row =>
-    row
-      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0)))
-      .join('  '),
-  );
+  const lines = table(rows);
   process.stdout.write(
     `\nBundle benchmark: the headless host, median of ${RUNS} fresh realms. Libraries alone: React Native, ` +
       'the navigators, gesture handler, safe area, screens, web view, HTML renderer and push SDK in the bundle, and a ' +
       "trivial root in the module's providers (its first commit is the floor of both screens).\n" +
-      `${lines.join('\n')}\n\n`,
+      `${lines.join('\n')}\n\n` +
+      `Storage disclosure benchmark: the same host, from the tap on a vendor to its detail settled with the disclosure drawn.\n` +
+      `${table(disclosureRows).join('\n')}\n\n`,
+  );
+}
+
+/** Rows as aligned lines: the first column to the left, the figures to the right. @param {string[][]} rows */
+function table(rows) {
+  const widths = rows.reduce(
+    (max, row) => row.map((cell, i) => Math.max(max[i] ?? 0, cell.length)),
+    /** @type {number[]} */ ([]),
+  );
+  return rows.map(row =>
+    row
+      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0)))
+      .join('  '),
   );
 }
 

@@ -403,22 +403,39 @@ for (const platform of PLATFORMS) {
     }
 
     const OVERSIZED = JSON.stringify({disclosures: [], padding: 'x'.repeat(300 * 1024)});
-    /** @type {[string, {status: number, body: string}, string[], boolean][]} */
+    const REFUSED = ['Device Storage', 'Storage details could not be loaded.'];
+    /** @type {[string, import('./networkModules').NetworkReply, string[], string | undefined][]} */
     const disclosureCases = [
       [
         'a disclosure',
         {status: 200, body: JSON.stringify(DISCLOSURE_DOCUMENT)},
         ['Device Storage', 'uid', 'cookie', 'Max age: 1 day', '*.vendor.example'],
-        false,
+        undefined,
       ],
       [
         'a disclosure over 256 KB without a declared length, aborted once 256 KB have arrived',
         {status: 200, body: OVERSIZED},
-        ['Device Storage', 'Storage details could not be loaded.'],
-        true,
+        REFUSED,
+        'larger than 262144 bytes',
+      ],
+      [
+        'a compressed disclosure over 256 KB, aborted once 256 KB have arrived',
+        {status: 200, body: OVERSIZED, headers: {'Content-Encoding': 'gzip'}},
+        REFUSED,
+        'larger than 262144 bytes',
+      ],
+      [
+        'a disclosure redirected to http, refused with its headers',
+        {
+          status: 200,
+          body: JSON.stringify({...DISCLOSURE_DOCUMENT, padding: 'x'.repeat(40 * 1024)}),
+          url: 'http://storage.vendor.example/disclosure.json',
+        },
+        REFUSED,
+        'redirected away from https',
       ],
     ];
-    for (const [name, reply, drawn, abortedEarly] of disclosureCases) {
+    for (const [name, reply, drawn, refusal] of disclosureCases) {
       test(`a vendor detail fetches its storage disclosure once through React Native's networking: ${name}`, async () => {
         const {host} = await loadedHost(platform, source, {
           network: request => (request.url === DISCLOSURE_URL ? reply : network(request)),
@@ -450,8 +467,8 @@ for (const platform of PLATFORMS) {
         );
         const [request] = sent;
         assert.equal(request?.withCredentials, false, `${where}: sent with credentials`);
-        assert.equal(request?.aborted ?? false, abortedEarly, `${where}: request aborted`);
-        if (abortedEarly) {
+        assert.equal(request?.aborted ?? false, refusal !== undefined, `${where}: request aborted`);
+        if (refusal !== undefined) {
           assert.ok(
             (request?.delivered ?? Infinity) < reply.body.length,
             `${where}: ${request?.delivered} of ${reply.body.length} bytes read before the abort`,
@@ -459,12 +476,49 @@ for (const platform of PLATFORMS) {
         }
         const warnings = host.logs.filter(entry => entry.level === 'warn');
         host.logs = host.logs.filter(entry => entry.level !== 'warn');
-        assert.equal(
-          warnings.length,
-          drawn.includes('Storage details could not be loaded.') ? 1 : 0,
-          `${where}: warnings ${JSON.stringify(warnings)}`,
+        assert.deepEqual(
+          warnings.map(entry => entry.message),
+          refusal === undefined ? [] : [`'could not load storage disclosure: ', '${refusal}'`],
+          `${where}: warnings`,
         );
         assertClean(host, where);
+      });
+    }
+
+    const DEEP_DESCRIPTION = `${'<b>'.repeat(5000)}deep words${'</b>'.repeat(5000)}`;
+    for (const [name, appName, open] of [
+      ['the purposes screen', 'DataSettingsView', 'Manage Cookies+'],
+      ['the do-not-sell screen', 'CCPAPurposeScreen', undefined],
+    ]) {
+      test(`a description nested 5,000 levels deep is drawn on ${name}, without an error or a completion`, async () => {
+        const {host} = await loadedHost(platform, source, {network});
+        const where = `${platform} ${appName}, deep description`;
+        const data = appName === 'DataSettingsView' ? consentData(platform) : ccpaData(platform);
+        const list = /** @type {{description: string}[]} */ (
+          Array.isArray(data.purposes) ? data.purposes : data.purposes.purposes
+        );
+        const [first] = list;
+        assert.ok(first, `${where}: no purpose in the fixture`);
+        first.description = DEEP_DESCRIPTION;
+        host.runApplication(
+          'ZarnRNApp',
+          {appName, rootTag: INITIAL_ROOT_TAG, purposes: data},
+          ROOT_TAG,
+        );
+        await host.loop.settle();
+        if (open !== undefined) {
+          const target = tree.touchTargetOf(host.fabric.committed(ROOT_TAG) ?? [], open);
+          assert.ok(target, `${where}: no "${open}"`);
+          await host.tap(target);
+          await host.loop.settle();
+        }
+        assertClean(host, where);
+        assertTexts(host.fabric.committed(ROOT_TAG), ['deep words'], where);
+        assert.deepEqual(
+          host.calls.filter(call => call.method === 'onGDPRConsentComplete'),
+          [],
+          `${where}: completed`,
+        );
       });
     }
 

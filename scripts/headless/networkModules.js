@@ -21,6 +21,7 @@
  * @property {number} status
  * @property {string} body
  * @property {Record<string, string>} [headers]
+ * @property {string} [url] the address the reply came from, when the host's network layer followed redirects to it
  */
 
 /**
@@ -64,14 +65,20 @@ function networkModules({platform, answer, emit, later, resolve, toRealm, sent})
 
   /**
    * A body asked for with incremental updates (an XMLHttpRequest with a
-   * progress handler) arrives in chunks, each a task of its own, so an abort
-   * between chunks stops the rest.
+   * progress handler) arrives in chunks, each a task of its own after the
+   * headers' task, so an abort between chunks stops the rest. iOS reports
+   * the bytes received so far with each chunk; Android reads its running
+   * count once before its read loop and reports that stale value with every
+   * chunk: 0, or -1 for a body it decompresses.
    * @param {number} requestId
    * @param {SentRequest} request
-   * @param {string} body
+   * @param {NetworkReply} reply
    */
-  function sendInChunks(requestId, request, body) {
-    const bytes = Buffer.from(body);
+  function sendInChunks(requestId, request, reply) {
+    const bytes = Buffer.from(reply.body);
+    const headerNames = Object.keys(reply.headers ?? {}).map(name => name.toLowerCase());
+    const compressed = headerNames.includes('content-encoding');
+    const declared = headerNames.includes('content-length') ? bytes.length : -1;
     request.delivered = 0;
     const next = () => {
       if (!open.has(requestId)) {
@@ -85,15 +92,16 @@ function networkModules({platform, answer, emit, later, resolve, toRealm, sent})
       }
       const chunk = bytes.subarray(offset, offset + CHUNK_BYTES);
       request.delivered = offset + chunk.length;
+      const progress = platform === 'android' ? (compressed ? -1 : 0) : request.delivered;
       emit('didReceiveNetworkIncrementalData', [
         requestId,
         chunk.toString('utf8'),
-        request.delivered,
-        bytes.length,
+        progress,
+        platform === 'android' ? declared : bytes.length,
       ]);
       later(next);
     };
-    next();
+    later(next);
   }
 
   /**
@@ -120,9 +128,14 @@ function networkModules({platform, answer, emit, later, resolve, toRealm, sent})
         return;
       }
       const headers = {'Content-Type': 'application/json', ...reply.headers};
-      emit('didReceiveNetworkResponse', [requestId, reply.status, headers, request.url]);
+      emit('didReceiveNetworkResponse', [
+        requestId,
+        reply.status,
+        headers,
+        reply.url ?? request.url,
+      ]);
       if (incremental && responseType === 'text') {
-        sendInChunks(requestId, request, reply.body);
+        sendInChunks(requestId, request, reply);
         return;
       }
       open.delete(requestId);

@@ -5,6 +5,7 @@ import * as purposeFields from '../features/privacy/purposes/purposeFields';
 import {DataSettingsView} from '../features/privacy/flow/DataSettingsView';
 import {sortVendorsByName} from '../features/privacy/flow/vendorOrder';
 import * as vendorFields from '../features/privacy/vendors/vendorFields';
+import {matchingVendorIndexes} from '../features/privacy/vendors/vendorSearch';
 import {VendorListBody} from '../features/privacy/vendors/VendorListBody';
 import {consentData, vendorDisclosureFields} from '../test/fixtures/consentData';
 import {useFakeClock} from '../test/settle';
@@ -124,17 +125,29 @@ test('mounting the all-vendors list with the new fields on every vendor', () => 
   figures.push(['ratio with the new fields (target at most 3)', (fullMs / floorMs).toFixed(2)]);
 });
 
+/**
+ * The smallest list whose typing mounts the same rows as the whole list's:
+ * the rows shown before typing (the first screenful) and after (the first
+ * screenful of matches), in the list's order. Against a plain screenful the
+ * ratio would count the rows the whole list mounts for its matches, which
+ * a screenful of its own never mounts, and not the list's size.
+ */
+function sameRowsFloor<T>(vendors: readonly T[], typed: string): T[] {
+  const kept = new Set(matchingVendorIndexes(vendors, typed).slice(0, SCREENFUL));
+  return vendors.filter((_vendor, index) => index < SCREENFUL || kept.has(index));
+}
+
 test('typing one character into the search', async () => {
   const vendors = withDisclosureFieldsOnEvery(sortedVendors());
-  const screenful = vendors.slice(0, SCREENFUL);
   // "e" keeps most vendors, so the list redraws a full window of rows.
+  const floorList = sameRowsFloor(vendors, 'e');
   await typingTime(vendors, 'e');
-  await typingTime(screenful, 'e');
+  await typingTime(floorList, 'e');
   const full: number[] = [];
   const floor: number[] = [];
   for (let run = 0; run < TYPING_RUNS; run++) {
     full.push(await typingTime(vendors, 'e'));
-    floor.push(await typingTime(screenful, 'e'));
+    floor.push(await typingTime(floorList, 'e'));
   }
   const fullMs = median(full);
   const floorMs = median(floor);
@@ -143,10 +156,10 @@ test('typing one character into the search', async () => {
     `${fullMs.toFixed(2)} ms`,
   ]);
   figures.push([
-    `one character typed, ${SCREENFUL} vendors (median of ${TYPING_RUNS})`,
+    `one character typed, ${floorList.length} vendors mounting the same rows (median of ${TYPING_RUNS})`,
     `${floorMs.toFixed(2)} ms`,
   ]);
-  figures.push(['typing ratio (target at most 3)', (fullMs / floorMs).toFixed(2)]);
+  figures.push(['like-for-like typing ratio (target at most 1.5)', (fullMs / floorMs).toFixed(2)]);
 });
 
 describe('rows redrawn by one change', () => {

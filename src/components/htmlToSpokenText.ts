@@ -1,5 +1,7 @@
 import {Parser} from 'htmlparser2';
 
+import {UNSHOWN_ELEMENTS} from './boundedHostHtml';
+
 /** Elements that start a new block of text: a screen reader would otherwise run their words together. */
 const BLOCKS = new Set([
   'address',
@@ -32,9 +34,6 @@ const BLOCKS = new Set([
   'ul',
 ]);
 
-/** Nothing inside these is ever shown, so nothing inside them is spoken. */
-const UNSHOWN = new Set(['script', 'style', 'template', 'head', 'title']);
-
 /**
  * The text a description shows, for a spoken label: markup gone, entities
  * decoded by the same HTML parser the renderer uses, white space collapsed.
@@ -44,15 +43,20 @@ export function htmlToSpokenText(html: string): string {
   let hiddenDepth = 0;
   const parser = new Parser(
     {
-      onopentag(name) {
-        if (UNSHOWN.has(name)) {
+      onopentag(name, attribs) {
+        if (UNSHOWN_ELEMENTS.has(name)) {
           hiddenDepth += 1;
+        } else if (name === 'img') {
+          // Drawn as its alternative text, so spoken as it.
+          if (hiddenDepth === 0 && typeof attribs.alt === 'string') {
+            parts.push(attribs.alt);
+          }
         } else if (BLOCKS.has(name)) {
           parts.push(' ');
         }
       },
       onclosetag(name) {
-        if (UNSHOWN.has(name)) {
+        if (UNSHOWN_ELEMENTS.has(name)) {
           hiddenDepth = Math.max(0, hiddenDepth - 1);
         } else if (BLOCKS.has(name)) {
           parts.push(' ');

@@ -7,8 +7,8 @@ describe('isWebAddress', () => {
     'http://vdx.tv/privacy/',
     'HTTPS://EXAMPLE.COM',
     'https://example.com:8443/a?b=c#d',
-    'https://user@example.com/',
     'https://www.captifytechnologies.com/privacy-notice/',
+    'https://example.com/people/@zarn?from=a@b',
   ])('loads %s', address => {
     expect(isWebAddress(address)).toBe(true);
   });
@@ -39,6 +39,9 @@ describe('isWebAddress', () => {
     'https://example.com\u2028javascript:alert(1)',
     'https://\u200bexample.com',
     'https://example.com\\@evil.example',
+    'https://user@example.com/',
+    'https://user:pass@example.com/privacy',
+    'https://:pass@example.com/',
     '',
   ])('refuses %j', address => {
     expect(isWebAddress(address)).toBe(false);

@@ -1,9 +1,11 @@
 /**
  * The web page view loads only plain web addresses. Anything else (script,
  * file, data, intent or content addresses, scheme-relative or malformed text)
- * is neither loaded nor handed to the operating system.
+ * is neither loaded nor handed to the operating system. Nor is an address
+ * with a user name or password before its host: the phone's network layer
+ * would send them, and they disguise the host to a reader.
  */
-const WEB_ADDRESS = /^https?:\/\/(?:[^\s/?#@\\]*@)?[^\s/?#@\\:]+(?::\d*)?(?:[/?#]\S*)?$/i;
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#@\\:]+(?::\d*)?(?:[/?#]\S*)?$/i;
 
 // Control characters and invisible separators are dropped or reinterpreted by URL parsers.
 // eslint-disable-next-line no-control-regex

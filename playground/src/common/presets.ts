@@ -60,8 +60,9 @@ function withOddVendorAddresses(data: ReturnType<typeof consentData>) {
 
 /**
  * Preset vendors (by their list id) whose storage disclosure the playground
- * serves: Xandr's arrives, Crimtan's slowly, Basis Global's service fails and
- * Ogury's is too large. Every other vendor keeps its real address, which the
+ * serves: Xandr's arrives, Crimtan's slowly, Basis Global's service fails,
+ * Ogury's is too large and Quantcast's holds 500 items. Every other vendor
+ * keeps its real address, which the
  * playground, offline, cannot reach.
  */
 export const disclosureVendors: Readonly<Record<number, StorageDisclosureMode>> = {
@@ -69,6 +70,7 @@ export const disclosureVendors: Readonly<Record<number, StorageDisclosureMode>> 
   85: 'slow',
   156: 'failing',
   31: 'oversized',
+  11: 'long',
 };
 
 function withPlaygroundDisclosures(inputs: HostInputs): HostInputs {

@@ -6,7 +6,7 @@
 export const STORAGE_DISCLOSURE_HOST = 'https://storage-disclosures.playground.example';
 export const STORAGE_DISCLOSURE_PATH = '/api/storage-disclosures/';
 
-export const storageDisclosureModes = ['valid', 'slow', 'failing', 'oversized'] as const;
+export const storageDisclosureModes = ['valid', 'slow', 'failing', 'oversized', 'long'] as const;
 export type StorageDisclosureMode = (typeof storageDisclosureModes)[number];
 
 export const storageDisclosureUrl = (mode: StorageDisclosureMode): string =>

@@ -14,7 +14,11 @@ export function installNetwork(note: (message: string) => void): void {
       typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const disclosurePath = playgroundDisclosurePath(address);
     if (disclosurePath !== undefined) {
-      return realFetch(new URL(disclosurePath, window.location.href), init);
+      // Answered as from the address asked for: the screens refuse one that ends outside https.
+      return realFetch(new URL(disclosurePath, window.location.href), init).then(response => {
+        Object.defineProperty(response, 'url', {value: address});
+        return response;
+      });
     }
     if (new URL(address, window.location.href).origin !== window.location.origin) {
       note(`[playground] offline, not fetched: ${address}`);

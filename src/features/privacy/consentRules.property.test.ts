@@ -17,7 +17,7 @@ import {showsRejectAll} from './landing/rejectAllRule';
 import {purposeRowLabel} from './purposes/purposeFields';
 import {purposeRowKeys} from './purposes/purposeRowKeys';
 import {ConsentAlerts} from './records/ConsentAlerts';
-import {Vendor, vendorConsentSwitchState} from './records/Vendor';
+import {setVendorConsent, Vendor, vendorConsentSwitchState} from './records/Vendor';
 import {vendorsForList} from './vendors/vendorFilter';
 import {vendorName} from './vendors/vendorFields';
 import {vendorSections} from './vendors/vendorSections';
@@ -78,7 +78,7 @@ describe('consent data of any shape', () => {
           expect(rejectedPurposes(purposes).every(purpose => purpose.value === false)).toBe(true);
 
           const vendor = new Vendor(entry);
-          vendor.setConsent(value);
+          setVendorConsent(vendor, value);
           expect(vendor.consentStatus).toBe(value ? 1 : 0);
           expect(typeof vendorConsentSwitchState(vendor)).toBe('boolean');
           replaceVendor([vendor], new Vendor(vendor));

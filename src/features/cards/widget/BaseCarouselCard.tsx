@@ -1,8 +1,9 @@
 import React, {useMemo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+
+import {uniqueKeys} from '../../../components/uniqueKeys';
 import {ZarnText} from '../../../components/ZarnText';
 import {getTheme} from '../../../theme/Theme';
-import {cardKeys} from './cardKeys';
 import {CarouselItem} from './CarouselItem';
 import type {CarouselItemRecord} from './widgetTypes';
 
@@ -22,7 +23,7 @@ export function BaseCarouselCard({
   customTitle,
   contentType,
 }: BaseCarouselCardProps): React.JSX.Element | null {
-  const keys = useMemo(() => cardKeys(items.map(item => item.identifier)), [items]);
+  const keys = useMemo(() => uniqueKeys(items.map(item => item.identifier)), [items]);
   if (items.length === 0) {
     return null;
   }

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import {hostList, hostValue, orHostValue, widgetFeeds} from '../../../test/hostArbitraries';
 import {host} from '../../../test/hostFakes';
 import {articlesToCarouselItems} from './articlesToCarouselItems';
-import {cardKeys} from './cardKeys';
+import {uniqueKeys} from '../../../components/uniqueKeys';
 import {WidgetContentClient} from './WidgetContentClient';
 
 describe('carousel feeds of any shape', () => {
@@ -21,7 +21,7 @@ describe('carousel feeds of any shape', () => {
             expect(typeof item.deeplinkURL).toBe('string');
             expect(item.cardLength).toBe(items.length);
           }
-          const keys = cardKeys(items.map(item => item.identifier));
+          const keys = uniqueKeys(items.map(item => item.identifier));
           expect(new Set(keys).size).toBe(items.length);
         },
       ),

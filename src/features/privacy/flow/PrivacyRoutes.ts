@@ -17,6 +17,12 @@ export interface VendorDetailParams {
   zarnDefs: unknown;
 }
 
+export interface DeviceStorageParams {
+  /** The items of the vendor's disclosure that its detail shows, as they came. */
+  items: readonly unknown[];
+  zarnDefs: unknown;
+}
+
 export interface PrivacyPolicyParams {
   /** The pending choice; handed to `save` as it stands. */
   saveAll?: string;
@@ -33,6 +39,7 @@ export type PrivacyStackParamList = {
   PurposeViewVendorListContainer: VendorListParams | undefined;
   AllVendorListContainer: VendorListParams | undefined;
   SolvaneVendorScreen: VendorDetailParams;
+  DeviceStorageScreen: DeviceStorageParams;
   purpose_screen: undefined;
 };
 

@@ -30,6 +30,7 @@ export type RouteExtraInputs = {
   PurposeViewVendorListContainer: VendorListInputs;
   AllVendorListContainer: VendorListInputs;
   SolvaneVendorScreen: VendorDetailInputs;
+  DeviceStorageScreen: object;
   purpose_screen: ZarnGDPRContextValue;
 };
 

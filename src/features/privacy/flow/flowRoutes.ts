@@ -2,6 +2,7 @@ import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebvi
 import {PrivacyContainer} from '../landing/PrivacyContainer';
 import {PrivacyPolicy} from '../landing/PrivacyPolicy';
 import {PurposesScreen} from '../purposes/PurposesScreen';
+import {DeviceStorageScreen} from '../vendors/DeviceStorageScreen';
 import {VendorDetailScreen} from '../vendors/VendorDetailScreen';
 import {VendorListContainer} from '../vendors/VendorListContainer';
 import {
@@ -22,7 +23,7 @@ function useVendorListInputs(shared: SharedScreenInputs): SharedScreenInputs & V
 const vendorList = {screen: VendorListContainer, useInputs: useVendorListInputs};
 
 /**
- * The consent flow's eight routes, in order; the stack starts at the first,
+ * The consent flow's nine routes, in order; the stack starts at the first,
  * and the purposes screen relies on no route following `purpose_screen`.
  */
 export const flowRoutes: ConsentRouteTable<PrivacyStackParamList, RouteInputs> = {
@@ -42,6 +43,7 @@ export const flowRoutes: ConsentRouteTable<PrivacyStackParamList, RouteInputs> =
       return {...shared, setVendor: useFlowController().setVendor};
     },
   },
+  DeviceStorageScreen: {screen: DeviceStorageScreen, useInputs: stackInputs},
   purpose_screen: {
     screen: PurposesScreen,
     useInputs: function usePurposesInputs(shared) {

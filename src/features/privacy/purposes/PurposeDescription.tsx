@@ -2,6 +2,7 @@ import RenderHTML, {defaultSystemFonts, type RenderersProps} from '@native-html/
 import React, {memo, useMemo} from 'react';
 import type {GestureResponderEvent} from 'react-native';
 
+import {boundedHostHtml} from '../../../components/boundedHostHtml';
 import {useTextScaling} from '../../../components/useTextScaling';
 import {useWindowWidth} from '../../../components/useWindowWidth';
 import {NavigationModule} from '../../../host/NavigationModule';
@@ -27,7 +28,7 @@ function PurposeDescriptionImpl({html}: Props) {
     [allowFontScaling, maxFontSizeMultiplier],
   );
   const theme = getTheme();
-  const source = useMemo(() => ({html: `<div>${html}</div>`}), [html]);
+  const source = useMemo(() => ({html: `<div>${boundedHostHtml(html)}</div>`}), [html]);
   const baseStyle = useMemo(
     () => ({
       fontFamily: theme.fontFamilyRegular,

@@ -1,4 +1,9 @@
-import {Vendor, vendorConsentSwitchState} from './Vendor';
+import {
+  setVendorConsent,
+  setVendorLegitimateInterest,
+  Vendor,
+  vendorConsentSwitchState,
+} from './Vendor';
 
 const hostVendor = {
   index: 3,
@@ -24,7 +29,7 @@ describe('Vendor', () => {
 
   test('a copy of a Vendor is a new record with the same fields', () => {
     const first = new Vendor(hostVendor);
-    first.setConsent(false);
+    setVendorConsent(first, false);
     const copy = new Vendor(first);
     expect(copy).not.toBe(first);
     expect(copy).toBeInstanceOf(Vendor);
@@ -32,10 +37,10 @@ describe('Vendor', () => {
   });
 
   test.each<[string, (v: Vendor) => void, string, number]>([
-    ['setConsent(true)', v => v.setConsent(true), 'consentStatus', 1],
-    ['setConsent(false)', v => v.setConsent(false), 'consentStatus', 0],
-    ['setLegitimateInterest(true)', v => v.setLegitimateInterest(true), 'objectToLeg', 1],
-    ['setLegitimateInterest(false)', v => v.setLegitimateInterest(false), 'objectToLeg', 0],
+    ['consent given', v => setVendorConsent(v, true), 'consentStatus', 1],
+    ['consent refused', v => setVendorConsent(v, false), 'consentStatus', 0],
+    ['objection', v => setVendorLegitimateInterest(v, true), 'objectToLeg', 1],
+    ['no objection', v => setVendorLegitimateInterest(v, false), 'objectToLeg', 0],
   ])('%s stores a number on the copy only', (_name, change, field, stored) => {
     const shared = new Vendor({...hostVendor, consentStatus: true, objectToLeg: true});
     const next = new Vendor(shared);
@@ -70,21 +75,24 @@ describe('Vendor', () => {
   ])('%s gives a record without fields', (_name, source) => {
     const vendor = new Vendor(source);
     expect(Object.keys(vendor)).toEqual([]);
-    vendor.setConsent(true);
+    setVendorConsent(vendor, true);
     expect({...vendor}).toEqual({consentStatus: 1});
   });
 
-  test('host fields named like the operations or __proto__ cannot break them', () => {
-    const source: unknown = JSON.parse(
-      '{"__proto__": {"x": 1}, "constructor": 5, "setConsent": "oops", "name": "krux"}',
-    );
-    const vendor = new Vendor(source);
+  test('host fields named like an operation or __proto__ come back unchanged and break nothing', () => {
+    const text =
+      '{"__proto__": {"x": 1}, "constructor": 5, "setConsent": "oops", "setLegitimateInterest": [1], "name": "krux"}';
+    const vendor = new Vendor(new Vendor(JSON.parse(text)));
     expect(Object.getPrototypeOf(vendor)).toBe(Vendor.prototype);
     expect(vendor.name).toBe('krux');
     expect(vendor.constructor).toBe(5);
-    vendor.setConsent(true);
-    expect(vendor.consentStatus).toBe(1);
-    expect(Object.keys(vendor)).not.toContain('setConsent');
+    setVendorConsent(vendor, true);
+    setVendorLegitimateInterest(vendor, false);
+    expect(JSON.parse(JSON.stringify(vendor))).toEqual({
+      ...JSON.parse(text),
+      consentStatus: 1,
+      objectToLeg: 0,
+    });
   });
 });
 
@@ -154,7 +162,7 @@ describe('the vendor list fields a host hands through', () => {
     const entry = {...hostVendor, ...fields};
     const before = JSON.parse(JSON.stringify(entry));
     const changed = new Vendor(new Vendor(entry));
-    changed.setConsent(false);
+    setVendorConsent(changed, false);
     expect(JSON.parse(JSON.stringify(changed))).toEqual({...before, consentStatus: 0});
     expect(entry).toEqual(before);
   });

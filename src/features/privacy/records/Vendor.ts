@@ -17,13 +17,11 @@ function defaultVendorEntry(): Record<string, unknown> {
   };
 }
 
-// A host field of the same name would shadow the operation and make it uncallable.
-const operationNames: ReadonlySet<string> = new Set(['setConsent', 'setLegitimateInterest']);
-
 /**
  * One outside service that may process the user's data. It carries every
- * field of its host entry as a plain own property; the operations live on the
- * prototype so the record crosses the bridge as plain data.
+ * field of its host entry, whatever its name, as a plain own property, and
+ * crosses the bridge as plain data; its operations are functions beside it,
+ * so no host field can shadow one.
  */
 export interface Vendor {
   [field: string]: unknown;
@@ -32,25 +30,26 @@ export interface Vendor {
 /**
  * Built from a host entry or another Vendor. No entry (undefined or null)
  * gives the default entry; an array or a primitive gives no fields at all.
- * Change a copy, never a shared record: `const next = new Vendor(v); next.setConsent(true)`.
+ * Change a copy, never a shared record: `const next = new Vendor(v); setVendorConsent(next, true)`.
  */
 export class Vendor {
   constructor(source?: unknown) {
     const fields =
       source === undefined || source === null ? defaultVendorEntry() : sourceFields(source);
     if (fields) {
-      copyFields(this, fields, operationNames);
+      copyFields(this, fields);
     }
   }
+}
 
-  /** Stores the number 1 or 0, never a boolean: the host reads a number. */
-  setConsent(flag: boolean): void {
-    setField(this, 'consentStatus', flag ? 1 : 0);
-  }
+/** Stores the number 1 or 0, never a boolean: the host reads a number. */
+export function setVendorConsent(vendor: Vendor, flag: boolean): void {
+  setField(vendor, 'consentStatus', flag ? 1 : 0);
+}
 
-  setLegitimateInterest(flag: boolean): void {
-    setField(this, 'objectToLeg', flag ? 1 : 0);
-  }
+/** Stores the number 1 or 0 as `objectToLeg`, as the host reads it. */
+export function setVendorLegitimateInterest(vendor: Vendor, flag: boolean): void {
+  setField(vendor, 'objectToLeg', flag ? 1 : 0);
 }
 
 /**

@@ -1,6 +1,6 @@
 import {hostPurposes, hostVendors} from '../../../test/fixtures/consentData';
 import {Purpose} from './Purpose';
-import {Vendor} from './Vendor';
+import {setVendorConsent, Vendor} from './Vendor';
 
 // What crosses the bridge: own enumerable data, as JSON sees it.
 const overTheBridge = (record: unknown): unknown => JSON.parse(JSON.stringify(record));
@@ -25,7 +25,7 @@ describe('records built from real-shaped host data', () => {
     const before = overTheBridge(entries);
     const changed = entries.map(entry => {
       const copy = new Vendor(entry);
-      copy.setConsent(false);
+      setVendorConsent(copy, false);
       return copy;
     });
     changed.forEach((vendor, i) => {

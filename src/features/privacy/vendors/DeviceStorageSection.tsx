@@ -1,16 +1,27 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {ZarnButton} from '../../../components/ZarnButton';
 import {ZarnText} from '../../../components/ZarnText';
 import {getTheme} from '../../../theme/Theme';
 import {deviceStorageLines} from './deviceStorage';
+import {StorageDisclosureItem} from './StorageDisclosureItem';
 import {useStorageDisclosures} from './useStorageDisclosures';
+
+/**
+ * How many disclosure items the detail draws itself. A disclosure near the
+ * size cap holds thousands; drawing them all in the detail's scroll view
+ * would hold the screen for a long first draw.
+ */
+export const DISCLOSURE_ITEMS_IN_DETAIL = 20;
 
 export interface DeviceStorageSectionProps {
   vendor: unknown;
   /** The disclosure to fetch, from the vendor as the screen opened with it. */
   disclosureAddress: string | undefined;
   zarnDefs: unknown;
+  /** Opens every item of the disclosure on a screen of its own. */
+  onShowAll: (items: readonly unknown[]) => void;
 }
 
 /** How the vendor stores data on the device: its declared fields, then its published disclosure. */
@@ -18,18 +29,20 @@ export function DeviceStorageSection({
   vendor,
   disclosureAddress,
   zarnDefs,
+  onShowAll,
 }: DeviceStorageSectionProps) {
-  const disclosures = useStorageDisclosures(disclosureAddress, zarnDefs);
+  const disclosures = useStorageDisclosures(disclosureAddress);
   const lines = deviceStorageLines(vendor);
   const nothingDisclosed =
     disclosures === undefined ||
-    (disclosures.status === 'loaded' && disclosures.disclosures.length === 0);
+    (disclosures.status === 'loaded' && disclosures.items.length === 0);
   if (lines.length === 0 && nothingDisclosed) {
     return null;
   }
   const theme = getTheme();
   const bold = {fontFamily: theme.fontFamilyBold};
   const light = {fontFamily: theme.fontFamilyLight, fontSize: theme.scaledFontSize(16)};
+  const items = disclosures?.status === 'loaded' ? disclosures.items : [];
   return (
     <View>
       <ZarnText style={[styles.heading, bold]}>Device Storage</ZarnText>
@@ -44,18 +57,18 @@ export function DeviceStorageSection({
       {disclosures?.status === 'failed' && (
         <ZarnText style={[styles.entry, light]}>Storage details could not be loaded.</ZarnText>
       )}
-      {disclosures?.status === 'loaded' &&
-        disclosures.disclosures.map((item, index) => (
-          <View key={index} style={styles.entry} testID="storage-disclosure">
-            <ZarnText style={[light, bold]}>{item.identifier}</ZarnText>
-            <ZarnText style={light}>{item.type}</ZarnText>
-            {item.maxAge !== undefined && <ZarnText style={light}>{item.maxAge}</ZarnText>}
-            {item.domains !== '' && <ZarnText style={light}>{item.domains}</ZarnText>}
-            {item.purposes.length > 0 && (
-              <ZarnText style={light}>{item.purposes.join(', ')}</ZarnText>
-            )}
-          </View>
-        ))}
+      {items.slice(0, DISCLOSURE_ITEMS_IN_DETAIL).map((item, index) => (
+        <StorageDisclosureItem key={index} item={item} zarnDefs={zarnDefs} />
+      ))}
+      {items.length > DISCLOSURE_ITEMS_IN_DETAIL && (
+        <ZarnButton
+          accessibilityLabel={`Show all ${items.length} items`}
+          testID="storage-disclosure-show-all"
+          style={styles.showAll}
+          onPress={() => onShowAll(items)}>
+          {`Show all ${items.length} items`}
+        </ZarnButton>
+      )}
     </View>
   );
 }
@@ -63,4 +76,5 @@ export function DeviceStorageSection({
 const styles = StyleSheet.create({
   heading: {marginTop: 20},
   entry: {marginTop: 10},
+  showAll: {marginTop: 20},
 });

@@ -19,7 +19,7 @@ import {renderScreen} from '../../../test/renderScreen';
 
 // The disclosure is faked at fetch, the browser build's transport; the one the
 // Android and iOS builds use has its own tests beside fetchStorageDisclosure.
-jest.mock('./fetchHasBodyStreams', () => jest.requireActual('./fetchHasBodyStreams.web'));
+jest.mock('./readDisclosureText', () => jest.requireActual('./readDisclosureText.web'));
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const realFetch = global.fetch;
@@ -241,6 +241,18 @@ describe('the detail footer', () => {
   });
 });
 
+test('the footer opens an address with escapes of the real list as it stands', async () => {
+  answerJson(disclosure);
+  const policyUrl =
+    'https://adrino.pl/wp-content/uploads/2021/01/POLITYKA-PRYWATNOS%CC%81CI-Adrino-Mobile.pdf';
+  await openReadOnly(
+    dataWith([{...(xandr() as Record<string, unknown>), policyUrl}]),
+    'Xandr, Inc.',
+  );
+  await press(screen.getByRole('link', {name: 'View Privacy Policy'}));
+  expect(screen.getByTestId('webview')).toHaveProp('source', {uri: policyUrl});
+});
+
 function shownTextsOf(element: ReturnType<typeof screen.getByTestId>): string[] {
   return element
     .findAll(node => (node.type as unknown) === 'Text')
@@ -346,6 +358,7 @@ describe('the storage disclosure', () => {
         vendor={{}}
         disclosureAddress="https://delta.example/s.json"
         zarnDefs={zarnDefs}
+        onShowAll={() => {}}
       />
     );
     const {rerender} = render(section({purposes: {1: {name: 'Store information'}}}));
@@ -512,5 +525,51 @@ describe('new fields of bad shapes', () => {
     await openReadOnly(dataWith([vendor], defs), 'Delta Ads');
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText('<i>Store</i>: 2 days')).toBeOnTheScreen();
+  });
+});
+
+describe('a long disclosure', () => {
+  const items = (count: number) => ({
+    disclosures: Array.from({length: count}, (_, i) => ({
+      identifier: `item-${i + 1}`,
+      type: 'web',
+    })),
+  });
+  const withDisclosure = () =>
+    hostVendor('Delta Ads', {deviceStorageDisclosureUrl: 'https://delta.example/s.json'});
+  const drawnIdentifiers = () =>
+    screen.getAllByTestId('storage-disclosure').map(entry => shownTextsOf(entry)[0]);
+
+  test.each([
+    ['the consent flow', openInFlow],
+    ['the vendor list on its own', openReadOnly],
+  ])(
+    'in %s, the detail draws the first 20 items and opens all of them on a screen of their own',
+    async (_stack, open) => {
+      answerJson(items(2000));
+      await open(dataWith([withDisclosure()]), 'Delta Ads');
+      expect(drawnIdentifiers()).toEqual(items(20).disclosures.map(item => item.identifier));
+
+      await press(screen.getByRole('button', {name: 'Show all 2000 items'}));
+
+      expect(screen.getByRole('header', {name: 'Device Storage'})).toBeOnTheScreen();
+      expect(screen.queryByText('Solvane Vendors')).toBeNull();
+      const drawn = drawnIdentifiers();
+      expect(drawn.slice(0, 3)).toEqual(['item-1', 'item-2', 'item-3']);
+      // Drawn as the list scrolls, not all at once.
+      expect(drawn.length).toBeLessThan(200);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+
+      await press(screen.getByLabelText(/back/i));
+      expect(screen.getByText('Solvane Vendors')).toBeOnTheScreen();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('20 items are all drawn in the detail, with no button', async () => {
+    answerJson(items(20));
+    await openReadOnly(dataWith([withDisclosure()]), 'Delta Ads');
+    expect(drawnIdentifiers()).toHaveLength(20);
+    expect(screen.queryByRole('button', {name: /Show all/})).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import {getTheme} from '../../../theme/Theme';
 import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
 import type {VendorEntry} from '../records/VendorEntry';
 import {consentSwitchColors} from '../purposes/consentSwitchColors';
-import {Vendor} from '../records/Vendor';
+import {setVendorConsent, setVendorLegitimateInterest, Vendor} from '../records/Vendor';
 import {vendorDisplayName} from '../records/vendorDisplayName';
 import {
   acceptsLegitimateInterest,
@@ -47,10 +47,10 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
     setShownVendor(next);
     setVendor?.(next);
   };
-  const onConsent = (on: boolean) => change(next => next.setConsent(on));
+  const onConsent = (on: boolean) => change(next => setVendorConsent(next, on));
   const onLegitimateInterest = (on: boolean) => {
     log.info('switching legint status to ', on);
-    change(next => next.setLegitimateInterest(!on));
+    change(next => setVendorLegitimateInterest(next, !on));
   };
 
   const bold = {fontFamily: theme.fontFamilyBold};
@@ -104,6 +104,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
           vendor={vendor}
           disclosureAddress={disclosureAddress}
           zarnDefs={zarnDefs}
+          onShowAll={items => navigation.navigate('DeviceStorageScreen', {items, zarnDefs})}
         />
         {editable && hasLegitimateInterest && (
           <>

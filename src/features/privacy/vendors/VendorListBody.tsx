@@ -2,6 +2,7 @@ import React, {useCallback, useMemo} from 'react';
 import {FlatList, Image, type ListRenderItem, StyleSheet, View} from 'react-native';
 
 import {Separator} from '../../../components/Separator';
+import {uniqueKeys} from '../../../components/uniqueKeys';
 import {ZarnText} from '../../../components/ZarnText';
 import {getTheme} from '../../../theme/Theme';
 import type {VendorEntry} from '../records/VendorEntry';
@@ -28,16 +29,8 @@ export interface VendorListBodyProps {
 /** About a screenful of rows; the rest are drawn as the user scrolls. */
 const VENDOR_ROWS_FIRST_DRAWN = 12;
 
-/** Row keys are vendor names; a repeated name gets its occurrence number so keys stay unique. */
-function rowKeys(vendors: readonly VendorEntry[]): string[] {
-  const seen = new Map<string, number>();
-  return vendors.map(vendor => {
-    const name = vendorName(vendor);
-    const count = seen.get(name) ?? 0;
-    seen.set(name, count + 1);
-    return count === 0 ? name : `${name}#${count}`;
-  });
-}
+/** Row keys are vendor names, made unique. */
+const rowKeys = (vendors: readonly VendorEntry[]): string[] => uniqueKeys(vendors.map(vendorName));
 
 const noVendors: readonly VendorEntry[] = [];
 

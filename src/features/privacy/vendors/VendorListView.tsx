@@ -15,6 +15,7 @@ import type {SharedScreenInputs, VendorListInputs} from '../flow/PrivacyScreenPr
 import {toRootTag} from '../../../host/hostData';
 import {sortVendorsByName} from '../flow/vendorOrder';
 import type {VendorEntry} from '../records/VendorEntry';
+import {DeviceStorageScreen} from './DeviceStorageScreen';
 import {VendorDetailScreen} from './VendorDetailScreen';
 import {VendorListContainer, type VendorListContainerProps} from './VendorListContainer';
 
@@ -41,6 +42,7 @@ const routes: StackRouteTable<PrivacyStackParamList, VendorListStackInputs, Vend
       screen: VendorDetailScreen,
       useInputs: ({rootTag, privacyData}) => ({rootTag, privacyData}),
     },
+    DeviceStorageScreen: {screen: DeviceStorageScreen, useInputs: noInputs},
     NavigationHeaderWebview: {screen: NavigationHeaderWebview, useInputs: noInputs},
   };
 
@@ -50,7 +52,7 @@ const VendorListStack = createIndependentStack(routes, {
 
 /**
  * The host's vendors on their own, outside the consent flow: the list, each
- * IAB vendor's detail and the vendors' policy pages. Nothing here can store a
+ * IAB vendor's detail with its device storage, and the vendors' policy pages. Nothing here can store a
  * choice, so the detail shows no switches and the list has no way into the
  * purposes screen.
  */

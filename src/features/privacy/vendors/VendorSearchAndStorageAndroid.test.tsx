@@ -8,7 +8,7 @@ import {renderScreen} from '../../../test/renderScreen';
 
 // The disclosure is faked at fetch, the browser build's transport; the one the
 // Android and iOS builds use has its own tests beside fetchStorageDisclosure.
-jest.mock('./fetchHasBodyStreams', () => jest.requireActual('./fetchHasBodyStreams.web'));
+jest.mock('./readDisclosureText', () => jest.requireActual('./readDisclosureText.web'));
 
 // The theme is built once per file, on first use: everything here runs as an Android tablet at 3x.
 const androidTablet = {platform: 'android', isTablet: true, pixelRatio: 3} as const;

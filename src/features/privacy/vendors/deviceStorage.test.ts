@@ -81,6 +81,7 @@ describe('storageDisclosureAddress', () => {
     ['data:application/json,{}', undefined],
     ['//vendor.example/s.json', undefined],
     ['https://vendor.example/a b.json', undefined],
+    ['https://user:pass@vendor.example/s.json', undefined],
     ['https://vendor.example/\u200b.json', undefined],
     ['\nhttps://vendor.example/s.json', undefined],
     ['', undefined],

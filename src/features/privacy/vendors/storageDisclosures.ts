@@ -35,17 +35,26 @@ function purposeNames(ids: unknown, zarnDefs: unknown): string[] {
   return [...new Set(names)];
 }
 
-function readItem(item: unknown, zarnDefs: unknown): StorageDisclosure | undefined {
+/** An item the detail can show: an identifier and a known storage type. */
+export function isShownStorageItem(item: unknown): item is {identifier: string; type: string} {
   const identifier = fieldOf(item, 'identifier');
-  const type = fieldOf(item, 'type');
-  if (typeof identifier !== 'string' || identifier.trim() === '' || !storageTypes.has(type)) {
+  return (
+    typeof identifier === 'string' &&
+    identifier.trim() !== '' &&
+    storageTypes.has(fieldOf(item, 'type'))
+  );
+}
+
+/** One item of a disclosure read for display; undefined for an item the detail does not show. */
+export function readStorageItem(item: unknown, zarnDefs: unknown): StorageDisclosure | undefined {
+  if (!isShownStorageItem(item)) {
     return undefined;
   }
   const maxAge = fieldOf(item, 'maxAgeSeconds');
   const domain = texts(fieldOf(item, 'domain'));
   return {
-    identifier,
-    type: String(type),
+    identifier: item.identifier,
+    type: item.type,
     ...(isMaxAge(maxAge) ? {maxAge: `Max age: ${maxAgeText(maxAge)}`} : {}),
     domains: (domain.length > 0 ? domain : texts(fieldOf(item, 'domains'))).join(', '),
     purposes: purposeNames(fieldOf(item, 'purposes'), zarnDefs),
@@ -58,9 +67,14 @@ function readItem(item: unknown, zarnDefs: unknown): StorageDisclosure | undefin
  * the rest skipped. A document of any other shape is refused with the reason.
  */
 export function readStorageDisclosures(document: unknown, zarnDefs: unknown): StorageDisclosure[] {
+  return disclosureItems(document).flatMap(item => readStorageItem(item, zarnDefs) ?? []);
+}
+
+/** The document's list of items, unread; a document of any other shape is refused with the reason. */
+export function disclosureItems(document: unknown): readonly unknown[] {
   const items = fieldOf(document, 'disclosures');
   if (!isRecord(document) || !Array.isArray(items)) {
     throw new Error('no disclosures list');
   }
-  return items.flatMap(item => readItem(item, zarnDefs) ?? []);
+  return items;
 }

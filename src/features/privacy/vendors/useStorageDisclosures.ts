@@ -1,31 +1,32 @@
-import {useEffect, useMemo, useState} from 'react';
+import {useEffect, useState} from 'react';
 
 import {describeHostValue} from '../../../host/hostData';
 import {log} from '../../../host/logger';
 import {fetchStorageDisclosure} from './fetchStorageDisclosure';
-import {readStorageDisclosures, type StorageDisclosure} from './storageDisclosures';
+import {disclosureItems, isShownStorageItem} from './storageDisclosures';
 
 export type StorageDisclosuresState =
-  {status: 'loading'} | {status: 'loaded'; disclosures: StorageDisclosure[]} | {status: 'failed'};
+  | {status: 'loading'}
+  /** The items the detail shows, unread: each is read as it is drawn. */
+  | {status: 'loaded'; items: readonly unknown[]}
+  | {status: 'failed'};
 
 const reasonOf = (error: unknown): string =>
   error instanceof Error && typeof error.message === 'string' && error.message !== ''
     ? error.message
     : describeHostValue(error);
 
-type FetchState = {status: 'loading'} | {status: 'loaded'; document: unknown} | {status: 'failed'};
-
 /**
  * The vendor's device storage disclosure, fetched once while the screen is
  * shown; closing the screen aborts the request. No address, no request. The
- * request follows the address alone; purpose names are looked up in
- * `zarnDefs` as the disclosure is drawn.
+ * document is parsed once and its items picked once; a disclosure near the
+ * size cap holds thousands, so reading each for display (purpose names
+ * looked up in the definitions) waits until it is drawn.
  */
 export function useStorageDisclosures(
   address: string | undefined,
-  zarnDefs: unknown,
 ): StorageDisclosuresState | undefined {
-  const [state, setState] = useState<FetchState | undefined>(
+  const [state, setState] = useState<StorageDisclosuresState | undefined>(
     address === undefined ? undefined : {status: 'loading'},
   );
   useEffect(() => {
@@ -34,15 +35,11 @@ export function useStorageDisclosures(
     }
     const closing = new AbortController();
     fetchStorageDisclosure(address, closing.signal)
-      .then(document => {
-        // The shape is checked now, so a refused document warns once.
-        readStorageDisclosures(document, undefined);
-        return document;
-      })
+      .then(document => disclosureItems(document).filter(isShownStorageItem))
       .then(
-        document => {
+        items => {
           if (!closing.signal.aborted) {
-            setState({status: 'loaded', document});
+            setState({status: 'loaded', items});
           }
         },
         (error: unknown) => {
@@ -54,11 +51,5 @@ export function useStorageDisclosures(
       );
     return () => closing.abort();
   }, [address]);
-  return useMemo(
-    () =>
-      state?.status === 'loaded'
-        ? {status: 'loaded', disclosures: readStorageDisclosures(state.document, zarnDefs)}
-        : state,
-    [state, zarnDefs],
-  );
+  return state;
 }

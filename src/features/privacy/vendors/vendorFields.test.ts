@@ -1,6 +1,7 @@
-import {Vendor} from '../records/Vendor';
+import {setVendorConsent, setVendorLegitimateInterest, Vendor} from '../records/Vendor';
 import {
   acceptsLegitimateInterest,
+  encodedAddress,
   hasConsentChoice,
   isIabVendor,
   vendorConsentStatus,
@@ -44,8 +45,8 @@ describe('vendor fields read from host entries of any shape', () => {
 
   test('a changed Vendor record reads like the host entry it came from', () => {
     const next = new Vendor({name: 'v', consentStatus: 0, objectToLeg: 1, purposes: [2]});
-    next.setConsent(true);
-    next.setLegitimateInterest(false);
+    setVendorConsent(next, true);
+    setVendorLegitimateInterest(next, false);
     expect([vendorConsentStatus(next), acceptsLegitimateInterest(next)]).toEqual([1, true]);
     expect(vendorIds(next, 'purposes')).toEqual([2]);
   });
@@ -64,5 +65,23 @@ describe('vendor fields read from host entries of any shape', () => {
     const inherited = Object.create({isIab: false, consentStatus: 1, purposes: [1]});
     expect(isIabVendor(inherited)).toBe(true);
     expect(hasConsentChoice(inherited)).toBe(false);
+  });
+});
+
+describe('encodedAddress', () => {
+  test.each<[string, string | undefined]>([
+    ['https://x.example/privacy policy|en', 'https://x.example/privacy%20policy%7Cen'],
+    [
+      'https://www.wp.example/PRYWATNOS%CC%81CI/polityka',
+      'https://www.wp.example/PRYWATNOS%CC%81CI/polityka',
+    ],
+    ['https://x.example/a%2fb%20c d', 'https://x.example/a%2fb%20c%20d'],
+    ['https://x.example/100% sure', 'https://x.example/100%25%20sure'],
+    ['https://x.example/%zz', 'https://x.example/%25zz'],
+    ['  https://x.example/p  ', 'https://x.example/p'],
+    ['https://x.example/café?q=ü#é', 'https://x.example/caf%C3%A9?q=%C3%BC#%C3%A9'],
+    ['https://x.example/\ud800', undefined],
+  ])('%j opens as %j', (address, encoded) => {
+    expect(encodedAddress(address)).toBe(encoded);
   });
 });

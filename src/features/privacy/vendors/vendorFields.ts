@@ -6,13 +6,18 @@ export const vendorName = (vendor: unknown): string => textField(vendor, 'name')
 export const vendorPolicyUrl = (vendor: unknown): string => textField(vendor, 'policyUrl');
 
 /**
- * An address the host sent, encoded the standard way as a whole URI (a raw
- * space is refused by the web page filter); one that can't be encoded opens
- * nothing.
+ * An address the host sent, with spaces around it dropped and every character
+ * that is not valid in an address escaped (a raw space is refused by the web
+ * page filter). Escapes already in it (`%CC%81`) stay as they are: escaping
+ * them again would open another page. One that can't be encoded opens nothing.
  */
 export function encodedAddress(address: string): string | undefined {
   try {
-    return encodeURI(address);
+    return address
+      .replace(/^ +| +$/g, '')
+      .replace(/%[0-9A-Fa-f]{2}|%|[^%]+/g, part =>
+        part.length === 3 && part.startsWith('%') ? part : encodeURI(part),
+      );
   } catch {
     return undefined;
   }
