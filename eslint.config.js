@@ -85,6 +85,25 @@ module.exports = [
     },
   },
   {
+    // Every colour is a token of the theme's palette, with its light and dark value side by side.
+    files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message: 'Colours live in src/theme/palette.ts: read them from useTheme().colors.',
+        },
+        {
+          selector:
+            ':matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/([cC]olor|^bg)$/]) > Literal[value=/^(?!transparent$)[a-zA-Z]+$/]',
+          message: 'Colours live in src/theme/palette.ts: read them from useTheme().colors.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright hands each fixture a `use` callback; it is no React hook.
     files: ['e2e/**/*.ts'],
     rules: {'react-hooks/rules-of-hooks': 'off'},

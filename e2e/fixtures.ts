@@ -21,6 +21,7 @@
  */
 import {expect, test as base, type FrameLocator, type Locator, type Page} from '@playwright/test';
 
+import type {AppearanceChoice} from '../playground/src/common/deviceQuery';
 import type {HostCall, HostSettings, LogLine} from '../playground/src/common/protocol';
 import type {ShellStore} from '../playground/src/shell/store';
 import {playgroundAddress} from './support/playgroundServer';
@@ -46,19 +47,22 @@ export interface ScreenView {
   pixelRatio?: number;
   /** The system text size: 1 (the default), 1.5 or 2. */
   fontScale?: number;
+  /** The phone's appearance setting; by default "system", the browser's `colorScheme`. */
+  appearance?: AppearanceChoice;
   /** Host behaviour from the first call on. */
   settings?: Partial<Record<keyof HostSettings, string | number | boolean>>;
 }
 
 export function playgroundPath(view: ScreenView = {}): string {
   const params = new URLSearchParams();
-  const {screen, preset, platform, tablet, pixelRatio, fontScale, settings = {}} = view;
+  const {screen, preset, platform, tablet, pixelRatio, fontScale, appearance, settings = {}} = view;
   if (screen !== undefined) params.set('screen', screen);
   if (preset !== undefined) params.set('preset', preset);
   if (platform !== undefined) params.set('platform', platform);
   if (tablet !== undefined) params.set('tablet', tablet ? '1' : '0');
   if (pixelRatio !== undefined) params.set('ratio', String(pixelRatio));
   if (fontScale !== undefined) params.set('text', String(fontScale));
+  if (appearance !== undefined) params.set('appearance', appearance);
   for (const [key, value] of Object.entries(settings)) {
     params.set(`host.${key}`, String(value));
   }
@@ -241,6 +245,13 @@ export class PlaygroundView {
         throw new Error(`not in sight after ${maxSwipes} swipes: ${String(target)}`);
       }
     }
+  }
+
+  /** Chooses the phone's appearance in the panel, as a person would. */
+  async chooseAppearance(
+    name: 'System (the browser’s preference)' | 'Light' | 'Dark',
+  ): Promise<void> {
+    await this.page.getByRole('radiogroup', {name: 'Appearance'}).getByLabel(name).check();
   }
 
   updateSettings(settings: Partial<HostSettings>): Promise<void> {

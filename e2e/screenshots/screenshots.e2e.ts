@@ -16,26 +16,34 @@ test.beforeAll(() => {
   fs.mkdirSync(outDir, {recursive: true});
 });
 
-for (const shot of shots.filter(state => state.photographed ?? true)) {
-  for (const device of devices.filter(d => shot.devices?.includes(d.name) ?? true)) {
-    const file = `${shot.name}-${device.name}.png`;
-    test(file, async ({openScreen}) => {
-      const view = await openScreen({
-        screen: shot.screen,
-        preset: shot.preset,
-        platform: device.platform,
-        tablet: device.tablet,
-        settings: shot.settings,
-        fontScale: shot.fontScale,
-      });
-      await shot.ready(view);
-      await assetsLoaded(view.page);
-      fs.writeFileSync(
-        path.join(outDir, file),
-        await stillPicture(view.page.locator(DEVICE_FRAME)),
-      );
-    });
-  }
+// Dark is the phone's setting (the playground's "System" follows the browser); its pictures sit beside the light ones.
+for (const appearance of ['light', 'dark'] as const) {
+  test.describe(appearance, () => {
+    test.use({colorScheme: appearance});
+    const suffix = appearance === 'dark' ? '-dark' : '';
+
+    for (const shot of shots.filter(state => state.photographed ?? true)) {
+      for (const device of devices.filter(d => shot.devices?.includes(d.name) ?? true)) {
+        const file = `${shot.name}-${device.name}${suffix}.png`;
+        test(file, async ({openScreen}) => {
+          const view = await openScreen({
+            screen: shot.screen,
+            preset: shot.preset,
+            platform: device.platform,
+            tablet: device.tablet,
+            settings: shot.settings,
+            fontScale: shot.fontScale,
+          });
+          await shot.ready(view);
+          await assetsLoaded(view.page);
+          fs.writeFileSync(
+            path.join(outDir, file),
+            await stillPicture(view.page.locator(DEVICE_FRAME)),
+          );
+        });
+      }
+    }
+  });
 }
 
 // The playground itself, for the README: the panel, the device frame and the host log after a save.

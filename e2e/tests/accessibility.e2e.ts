@@ -19,8 +19,12 @@ const devices = [
 ] as const;
 
 /** The frame as it stands: axe, then every reachable control's role, name and touch area. */
-async function audit(view: PlaygroundView, where: string) {
+async function audit(view: PlaygroundView, where: string, appearance: 'light' | 'dark' = 'light') {
   await view.settle();
+  await expect(view.frame.locator('html'), `${where}: shown in ${appearance}`).toHaveAttribute(
+    'data-appearance',
+    appearance,
+  );
   expect(await seriousFindings(view), `${where}: axe, critical and serious`).toEqual([]);
   const controls = await reachableControls(view);
   expect(unnamedControls(controls), `${where}: controls without a role or a name`).toEqual([]);
@@ -28,43 +32,48 @@ async function audit(view: PlaygroundView, where: string) {
   expect(linksNotNamedByText(controls), `${where}: links named other than they read`).toEqual([]);
 }
 
-test.describe('accessibility: axe (WCAG 2.0-2.2 A/AA), names, roles, 44 x 44 touch areas', () => {
-  for (const device of devices) {
-    for (const state of states.filter(shown => shown.devices?.includes(device.shot) ?? true)) {
-      test(`${device.name}: ${state.name}`, async ({openScreen}) => {
+// Dark is the phone's own setting: the playground's "System", the browser's colour scheme.
+for (const appearance of ['light', 'dark'] as const) {
+  test.describe(`accessibility in ${appearance}: axe (WCAG 2.0-2.2 A/AA), names, roles, 44 x 44 touch areas`, () => {
+    test.use({colorScheme: appearance});
+
+    for (const device of devices) {
+      for (const state of states.filter(shown => shown.devices?.includes(device.shot) ?? true)) {
+        test(`${device.name}: ${state.name}`, async ({openScreen}) => {
+          const view = await openScreen({
+            screen: state.screen,
+            preset: state.preset,
+            platform: device.platform,
+            tablet: device.tablet,
+            settings: state.settings,
+            fontScale: state.fontScale,
+          });
+          await state.ready(view);
+          await audit(view, `${state.name}, ${appearance}`, appearance);
+        });
+      }
+    }
+
+    // Each state turned once more: the states that turn the phone themselves are already here.
+    for (const state of states.filter(
+      shown => !shown.name.startsWith('CarouselCard') && !shown.name.endsWith('-rotated'),
+    )) {
+      test(`Android phone rotated (844 x 390): ${state.name}`, async ({openScreen}) => {
         const view = await openScreen({
           screen: state.screen,
           preset: state.preset,
-          platform: device.platform,
-          tablet: device.tablet,
+          platform: 'android',
+          tablet: false,
           settings: state.settings,
           fontScale: state.fontScale,
         });
+        await view.rotate();
         await state.ready(view);
-        await audit(view, state.name);
+        await audit(view, `${state.name}, rotated, ${appearance}`, appearance);
       });
     }
-  }
-
-  // Each state turned once more: the states that turn the phone themselves are already here.
-  for (const state of states.filter(
-    shown => !shown.name.startsWith('CarouselCard') && !shown.name.endsWith('-rotated'),
-  )) {
-    test(`Android phone rotated (844 x 390): ${state.name}`, async ({openScreen}) => {
-      const view = await openScreen({
-        screen: state.screen,
-        preset: state.preset,
-        platform: 'android',
-        tablet: false,
-        settings: state.settings,
-        fontScale: state.fontScale,
-      });
-      await view.rotate();
-      await state.ready(view);
-      await audit(view, `${state.name}, rotated`);
-    });
-  }
-});
+  });
+}
 
 test.describe('keyboard: links, options and switches act on Enter and Space as a tap does', () => {
   test('links in running text and on a line of their own', async ({openScreen}) => {

@@ -118,3 +118,41 @@ test.describe('simulated device events', () => {
     expect(view.page.url()).toMatch(/platform=ios/);
   });
 });
+
+test('a new size, pixel ratio or text size redraws the shown screen in place; a new platform starts it again in the same page', async ({
+  openScreen,
+}) => {
+  const view = await openScreen({screen: 'DataSettingsView'});
+  const device = () => {
+    const frame = view.page.frame({name: 'device'});
+    if (!frame) {
+      throw new Error('the device frame is not there');
+    }
+    return frame;
+  };
+  await view.frame.getByRole('button', {name: 'Manage Cookies+'}).click();
+  const first = view.frame.getByRole('switch').first();
+  const wasOn = await first.isChecked();
+  await first.click();
+  await device().evaluate(() => {
+    (window as {sameLoad?: boolean}).sameLoad = true;
+  });
+  const note = view.frame.getByText('PLEASE NOTE', {exact: false}).first();
+  const fontSize = () => note.evaluate(element => parseFloat(getComputedStyle(element).fontSize));
+  const before = await fontSize();
+
+  await view.page.getByRole('radio', {name: 'Tablet'}).check();
+  await expect.poll(() => device().evaluate(() => innerWidth)).toBe(820);
+  await view.page.getByLabel('Text size').selectOption('2');
+  await expect.poll(fontSize, 'the text follows the new text size').toBe(before * 2);
+  await expect(first, 'the half-made choice stays').toBeChecked({checked: !wasOn});
+
+  await view.page.getByRole('radio', {name: 'iOS'}).check();
+  await expect(view.frame.locator('html')).toHaveAttribute('data-platform', 'ios');
+  await expect(view.frame.getByText('Our use of cookies and other technologies')).toBeVisible();
+  expect(
+    await device().evaluate(() => (window as {sameLoad?: boolean}).sameLoad),
+    'the frame was not loaded again',
+  ).toBe(true);
+  expect(view.page.url()).toMatch(/platform=ios&tablet=1.*text=2/);
+});

@@ -51,8 +51,15 @@ async function standsStill(view: PlaygroundView) {
   });
 }
 
-for (const fontScale of [1.5, 2]) {
-  test.describe(`at the system text size ${fontScale}`, () => {
+for (const [fontScale, appearance] of [
+  [1.5, 'light'],
+  [2, 'light'],
+  [1.5, 'dark'],
+  [2, 'dark'],
+] as const) {
+  test.describe(`at the system text size ${fontScale}, in ${appearance}`, () => {
+    test.use({colorScheme: appearance});
+
     for (const device of devices) {
       for (const state of states) {
         test(`${device.name}, ${state.name}: every text whole, every control reachable, none overlapping`, async ({

@@ -5,6 +5,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {createRef} from 'react';
 import {settle} from '../test/settle';
 import {consentHeaderOptions} from './navigation/consentHeader';
+import {getTheme} from '../theme/Theme';
 import {NavigationHeaderWebview} from './NavigationHeaderWebview';
 import {ZarnButton} from './ZarnButton';
 import {privacyPolicyUrl, termsOfUseUrl} from './webAddresses';
@@ -30,7 +31,7 @@ async function renderStack() {
   }
   render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={consentHeaderOptions()}>
+      <Stack.Navigator screenOptions={consentHeaderOptions(getTheme())}>
         <Stack.Screen name="Start" component={Start} />
         <Stack.Screen name="NavigationHeaderWebview" component={NavigationHeaderWebview} />
       </Stack.Navigator>

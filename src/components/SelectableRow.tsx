@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {getTheme} from '../theme/Theme';
+import {useTheme} from '../theme/useTheme';
 import {keyboardActivation, skipTabStopProps, SPACE} from './pressablePlatform';
 import {ToggleSwitch} from './ToggleSwitch';
 
@@ -131,10 +131,11 @@ export function SelectionControlSwitch(props: SelectionControlSwitchProps) {
 /** The check mark a chosen row shows; nothing while it is not chosen. */
 export function SelectionCheck({style, testID}: {style: StyleProp<ImageStyle>; testID?: string}) {
   const {checked} = useSelection();
+  const {images} = useTheme();
   if (!checked) {
     return null;
   }
-  return <Image testID={testID} source={getTheme().images.settings.checkmark} style={style} />;
+  return <Image testID={testID} source={images.settings.checkmark} style={style} />;
 }
 
 // The platforms' smallest comfortable touch target: a row is never shorter than a thumb.

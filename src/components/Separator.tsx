@@ -1,4 +1,5 @@
 import {View, type DimensionValue, type ViewProps} from 'react-native';
+import {useTheme} from '../theme/useTheme';
 
 export interface SeparatorProps extends ViewProps {
   separatorColor?: string;
@@ -9,7 +10,7 @@ export interface SeparatorProps extends ViewProps {
 }
 
 export function Separator({
-  separatorColor = 'rgb(228,228,228)',
+  separatorColor,
   height = 1,
   width = '100%',
   marginTop = 0,
@@ -17,10 +18,14 @@ export function Separator({
   style,
   ...rest
 }: SeparatorProps) {
+  const {colors} = useTheme();
   return (
     <View
       {...rest}
-      style={[{backgroundColor: separatorColor, height, width, marginTop, marginBottom}, style]}
+      style={[
+        {backgroundColor: separatorColor ?? colors.rule, height, width, marginTop, marginBottom},
+        style,
+      ]}
     />
   );
 }

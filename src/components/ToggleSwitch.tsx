@@ -1,7 +1,8 @@
 import {Switch, type SwitchProps} from 'react-native';
 
-import {currentPlatform} from '../host/device';
 import {offSwitchColors} from '../theme/switchColors';
+import type {Palette} from '../theme/palette';
+import {useTheme} from '../theme/useTheme';
 import {
   indicatorSwitchProps,
   screenReaderHiddenProps,
@@ -30,11 +31,11 @@ export interface ToggleSwitchProps extends SwitchProps {
  */
 const SWITCH_SLOP = {top: 12, bottom: 12, left: 12, right: 12} as const;
 
-const modeProps = {
+const modeProps: Readonly<Record<ToggleSwitchMode, (colors: Palette) => object | undefined>> = {
   control: () => undefined,
-  silent: screenReaderHiddenProps,
-  indicator: indicatorSwitchProps,
-} as const;
+  silent: () => screenReaderHiddenProps(),
+  indicator: colors => indicatorSwitchProps(colors),
+};
 
 export function ToggleSwitch({
   trackColor,
@@ -42,11 +43,12 @@ export function ToggleSwitch({
   mode = 'control',
   ...props
 }: ToggleSwitchProps) {
-  const off = offSwitchColors(currentPlatform());
+  const theme = useTheme();
+  const off = offSwitchColors(theme.platform, theme.colors);
   const toggle = (
     <Switch
       {...touchTargetProps(SWITCH_SLOP)}
-      {...modeProps[mode]()}
+      {...modeProps[mode](theme.colors)}
       {...props}
       trackColor={{false: trackColor?.false ?? off.track, true: trackColor?.true}}
       ios_backgroundColor={props.ios_backgroundColor ?? off.track}

@@ -1,8 +1,8 @@
 import {useEffect} from 'react';
 import {ActivityIndicator, StyleSheet, View, type ViewStyle} from 'react-native';
 
-import {announceForAccessibility, isAndroid} from '../host/device';
-import {getTheme} from '../theme/Theme';
+import {announceForAccessibility} from '../host/device';
+import {useTheme} from '../theme/useTheme';
 import {ZarnText} from './ZarnText';
 
 const MESSAGE = "This page can't be shown.";
@@ -31,7 +31,7 @@ export function WebPageCover({refused, loaded, hidden}: WebPageCoverProps) {
 }
 
 function WebLoadingIndicator() {
-  const {COLORS} = getTheme();
+  const {colors, platform} = useTheme();
   return (
     <ActivityIndicator
       accessible
@@ -39,7 +39,7 @@ function WebLoadingIndicator() {
       style={styles.spinner}
       size="large"
       animating
-      color={isAndroid() ? COLORS.zarnRed : COLORS.gray}
+      color={platform === 'android' ? colors.webSpinnerAndroid : colors.webSpinnerIOS}
     />
   );
 }

@@ -6,7 +6,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import {getTheme} from '../theme/Theme';
+import {type Palette, paletteFor} from '../theme/palette';
+import {useTheme} from '../theme/useTheme';
 import {useTextGrows, useTextScaling} from './useTextScaling';
 
 export type ZarnButtonVariant = 'light' | 'dark' | 'opaque' | 'gray';
@@ -18,29 +19,37 @@ export interface ZarnButtonProps extends TouchableOpacityProps {
   allowFontScaling?: boolean;
 }
 
+/** Each variant's label, background and border, as tokens of the palette. */
 const VARIANTS = {
-  light: {label: 'black', background: 'white', border: 'black'},
-  dark: {label: 'white', background: 'black', border: 'black'},
-  opaque: {label: 'black', background: 'white', border: 'white'},
-  gray: {label: 'black', background: 'lightgray', border: 'lightgray'},
-} as const satisfies Record<ZarnButtonVariant, {label: string; background: string; border: string}>;
+  light: ['buttonLightLabel', 'buttonLightBackground', 'buttonLightBorder'],
+  dark: ['buttonDarkLabel', 'buttonDarkBackground', 'buttonDarkBorder'],
+  opaque: ['buttonOpaqueLabel', 'buttonOpaqueBackground', 'buttonOpaqueBorder'],
+  gray: ['buttonGrayLabel', 'buttonGrayBackground', 'buttonGrayBorder'],
+} as const satisfies Record<ZarnButtonVariant, readonly [string, string, string]>;
 
-function colorsOf(variant: string | undefined) {
-  return Object.hasOwn(VARIANTS, variant ?? '')
+function colorsOf(variant: string | undefined, colors: Palette) {
+  const [label, background, border] = Object.hasOwn(VARIANTS, variant ?? '')
     ? VARIANTS[variant as ZarnButtonVariant]
     : VARIANTS.light;
+  return {label: colors[label], background: colors[background], border: colors[border]};
 }
 
-export function getTextStyle(variant: string | undefined): {color: string} {
-  return {color: colorsOf(variant).label};
+export function getTextStyle(
+  variant: string | undefined,
+  colors: Palette = paletteFor('light'),
+): {color: string} {
+  return {color: colorsOf(variant, colors).label};
 }
 
-export function getContainerStyle(variant: string | undefined): {
+export function getContainerStyle(
+  variant: string | undefined,
+  colors: Palette = paletteFor('light'),
+): {
   backgroundColor: string;
   borderColor: string;
 } {
-  const colors = colorsOf(variant);
-  return {backgroundColor: colors.background, borderColor: colors.border};
+  const {background, border} = colorsOf(variant, colors);
+  return {backgroundColor: background, borderColor: border};
 }
 
 const styles = StyleSheet.create({
@@ -68,21 +77,21 @@ export function ZarnButton({
 }: ZarnButtonProps) {
   const scaling = useTextScaling(allowFontScaling);
   const grows = useTextGrows(allowFontScaling);
+  const theme = useTheme();
   if (!children) {
     return null;
   }
-  const theme = getTheme();
   const label: TextStyle = {
     fontFamily: theme.fontFamilyBold,
     fontSize: theme.scaledFontSize(16),
     textAlign: 'center',
-    ...getTextStyle(variant),
+    ...getTextStyle(variant, theme.colors),
   };
   const container: ViewStyle[] = [
     StyleSheet.flatten(style) ?? {},
     styles.metrics,
     ...(grows ? [styles.growing] : []),
-    getContainerStyle(variant),
+    getContainerStyle(variant, theme.colors),
   ];
   return (
     <TouchableOpacity accessibilityRole="button" {...rest} style={container}>

@@ -1,5 +1,5 @@
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {isAndroid} from '../host/device';
+import {useTheme} from '../theme/useTheme';
 
 export interface ZarnLoaderProps {
   loading: boolean;
@@ -12,7 +12,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -20,16 +19,19 @@ const styles = StyleSheet.create({
 
 /** Covers its parent while `loading`, and takes the touches meant for the controls beneath. */
 export function ZarnLoader({loading}: ZarnLoaderProps) {
+  const {colors, platform} = useTheme();
   if (!loading) {
     return null;
   }
   return (
-    <View style={styles.overlay} onStartShouldSetResponder={() => true}>
+    <View
+      style={[styles.overlay, {backgroundColor: colors.loaderBackdrop}]}
+      onStartShouldSetResponder={() => true}>
       <ActivityIndicator
         accessible
         accessibilityRole="progressbar"
         size="large"
-        color={isAndroid() ? '#ca0002' : 'white'}
+        color={platform === 'android' ? colors.loaderSpinnerAndroid : colors.loaderSpinnerIOS}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Dimensions, StyleSheet} from 'react-native';
 import {setDeviceFacts} from '../host/device';
+import {buildTheme} from '../theme/Theme';
 import {getStyle, ZarnText} from './ZarnText';
 
 const FONT_BLACK = 'rgb(38, 38, 38)';
@@ -29,8 +30,14 @@ describe('getStyle', () => {
   ])(
     '$variant on tablet=$tablet with sizes $tabletSize/$phoneSize at 375 is $fontSize',
     ({variant, tablet, tabletSize, phoneSize, fontSize}) => {
-      setDeviceFacts({isTablet: tablet});
-      expect(getStyle(variant, tabletSize, phoneSize, 375).fontSize).toBe(fontSize);
+      const theme = buildTheme({
+        platform: 'ios',
+        isTablet: tablet,
+        pixelRatio: 2,
+        fontScale: 1,
+        appearance: 'light',
+      });
+      expect(getStyle(variant, tabletSize, phoneSize, 375, theme).fontSize).toBe(fontSize);
     },
   );
 

@@ -1,5 +1,6 @@
 import {Text, type TextProps, type TextStyle} from 'react-native';
-import {getTheme} from '../theme/Theme';
+import {getTheme, type Theme} from '../theme/Theme';
+import {useTheme} from '../theme/useTheme';
 import {useTextScaling} from './useTextScaling';
 import {useWindowWidth} from './useWindowWidth';
 
@@ -18,22 +19,22 @@ export function getStyle(
   tabletSize: number | undefined,
   phoneSize: number | undefined,
   width: number,
+  theme: Theme = getTheme(),
 ): TextStyle {
-  const theme = getTheme();
   const size =
     tabletSize && phoneSize
       ? theme.scaledFontStyles(tabletSize, phoneSize, width).fontSize
       : undefined;
   if (variant === 'heading') {
     return {
-      color: theme.COLORS.zarnFontsBlack,
+      color: theme.colors.text,
       textAlign: 'center',
       fontFamily: theme.fontFamilyBold,
       fontSize: size || theme.scaledFontSize(20),
     };
   }
   return {
-    color: theme.COLORS.zarnFontsBlack,
+    color: theme.colors.text,
     textAlign: 'left',
     fontFamily: theme.fontFamilyRegular,
     fontSize: size ?? theme.scaledFontSize(16),
@@ -50,12 +51,13 @@ export function ZarnText({
 }: ZarnTextProps) {
   const width = useWindowWidth();
   const scaling = useTextScaling(allowFontScaling);
+  const theme = useTheme();
   return (
     <Text
       maxFontSizeMultiplier={scaling.maxFontSizeMultiplier}
       {...rest}
       allowFontScaling={scaling.allowFontScaling}
-      style={[getStyle(variant, tabletSize, phoneSize, width), style]}
+      style={[getStyle(variant, tabletSize, phoneSize, width, theme), style]}
     />
   );
 }

@@ -6,7 +6,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import {getTheme} from '../theme/Theme';
+import {darkOverride} from '../theme/darkOverride';
+import {useTheme} from '../theme/useTheme';
 import {touchTargetProps} from './pressablePlatform';
 import {useTextScaling} from './useTextScaling';
 
@@ -29,12 +30,12 @@ const styles = StyleSheet.create({
 /** A row with a label and, when it can be tapped, a right arrow. */
 export function ZarnTextRow({children, style, onPress, allowFontScaling}: ZarnTextRowProps) {
   const scaling = useTextScaling(allowFontScaling);
+  const theme = useTheme();
   if (!children) {
     return null;
   }
-  const theme = getTheme();
   const label: TextStyle = {
-    color: 'rgb(38,38,38)',
+    color: theme.colors.text,
     fontFamily: theme.fontFamilyRegular,
     fontSize: theme.scaledFontSize(16),
   };
@@ -52,7 +53,11 @@ export function ZarnTextRow({children, style, onPress, allowFontScaling}: ZarnTe
         {children}
       </Text>
       {theme.renderIf(onPress)(
-        <Image accessibilityIgnoresInvertColors source={theme.images.component.rightArrow} />,
+        <Image
+          accessibilityIgnoresInvertColors
+          source={theme.images.component.rightArrow}
+          tintColor={darkOverride(theme, 'arrow')}
+        />,
       )}
     </TouchableOpacity>
   );

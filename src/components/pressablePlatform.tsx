@@ -1,6 +1,8 @@
 import type {ReactNode} from 'react';
 import {type Insets, Pressable, StyleSheet, View} from 'react-native';
 
+import type {Palette} from '../theme/palette';
+
 /**
  * What a pressable needs on a phone; the browser twin (`pressablePlatform.web.tsx`)
  * answers the same questions for react-native-web.
@@ -50,7 +52,7 @@ export function screenReaderHiddenProps(): {
 }
 
 /** A switch that only shows a state: the element around it takes the taps, keys and speech. */
-export function indicatorSwitchProps(): ReturnType<typeof screenReaderHiddenProps> {
+export function indicatorSwitchProps(_colors: Palette): ReturnType<typeof screenReaderHiddenProps> {
   return screenReaderHiddenProps();
 }
 

@@ -1,5 +1,6 @@
 import type {Insets} from 'react-native';
 
+import type {Palette} from '../theme/palette';
 import type {ActivationKey, SwitchTouchAreaProps, TouchTargetProps} from './pressablePlatform';
 
 /** What a pressable needs in a browser, under react-native-web: the twin of `pressablePlatform.tsx`. */
@@ -55,14 +56,14 @@ export function screenReaderHiddenProps() {
  * state is disabled (out of the tab order, so hiding it is sound) and lets
  * pointers through to the element that speaks for it.
  */
-export function indicatorSwitchProps() {
+export function indicatorSwitchProps(colors: Palette) {
   return {
     ...screenReaderHiddenProps(),
     'aria-hidden': true,
     disabled: true,
     pointerEvents: 'none',
     // A disabled switch would otherwise draw its thumb in the kit's disabled grey.
-    activeThumbColor: '#009688',
+    activeThumbColor: colors.switchHiddenThumb,
   } as const;
 }
 

@@ -1,6 +1,8 @@
 import {useCallback, useEffect, useRef} from 'react';
 import {Alert} from 'react-native';
 
+import {useTheme} from '../theme/useTheme';
+
 export const RETRY_MESSAGE = 'Please try again.';
 
 export interface RetryChoices {
@@ -22,6 +24,10 @@ export type OfferRetry = (title: string, choices: RetryChoices) => void;
 export function useRetryDialog(): OfferRetry {
   const open = useRef(false);
   const shown = useRef(true);
+  // Read when the dialog opens, so the offer itself keeps its identity across appearances.
+  const drawnIn = useTheme().appearance;
+  const appearance = useRef(drawnIn);
+  appearance.current = drawnIn;
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -47,7 +53,7 @@ export function useRetryDialog(): OfferRetry {
         {text: 'Cancel', style: 'cancel', onPress: leave(onCancel)},
         {text: 'Try again', onPress: leave(onRetry)},
       ],
-      {cancelable: false},
+      {cancelable: false, userInterfaceStyle: appearance.current},
     );
   }, []);
 }

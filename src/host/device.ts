@@ -28,6 +28,7 @@ function detect(): DeviceFacts {
 }
 
 let facts: DeviceFacts | undefined;
+const factListeners = new Set<() => void>();
 
 /** Read once, on first use; everything that differs between platforms asks here. */
 export function deviceFacts(): DeviceFacts {
@@ -36,12 +37,23 @@ export function deviceFacts(): DeviceFacts {
 }
 
 /**
- * Replaces detected facts. The web playground calls it before the first
- * screen is drawn to simulate a device; tests call it to pick a platform.
- * Values the theme has already read stay as they were built.
+ * Replaces detected facts. The web playground calls it to simulate a device,
+ * also while a screen is shown; tests call it to pick a platform. The theme
+ * served to the screens follows at once.
  */
 export function setDeviceFacts(overrides: Partial<DeviceFacts>): void {
   facts = {...deviceFacts(), ...overrides};
+  for (const listener of [...factListeners]) {
+    listener();
+  }
+}
+
+/** Calls `listener` after every change of the device facts; the returned function stops it. */
+export function onDeviceFactsChange(listener: () => void): () => void {
+  factListeners.add(listener);
+  return () => {
+    factListeners.delete(listener);
+  };
 }
 
 /** Forgets overrides; the next read detects the device again. */

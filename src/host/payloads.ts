@@ -18,6 +18,13 @@
  */
 export type RootTag = number;
 
+/**
+ * The appearance the screen draws in, over the app's own (`useColorScheme()`);
+ * any other value counts as absent. A change while the screen is shown
+ * redraws it in place.
+ */
+export type ColorScheme = 'light' | 'dark';
+
 /** A purpose as the host's consent platform lists it. */
 export interface HostPurpose {
   [field: string]: unknown;
@@ -161,6 +168,7 @@ export interface IosConsentData extends ConsentData {
 export interface DataSettingsViewInputs {
   [input: string]: unknown;
   appName: 'DataSettingsView';
+  colorScheme?: ColorScheme;
   rootTag?: RootTag;
   purposes: ConsentData;
 }
@@ -169,6 +177,7 @@ export interface DataSettingsViewInputs {
 export interface PrivacyViewInputs {
   [input: string]: unknown;
   appName: 'PrivacyView';
+  colorScheme?: ColorScheme;
   rootTag?: RootTag;
   purposes: ConsentData;
 }
@@ -177,6 +186,7 @@ export interface PrivacyViewInputs {
 export interface VendorListViewInputs {
   [input: string]: unknown;
   appName: 'VendorListView';
+  colorScheme?: ColorScheme;
   rootTag?: RootTag;
   purposes: ConsentData;
 }
@@ -185,6 +195,7 @@ export interface VendorListViewInputs {
 export interface CCPAPurposeScreenInputs {
   [input: string]: unknown;
   appName: 'CCPAPurposeScreen';
+  colorScheme?: ColorScheme;
   rootTag?: RootTag;
   purposes: ConsentData;
 }
@@ -223,6 +234,7 @@ export type Edition = 'domestic' | 'international';
 export interface OnboardingViewInputs {
   [input: string]: unknown;
   appName: 'OnboardingView';
+  colorScheme?: ColorScheme;
   rootTag?: RootTag;
   /** The edition selected when the flow opens. */
   requestOrigin: Edition;
@@ -238,6 +250,7 @@ export interface OnboardingViewInputs {
 export interface TopicsViewInputs {
   [input: string]: unknown;
   appName: 'TopicsView';
+  colorScheme?: ColorScheme;
   rootTag?: RootTag;
   allTopics: TopicCatalogue;
   /** The topics the person follows now, records as the catalogue has them (matched by `tag_name`). */
@@ -284,6 +297,7 @@ export interface Feed {
 export interface CarouselCardInputs {
   [input: string]: unknown;
   appName: 'CarouselCard';
+  colorScheme?: ColorScheme;
   /** Feeds shown at once, before the widget service answers. */
   articles?: Feed[];
   /** The strip's heading. */

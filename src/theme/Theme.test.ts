@@ -1,21 +1,17 @@
-import type {DeviceFacts} from '../host/device';
 import {chunk, renderIf, safeArray} from './helpers';
+import {buildTheme, buildThemeGroups, getTheme, type ThemeFacts} from './Theme';
 
-type ThemeModule = typeof import('./Theme');
-type DeviceModule = typeof import('../host/device');
+const PHONE: ThemeFacts = {
+  platform: 'ios',
+  isTablet: false,
+  pixelRatio: 2,
+  fontScale: 1,
+  appearance: 'light',
+};
 
-/** A fresh theme module built for the given device, with its own device facts. */
-function themeFor(facts: Partial<DeviceFacts>): ThemeModule & {device: DeviceModule} {
-  let loaded: (ThemeModule & {device: DeviceModule}) | undefined;
-  jest.isolateModules(() => {
-    const device: DeviceModule = require('../host/device');
-    device.setDeviceFacts(facts);
-    loaded = {...require('./Theme'), device};
-  });
-  if (!loaded) {
-    throw new Error('theme module did not load');
-  }
-  return loaded;
+/** The theme of a device that differs from an iPhone in `facts`. */
+function themeFor(facts: Partial<ThemeFacts>) {
+  return buildTheme({...PHONE, ...facts});
 }
 
 describe('scaledFontStyles', () => {
@@ -27,8 +23,7 @@ describe('scaledFontStyles', () => {
     {isTablet: false, width: 480, fontSize: 27},
     {isTablet: false, width: 1024, fontSize: 27},
   ])('tablet $isTablet at width $width gives $fontSize', ({isTablet, width, fontSize}) => {
-    const {getTheme} = themeFor({isTablet});
-    expect(getTheme().scaledFontStyles(40, 27, width)).toEqual({fontSize});
+    expect(themeFor({isTablet}).scaledFontStyles(40, 27, width)).toEqual({fontSize});
   });
 });
 
@@ -45,8 +40,7 @@ describe('scaledFontSize', () => {
   ] as const)(
     '$platform at ratio $pixelRatio turns $size into $expected',
     ({platform, pixelRatio, size, expected}) => {
-      const {getTheme} = themeFor({platform, pixelRatio});
-      expect(getTheme().scaledFontSize(size)).toBe(expected);
+      expect(themeFor({platform, pixelRatio}).scaledFontSize(size)).toBe(expected);
     },
   );
 });
@@ -72,7 +66,7 @@ describe('platform branches', () => {
   ] as const)(
     '$platform: fonts, native images and switch colours',
     ({platform, family, zarnIcon, checkmark, lowSelected, switchColors}) => {
-      const theme = themeFor({platform}).getTheme();
+      const theme = themeFor({platform});
       expect(theme.fontFamilyRegular).toBe(`${family}-Regular`);
       expect(theme.fontFamilyLight).toBe(`${family}-Light`);
       expect(theme.fontFamilyBold).toBe(`${family}-Bold`);
@@ -85,15 +79,15 @@ describe('platform branches', () => {
   );
 
   test('only iOS has the close icon among the native images', () => {
-    expect(themeFor({platform: 'ios'}).getTheme().images.diIcons).toEqual({
+    expect(themeFor({platform: 'ios'}).images.diIcons).toEqual({
       close: {uri: 'closeBlack'},
     });
-    expect(themeFor({platform: 'android'}).getTheme().images).not.toHaveProperty('diIcons');
+    expect(themeFor({platform: 'android'}).images).not.toHaveProperty('diIcons');
   });
 
   test('the shipped files are the same on both platforms, and each platform adds its own search icons', () => {
-    const ios = themeFor({platform: 'ios'}).getTheme().images;
-    const android = themeFor({platform: 'android'}).getTheme().images;
+    const ios = themeFor({platform: 'ios'}).images;
+    const android = themeFor({platform: 'android'}).images;
     expect(ios.component).toEqual(android.component);
     expect(ios.carousel).toEqual(android.carousel);
     for (const key of ['closeIcon', 'noSearchResultsIcon', 'searchIcon', 'galleryIcon'] as const) {
@@ -107,41 +101,42 @@ describe('platform branches', () => {
   });
 });
 
+const THEME_KEYS = [
+  'SPACING',
+  'RADIUS',
+  'DOTWIDTH',
+  'COLORS',
+  'BTN_HEIGHT',
+  'CARD_TYPE',
+  'CAROUSEL_RATIO_VERTICAL',
+  'CAROUSEL_SIZE_HORIZONTAL',
+  'images',
+  'fontFamilyRegular',
+  'fontFamilyLight',
+  'fontFamilyBold',
+  'fontFamilyHeavy',
+  'scaledFontStyles',
+  'scaledFontSize',
+  'headerGDPRNavOptions',
+  'switchColors',
+  'isTablet',
+  'renderIf',
+  'safeArray',
+  'chunk',
+];
+
 describe('merged theme', () => {
-  test('holds every group key and is built once, from the facts of its first read', () => {
-    const module = themeFor({platform: 'ios', isTablet: true});
-    const first = module.getTheme();
-    module.device.setDeviceFacts({platform: 'android', isTablet: false});
-    expect(module.getTheme()).toBe(first);
-    expect(first.isTablet).toBe(true);
-    expect(first.fontFamilyBold).toBe('ZarnSans-Bold');
-    expect(Object.isFrozen(first)).toBe(true);
-    expect(Object.keys(first).sort()).toEqual(
-      [
-        'SPACING',
-        'RADIUS',
-        'DOTWIDTH',
-        'COLORS',
-        'BTN_HEIGHT',
-        'CARD_TYPE',
-        'CAROUSEL_RATIO_VERTICAL',
-        'CAROUSEL_SIZE_HORIZONTAL',
-        'images',
-        'fontFamilyRegular',
-        'fontFamilyLight',
-        'fontFamilyBold',
-        'fontFamilyHeavy',
-        'scaledFontStyles',
-        'scaledFontSize',
-        'headerGDPRNavOptions',
-        'switchColors',
-        'isTablet',
-        'renderIf',
-        'safeArray',
-        'chunk',
-      ].sort(),
+  test('holds every group key, the facts it was built for and their palette, frozen', () => {
+    const theme = buildTheme({...PHONE, isTablet: true, appearance: 'dark'});
+    expect(theme.isTablet).toBe(true);
+    expect(theme.fontFamilyBold).toBe('ZarnSans-Bold');
+    expect(theme.appearance).toBe('dark');
+    expect(theme.platform).toBe('ios');
+    expect(Object.isFrozen(theme)).toBe(true);
+    expect(Object.keys(theme).sort()).toEqual(
+      [...THEME_KEYS, 'platform', 'fontScale', 'appearance', 'colors'].sort(),
     );
-    expect(first.CARD_TYPE).toEqual({
+    expect(theme.CARD_TYPE).toEqual({
       article_card: 'article_card',
       video_card: 'video_card',
       gallery_card: 'gallery_card',
@@ -150,10 +145,17 @@ describe('merged theme', () => {
     });
   });
 
-  test('offers its six groups one by one, each holding the keys it gives the theme', () => {
-    const module = themeFor({platform: 'android'});
-    const theme = module.getTheme();
-    const groups = module.getThemeGroups();
+  test('the same facts give an equal theme; the module theme is the light one, built once', () => {
+    expect(buildTheme(PHONE).COLORS).toEqual(buildTheme({...PHONE}).COLORS);
+    expect(getTheme()).toBe(getTheme());
+    expect(getTheme().appearance).toBe('light');
+    expect(getTheme().headerGDPRNavOptions).toEqual(buildTheme(PHONE).headerGDPRNavOptions);
+  });
+
+  test('offers its groups one by one, each holding the keys it gives the theme', () => {
+    const facts: ThemeFacts = {...PHONE, platform: 'android'};
+    const theme = buildTheme(facts);
+    const groups = buildThemeGroups(facts);
     expect(Object.keys(groups)).toEqual([
       'constants',
       'images',
@@ -161,6 +163,7 @@ describe('merged theme', () => {
       'navigation',
       'switchColors',
       'helpers',
+      'device',
     ]);
     expect(groups.images).toEqual({images: theme.images});
     expect(groups.switchColors).toEqual({switchColors: theme.switchColors});
@@ -168,6 +171,15 @@ describe('merged theme', () => {
     expect(Object.keys(groups.helpers)).toEqual(['isTablet', 'renderIf', 'safeArray', 'chunk']);
     const merged = Object.values(groups).flatMap(group => Object.keys(group));
     expect(merged.sort()).toEqual(Object.keys(theme).sort());
+  });
+
+  test.each([
+    {appearance: 'light', background: '#fff', tint: 'rgb(70,70,70)'},
+    {appearance: 'dark', background: '#121212', tint: '#e6e6e6'},
+  ] as const)('the consent header in $appearance', ({appearance, background, tint}) => {
+    const header = buildTheme({...PHONE, appearance}).headerGDPRNavOptions;
+    expect(header.headerStyle.backgroundColor).toBe(background);
+    expect(header.headerTintColor).toBe(tint);
   });
 });
 

@@ -1,4 +1,4 @@
-import {deviceFacts, type PlatformName} from '../host/device';
+import type {PlatformName} from '../host/device';
 
 const TABLET_REFERENCE_WIDTH = 480;
 
@@ -6,28 +6,27 @@ const TABLET_REFERENCE_WIDTH = 480;
  * Tablets show `tabletSize` at a 480-point window and shrink in proportion
  * below it, never grow above it; phones always show `phoneSize`.
  */
-export function scaledFontStyles(
-  tabletSize: number,
-  phoneSize: number,
-  width: number,
-): {fontSize: number} {
-  if (!deviceFacts().isTablet) {
-    return {fontSize: phoneSize};
-  }
-  if (width <= TABLET_REFERENCE_WIDTH) {
-    return {fontSize: (tabletSize / TABLET_REFERENCE_WIDTH) * width};
-  }
-  return {fontSize: tabletSize};
+function scaledFontStylesFor(isTablet: boolean) {
+  return (tabletSize: number, phoneSize: number, width: number): {fontSize: number} => {
+    if (!isTablet) {
+      return {fontSize: phoneSize};
+    }
+    if (width <= TABLET_REFERENCE_WIDTH) {
+      return {fontSize: (tabletSize / TABLET_REFERENCE_WIDTH) * width};
+    }
+    return {fontSize: tabletSize};
+  };
 }
 
 /** Dense Android screens (ratio 3 and up) draw the brand font large; they get a pixel-snapped size 2 points smaller. */
-export function scaledFontSize(size: number): number {
-  const {platform, pixelRatio} = deviceFacts();
-  if (platform !== 'android' || pixelRatio < 3) {
-    return size;
-  }
-  const snapped = Math.round(size * pixelRatio) / pixelRatio;
-  return Math.round(snapped) - 2;
+function scaledFontSizeFor(platform: PlatformName, pixelRatio: number) {
+  return (size: number): number => {
+    if (platform !== 'android' || pixelRatio < 3) {
+      return size;
+    }
+    const snapped = Math.round(size * pixelRatio) / pixelRatio;
+    return Math.round(snapped) - 2;
+  };
 }
 
 const FAMILY = {ios: 'ZarnSans', android: 'ZarnSansDisplay'} as const satisfies Record<
@@ -35,14 +34,14 @@ const FAMILY = {ios: 'ZarnSans', android: 'ZarnSansDisplay'} as const satisfies 
   string
 >;
 
-export function fontsGroup(platform: PlatformName) {
+export function fontsGroup(platform: PlatformName, isTablet: boolean, pixelRatio: number) {
   const family = FAMILY[platform];
   return {
     fontFamilyRegular: `${family}-Regular`,
     fontFamilyLight: `${family}-Light`,
     fontFamilyBold: `${family}-Bold`,
     fontFamilyHeavy: 'ZarnSansDisplay-Heavy',
-    scaledFontStyles,
-    scaledFontSize,
+    scaledFontStyles: scaledFontStylesFor(isTablet),
+    scaledFontSize: scaledFontSizeFor(platform, pixelRatio),
   } as const;
 }

@@ -1,17 +1,22 @@
 import type {PlatformName} from '../host/device';
+import type {Palette} from './palette';
 
 export interface SwitchColors {
   readonly trackColor: string;
   readonly thumbColor?: string;
 }
 
-const BY_PLATFORM = {
-  ios: {trackColor: 'rgb(76, 214, 98)'},
-  android: {trackColor: 'rgba(76, 214, 98, 0.5)', thumbColor: 'rgb(76, 214, 98)'},
-} as const satisfies Record<PlatformName, SwitchColors>;
-
-export function switchColorsGroup(platform: PlatformName): {switchColors: SwitchColors} {
-  return {switchColors: BY_PLATFORM[platform]};
+/** The colours of a switch that is on, as each platform draws it. */
+export function switchColorsGroup(
+  platform: PlatformName,
+  colors: Palette,
+): {switchColors: SwitchColors} {
+  return {
+    switchColors:
+      platform === 'ios'
+        ? {trackColor: colors.switchOnTrackIOS}
+        : {trackColor: colors.switchOnTrackAndroid, thumbColor: colors.switchOnThumbAndroid},
+  };
 }
 
 export interface OffSwitchColors {
@@ -21,14 +26,11 @@ export interface OffSwitchColors {
 
 /**
  * The look of a switch that is off, in each platform's own grey, dark enough
- * for 3:1 against a white screen (a track left to the kit draws white on white
+ * for 3:1 against the screen (a track left to the kit draws white on white
  * in a browser).
  */
-const OFF_BY_PLATFORM = {
-  ios: {track: '#8E8E93'},
-  android: {track: '#8A8A8A', thumb: '#FAFAFA'},
-} as const satisfies Record<PlatformName, OffSwitchColors>;
-
-export function offSwitchColors(platform: PlatformName): OffSwitchColors {
-  return OFF_BY_PLATFORM[platform];
+export function offSwitchColors(platform: PlatformName, colors: Palette): OffSwitchColors {
+  return platform === 'ios'
+    ? {track: colors.switchOffTrackIOS}
+    : {track: colors.switchOffTrackAndroid, thumb: colors.switchOffThumbAndroid};
 }

@@ -1,5 +1,10 @@
 import type {PlatformName} from '../../../src/host/device';
 
+/** The phone's appearance setting; "system" is the browser's own preference. */
+export type AppearanceChoice = 'system' | 'light' | 'dark';
+
+export const appearanceChoices: readonly AppearanceChoice[] = ['system', 'light', 'dark'];
+
 /** Everything the device page needs to start, carried in its address so a reload starts the same view. */
 export interface DeviceQuery {
   readonly screen: string;
@@ -11,6 +16,7 @@ export interface DeviceQuery {
   readonly fontScale: number;
   /** A second root view, a carousel above the screen, as hosts show them side by side. */
   readonly withCarousel: boolean;
+  readonly appearance: AppearanceChoice;
 }
 
 export const defaultQuery: DeviceQuery = {
@@ -21,6 +27,7 @@ export const defaultQuery: DeviceQuery = {
   pixelRatio: 2,
   fontScale: 1,
   withCarousel: false,
+  appearance: 'system',
 };
 
 export function toSearch(query: DeviceQuery): string {
@@ -37,6 +44,9 @@ export function toSearch(query: DeviceQuery): string {
   if (query.withCarousel) {
     params.set('carousel', '1');
   }
+  if (query.appearance !== 'system') {
+    params.set('appearance', query.appearance);
+  }
   return `?${params.toString()}`;
 }
 
@@ -52,5 +62,6 @@ export function parseSearch(search: string): DeviceQuery {
     pixelRatio: Number.isFinite(ratio) && ratio > 0 ? ratio : defaultQuery.pixelRatio,
     fontScale: Number.isFinite(text) && text > 0 ? text : defaultQuery.fontScale,
     withCarousel: params.get('carousel') === '1',
+    appearance: appearanceChoices.find(choice => choice === params.get('appearance')) ?? 'system',
   };
 }

@@ -1,4 +1,7 @@
 import type {QualifiedOperation} from '../../../src/host/hostContracts';
+import type {AppearanceChoice, DeviceQuery} from './deviceQuery';
+
+export type DeviceChoice = Pick<DeviceQuery, 'platform' | 'tablet' | 'pixelRatio' | 'fontScale'>;
 
 /**
  * What the playground's two pages share. The shell (panel, device frame, host
@@ -84,6 +87,14 @@ export interface PushControls {
 export interface DeviceControls {
   hardwareBack(): boolean;
   setScreenReader(enabled: boolean): void;
+  /** The phone's appearance setting; the shown screen follows it in place. */
+  setAppearance(choice: AppearanceChoice): void;
+  /**
+   * The simulated device: size, pixel ratio and text size change under the
+   * shown screen, which keeps its state; another platform starts the screens
+   * again in the same page, with the inputs a host of that platform gives.
+   */
+  setDevice(device: DeviceChoice): void;
   push: PushControls;
 }
 

@@ -18,7 +18,7 @@ import WebText from 'react-native-web/dist/exports/Text';
 // On the page, not in this module: the dev server bundles a copy of this file with react-native-web.
 const page = globalThis as {zarnSystemFontScale?: number};
 
-/** Called once, before anything is drawn; a new text size starts a fresh page. */
+/** Called before anything is drawn, and again when the text size changes under a shown screen (which redraws through its theme). */
 export function setSystemFontScale(scale: number): void {
   page.zarnSystemFontScale = scale;
 }

@@ -1,7 +1,8 @@
 /// <reference lib="dom" />
-import {Alert, type AlertButton} from 'react-native';
+import {Alert, type AlertButton, type AlertOptions} from 'react-native';
 
 import type {PlatformName} from '../../../src/host/device';
+import {shownAppearance} from './systemAppearance';
 
 const css = `
 .zarn-alert-backdrop{position:fixed;inset:0;background:rgba(0,0,0,.45);display:flex;align-items:center;justify-content:center;z-index:2147483000;font-family:system-ui,-apple-system,Roboto,sans-serif}
@@ -21,6 +22,13 @@ const css = `
 .zarn-alert[data-platform=ios] button+button{border-left:1px solid #ddd}
 .zarn-alert button.destructive{color:#d00}
 .zarn-alert button:focus-visible{outline:2px solid #0a60d0}
+.zarn-alert[data-appearance=dark]{background:#2c2c2e;color:#fff}
+.zarn-alert[data-appearance=dark] p{color:#d1d1d6}
+.zarn-alert[data-appearance=dark] button{color:#409cff}
+.zarn-alert[data-appearance=dark][data-platform=android] button{color:#ff8a80}
+.zarn-alert[data-appearance=dark][data-platform=ios] .zarn-alert-buttons{border-top-color:#48484a}
+.zarn-alert[data-appearance=dark][data-platform=ios] button+button{border-left-color:#48484a}
+.zarn-alert[data-appearance=dark] button.destructive{color:#ff6961}
 `;
 
 let styled = false;
@@ -36,6 +44,7 @@ export function showAlertDialog(
   title: string,
   message?: string,
   buttons?: AlertButton[],
+  appearance: 'light' | 'dark' = 'light',
 ): void {
   if (!styled) {
     const style = document.createElement('style');
@@ -48,6 +57,7 @@ export function showAlertDialog(
   const dialog = document.createElement('div');
   dialog.className = 'zarn-alert';
   dialog.dataset.platform = platform;
+  dialog.dataset.appearance = appearance;
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-modal', 'true');
   const heading = document.createElement('h2');
@@ -90,6 +100,16 @@ export function showAlertDialog(
   row.querySelector('button')?.focus();
 }
 
+/**
+ * iOS draws an alert in the style the app asks for (`userInterfaceStyle`);
+ * Android's follows the phone's appearance whatever the app asks.
+ */
+function dialogAppearance(platform: PlatformName, options?: AlertOptions): 'light' | 'dark' {
+  const asked = options?.userInterfaceStyle;
+  return platform === 'ios' && (asked === 'light' || asked === 'dark') ? asked : shownAppearance();
+}
+
 export function installAlertDialog(platform: PlatformName): void {
-  Alert.alert = (title, message, buttons) => showAlertDialog(platform, title, message, buttons);
+  Alert.alert = (title, message, buttons, options) =>
+    showAlertDialog(platform, title, message, buttons, dialogAppearance(platform, options));
 }

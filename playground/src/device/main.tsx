@@ -1,9 +1,12 @@
 /// <reference lib="dom" />
+// First: react-native-web reads the appearance query once, as it loads.
+import {setAppearance} from './systemAppearance';
 import {AppRegistry} from 'react-native';
 
 import {startUp} from '../../../src/app/startUp';
 import {ROOT_SCREEN_NAME} from '../../../src/app/ZarnRNApp';
 import {
+  type PlatformName,
   onAnnouncement,
   setDeviceFacts,
   simulateFontScale,
@@ -12,7 +15,7 @@ import {
 import {setLogSink} from '../../../src/host/logger';
 import {parseSearch} from '../common/deviceQuery';
 import {findPreset, findScreen, hostInputs, SECOND_ROOT_TAG} from '../common/presets';
-import type {ShellBridge} from '../common/protocol';
+import type {DeviceChoice, ShellBridge} from '../common/protocol';
 import {installAlertDialog} from './alertDialog';
 import {installHardwareBack, pressHardwareBack} from './hardwareBack';
 import {localShell} from './localShell';
@@ -33,18 +36,26 @@ function findShell(): ShellBridge {
 
 const query = parseSearch(window.location.search);
 const shell = findShell();
+let device: DeviceChoice = query;
 
-// Device facts are read once, by the first screen; they must be in place before anything renders.
-setDeviceFacts({platform: query.platform, isTablet: query.tablet, pixelRatio: query.pixelRatio});
-document.documentElement.dataset.platform = query.platform;
-// react-native-web has no system text size: the screens are told it, and the text they draw follows it.
-simulateFontScale(query.fontScale);
-setSystemFontScale(query.fontScale);
+/**
+ * The device facts as the module sees them. Its theme follows them at once;
+ * react-native-web has no system text size, so the screens are told it, and
+ * the text they draw follows it.
+ */
+function applyDevice(next: DeviceChoice): void {
+  setDeviceFacts({platform: next.platform, isTablet: next.tablet, pixelRatio: next.pixelRatio});
+  document.documentElement.dataset.platform = next.platform;
+  setSystemFontScale(next.fontScale);
+  simulateFontScale(next.fontScale);
+  installAlertDialog(next.platform);
+}
+
+applyDevice(query);
 // react-native-web answers that a screen reader is always on; a device starts with it off.
 simulateScreenReader(false);
 
 (globalThis as {ZarnHostModules?: unknown}).ZarnHostModules = createSimulatedHost(shell);
-installAlertDialog(query.platform);
 installNetwork(note => shell.logLine('info', note, []));
 onAnnouncement(text => shell.logLine('info', `[playground] screen reader says: ${text}`, []));
 installHardwareBack(() =>
@@ -63,29 +74,59 @@ startUp({createPushService});
 
 const screen = findScreen(query.screen);
 const preset = findPreset(screen, query.preset);
-if (query.withCarousel) {
-  // A second native view of the same host: its own tree, the same loaded module.
-  const second = document.createElement('div');
-  second.id = 'second-root';
-  document.body.prepend(second);
-  const carousel = findScreen('CarouselCard');
-  AppRegistry.runApplication(ROOT_SCREEN_NAME, {
-    rootTag: second,
-    initialProps: hostInputs(
-      carousel,
-      findPreset(carousel, 'fetched-horizontal'),
-      query.platform,
-      SECOND_ROOT_TAG,
-    ),
-  });
+const shown: {unmount(): void}[] = [];
+
+/** A root view in a container of its own, so one can be started again where the last stood. */
+function runRoot(id: string, initialProps: Record<string, unknown>, before?: boolean): void {
+  document.getElementById(id)?.remove();
+  const container = document.createElement('div');
+  container.id = id;
+  if (before) {
+    document.body.prepend(container);
+  } else {
+    document.body.append(container);
+  }
+  // react-native-web hands back the React root it made; the kit's types say nothing of it.
+  const root = AppRegistry.runApplication(ROOT_SCREEN_NAME, {
+    rootTag: container,
+    initialProps,
+  }) as unknown as {unmount(): void} | undefined;
+  if (root) {
+    shown.push(root);
+  }
 }
-AppRegistry.runApplication(ROOT_SCREEN_NAME, {
-  rootTag: document.getElementById('root'),
-  initialProps: hostInputs(screen, preset, query.platform),
-});
+
+function showScreens(platform: PlatformName): void {
+  for (const root of shown.splice(0)) {
+    root.unmount();
+  }
+  if (query.withCarousel) {
+    // A second native view of the same host: its own tree, the same loaded module.
+    const carousel = findScreen('CarouselCard');
+    runRoot(
+      'second-root',
+      hostInputs(carousel, findPreset(carousel, 'fetched-horizontal'), platform, SECOND_ROOT_TAG),
+      true,
+    );
+  }
+  runRoot('root', hostInputs(screen, preset, platform));
+}
+
+showScreens(query.platform);
+
+function setDevice(next: DeviceChoice): void {
+  const newPlatform = next.platform !== device.platform;
+  device = next;
+  applyDevice(next);
+  if (newPlatform) {
+    showScreens(next.platform);
+  }
+}
 
 shell.deviceReady({
   hardwareBack: () => pressHardwareBack(),
   setScreenReader: enabled => simulateScreenReader(enabled),
+  setAppearance,
+  setDevice,
   push: pushControls,
 });

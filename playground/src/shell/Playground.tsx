@@ -1,7 +1,13 @@
 /// <reference lib="dom" />
 import React, {useCallback, useEffect, useMemo, useState, useSyncExternalStore} from 'react';
 
-import {type DeviceQuery, parseSearch, toSearch} from '../common/deviceQuery';
+import {
+  type AppearanceChoice,
+  appearanceChoices,
+  type DeviceQuery,
+  parseSearch,
+  toSearch,
+} from '../common/deviceQuery';
 import {checkInputs} from '../common/payloadCheck';
 import {findPreset, findScreen, hostInputs, screenChoices} from '../common/presets';
 import {
@@ -80,6 +86,8 @@ export function Playground(): React.JSX.Element {
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const {settings} = snapshot;
   const [query, setQuery] = useState<DeviceQuery>(() => parseSearch(window.location.search));
+  // What the frame was started with: a choice the frame follows in place does not reload it.
+  const [started, setStarted] = useState<DeviceQuery>(query);
   const [size, setSize] = useState<FrameSize>(() => sizeFor(query.tablet));
   const [widthDraft, setWidthDraft] = useState(String(size.width));
   const [showing, setShowing] = useState(1);
@@ -96,7 +104,7 @@ export function Playground(): React.JSX.Element {
 
   const screen = findScreen(query.screen);
   const preset = findPreset(screen, query.preset);
-  const src = `./device.html${toSearch(query)}#${showing}`;
+  const src = `./device.html${toSearch(started)}#${showing}`;
 
   useEffect(() => {
     window.history.replaceState(null, '', toSearch(query));
@@ -111,6 +119,7 @@ export function Playground(): React.JSX.Element {
     store.deviceGone();
     setScreenReader(false);
     setQuery(next);
+    setStarted(next);
     setShowing(n => n + 1);
   }, []);
 
@@ -133,7 +142,22 @@ export function Playground(): React.JSX.Element {
       setSize(nextSize);
       setWidthDraft(String(nextSize.width));
     }
-    show(next);
+    if (change.withCarousel !== undefined || !store.controls) {
+      show(next);
+      return;
+    }
+    // The module reads the device facts as they change: the frame stays, and so does the screen.
+    setQuery(next);
+    store.controls.setDevice(next);
+    store.note(
+      `device: ${next.platform} ${next.tablet ? 'tablet' : 'phone'}, pixel ratio ${next.pixelRatio}, text size ${next.fontScale}`,
+    );
+  };
+
+  const chooseAppearance = (appearance: AppearanceChoice) => {
+    setQuery(current => ({...current, appearance}));
+    store.controls?.setAppearance(appearance);
+    store.note(`appearance: ${appearance}`);
   };
 
   const resize = (next: FrameSize) => {
@@ -219,7 +243,7 @@ export function Playground(): React.JSX.Element {
         </fieldset>
 
         <fieldset>
-          <legend>Device (changing it shows the screen again)</legend>
+          <legend>Device (the screen follows; a new platform starts it again)</legend>
           <div className="choices" role="radiogroup" aria-label="Platform">
             {(['android', 'ios'] as const).map(platform => (
               <label key={platform}>
@@ -364,6 +388,23 @@ export function Playground(): React.JSX.Element {
         </fieldset>
 
         <fieldset>
+          <legend>Appearance (the screen follows in place)</legend>
+          <div className="choices" role="radiogroup" aria-label="Appearance">
+            {appearanceChoices.map(choice => (
+              <label key={choice}>
+                <input
+                  type="radio"
+                  name="appearance"
+                  checked={query.appearance === choice}
+                  onChange={() => chooseAppearance(choice)}
+                />
+                {appearanceLabels[choice]}
+              </label>
+            ))}
+          </div>
+        </fieldset>
+
+        <fieldset>
           <legend>Device events</legend>
           <div className="buttons">
             <button
@@ -482,6 +523,12 @@ export function Playground(): React.JSX.Element {
     </div>
   );
 }
+
+const appearanceLabels: Readonly<Record<AppearanceChoice, string>> = {
+  system: 'System (the browser’s preference)',
+  light: 'Light',
+  dark: 'Dark',
+};
 
 let pushCount = 0;
 

@@ -3,7 +3,7 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {createElement} from 'react';
 import {StyleSheet} from 'react-native';
 
-import {getTheme} from '../../theme/Theme';
+import type {Theme} from '../../theme/Theme';
 import {BACK_BOX_SIZE, ZarnHeaderTitle} from '../ZarnHeaderTitle';
 
 /** The stack's own arrow draws about 30 x 30; the box grows to a thumb's 44 x 44, the arrow stays put. */
@@ -30,8 +30,8 @@ const withControls = new WeakMap<object, StackNavigationOptions>();
  * The theme's consent header with the header's own controls: the title that
  * follows the system text size and the back button in its 44 x 44 box.
  */
-export function consentHeaderOptions(): StackNavigationOptions {
-  const options = getTheme().headerGDPRNavOptions;
+export function consentHeaderOptions(theme: Theme): StackNavigationOptions {
+  const options = theme.headerGDPRNavOptions;
   let full = withControls.get(options);
   if (!full) {
     full = {...options, headerTitle, headerLeft};

@@ -10,6 +10,10 @@ import {
 } from '@react-navigation/stack';
 import React, {type ComponentType, createContext, useContext, useMemo} from 'react';
 
+import {navigationTheme} from '../../theme/navigation';
+import type {Theme} from '../../theme/Theme';
+import {useTheme} from '../../theme/useTheme';
+
 /**
  * One route of a stack: its screen, its header options over the stack's, and
  * how the screen reads its inputs from the stack's shared inputs. `useInputs`
@@ -41,8 +45,8 @@ export type StackRouteTable<
 };
 
 export interface StackConfig {
-  /** Options of every route; a function is read each time a route draws. */
-  screenOptions?: StackNavigationOptions | (() => StackNavigationOptions);
+  /** Options of every route; a function is read with the theme each time the stack draws. */
+  screenOptions?: StackNavigationOptions | ((theme: Theme) => StackNavigationOptions);
 }
 
 export interface IndependentStackProps<ParamList extends ParamListBase, Shared> {
@@ -110,11 +114,13 @@ export function createIndependentStack<
     routeNames = tableNames,
   }: IndependentStackProps<ParamList, Shared>) {
     const shared = useMemo(() => ({inputs}), [inputs]);
+    const theme = useTheme();
+    const options = typeof screenOptions === 'function' ? screenOptions(theme) : screenOptions;
     return (
       <InputsContext.Provider value={shared}>
         <NavigationIndependentTree>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName={routeNames[0]} screenOptions={screenOptions}>
+          <NavigationContainer theme={navigationTheme(theme.appearance)}>
+            <Stack.Navigator initialRouteName={routeNames[0]} screenOptions={options}>
               {routeNames.map(name => screens.get(name))}
             </Stack.Navigator>
           </NavigationContainer>

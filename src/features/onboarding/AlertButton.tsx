@@ -4,12 +4,8 @@ import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {SelectableRow, SelectionSwitch} from '../../components/SelectableRow';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnText} from '../../components/ZarnText';
-import {getTheme} from '../../theme/Theme';
+import {useTheme} from '../../theme/useTheme';
 import {alertButtonHeight, alertButtonHint} from './alertFrequency';
-
-const SELECTED_BORDER = 'rgb(204,0,0)';
-const SELECTED_TITLE = 'rgb(0,0,0)';
-const DESELECTED = 'rgb(115,115,115)';
 
 export interface AlertButtonProps {
   title: string;
@@ -28,7 +24,7 @@ export function AlertButton({
   onPress,
   style,
 }: AlertButtonProps): React.JSX.Element {
-  const {fontFamilyBold, scaledFontStyles} = getTheme();
+  const {fontFamilyBold, scaledFontStyles, colors} = useTheme();
   const press = () => onPress(title, !isSelected);
   const height = alertButtonHeight(isCompact);
   const grows = useTextGrows();
@@ -44,7 +40,7 @@ export function AlertButton({
         styles.frame,
         {
           ...(grows ? {minHeight: height} : {height}),
-          borderColor: isSelected ? SELECTED_BORDER : DESELECTED,
+          borderColor: isSelected ? colors.brand : colors.textMuted,
         },
         style,
       ]}>
@@ -52,12 +48,12 @@ export function AlertButton({
         <ZarnText
           style={[
             styles.title,
-            {fontFamily: fontFamilyBold, color: isSelected ? SELECTED_TITLE : DESELECTED},
+            {fontFamily: fontFamilyBold, color: isSelected ? colors.textStrong : colors.textMuted},
             scaledFontStyles(18, 15, width),
           ]}>
           {title}
         </ZarnText>
-        <SelectionSwitch onColor={SELECTED_BORDER} />
+        <SelectionSwitch onColor={colors.brand} />
       </View>
     </SelectableRow>
   );

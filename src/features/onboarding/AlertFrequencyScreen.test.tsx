@@ -129,12 +129,12 @@ describe('frequency choice', () => {
     for (const title of Object.values(options)) {
       const selected = title === options.high;
       expect(screen.getByLabelText(title)).toHaveStyle({
-        borderColor: selected ? 'rgb(204,0,0)' : 'rgb(115,115,115)',
+        borderColor: selected ? 'rgb(204, 0, 0)' : 'rgb(115, 115, 115)',
         borderWidth: 1,
         borderRadius: 5,
       });
       expect(screen.getByText(title)).toHaveStyle({
-        color: selected ? 'rgb(0,0,0)' : 'rgb(115,115,115)',
+        color: selected ? '#000' : 'rgb(115, 115, 115)',
       });
     }
     optIn(true);
@@ -143,7 +143,7 @@ describe('frequency choice', () => {
       .filter(element => element.props.value === true);
     expect(switchesOn).toHaveLength(2);
     for (const element of switchesOn) {
-      expect(element).toHaveProp('onTintColor', 'rgb(204,0,0)');
+      expect(element).toHaveProp('onTintColor', 'rgb(204, 0, 0)');
     }
   });
 

@@ -8,7 +8,7 @@ import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {ZarnText} from '../../components/ZarnText';
 import {isAndroid, windowWidth} from '../../host/device';
 import {OnboardingModule} from '../../host/OnboardingModule';
-import {getTheme} from '../../theme/Theme';
+import {useTheme} from '../../theme/useTheme';
 import {fieldOf, toRootTag} from '../../host/hostData';
 import {popToFirstScreen, type StackHandle} from '../../components/navigation/popToFirstScreen';
 import {alertSaveTitles} from '../topics/alertSaveTitles';
@@ -22,8 +22,6 @@ import {
 } from './alertFrequency';
 import {AlertFrequencyPicker} from './AlertFrequencyPicker';
 
-const RED = 'rgb(204,0,0)';
-
 export interface AlertFrequencyScreenProps {
   screenProps: unknown;
   navigation: StackHandle;
@@ -36,6 +34,7 @@ export function AlertFrequencyScreen({
   const rootTag = toRootTag(fieldOf(screenProps, 'rootTag'));
   const [choice, setChoice] = useState(initialAlertChoice);
   const [width, setWidth] = useState(windowWidth);
+  const {fontFamilyLight, scaledFontStyles, colors} = useTheme();
 
   useEffect(() => {
     OnboardingModule.alertsStarted();
@@ -67,13 +66,12 @@ export function AlertFrequencyScreen({
   };
   const onComplete = () => sendChoice(subscriptionCodes(choice));
 
-  const {fontFamilyLight, scaledFontStyles, COLORS} = getTheme();
   const {isCompact, columnWidth} = alertLayout(width);
-  const black = {color: COLORS.black};
+  const black = {color: colors.textStrong};
   const light = [black, {fontFamily: fontFamilyLight}];
   return (
     <ZarnScrollView
-      bg="white"
+      bg={colors.screen}
       style={styles.content}
       onLayout={(event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.width)}>
       <View testID="alert-frequency-column" style={{width: columnWidth}}>
@@ -102,7 +100,7 @@ export function AlertFrequencyScreen({
           <ZarnText variant="heading" style={[black, scaledFontStyles(18, 15, width)]}>
             Upgrade to Zarn FYI
           </ZarnText>
-          <SelectionSwitch onColor={RED} />
+          <SelectionSwitch onColor={colors.brand} />
         </SelectableRow>
         <ZarnText
           variant="body"

@@ -4,12 +4,8 @@ import {Image, StyleSheet, View} from 'react-native';
 import {SelectableRow, SelectionCheck} from '../../components/SelectableRow';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnText} from '../../components/ZarnText';
-import {deviceFacts} from '../../host/device';
-import {getTheme} from '../../theme/Theme';
+import {useTheme} from '../../theme/useTheme';
 import {type Edition, editionList} from './editionList';
-
-const SELECTED = 'rgb(204,0,0)';
-const DESELECTED = 'rgb(115,115,115)';
 
 export interface EditionPickerProps {
   editionValue: string;
@@ -43,10 +39,9 @@ interface EditionTileProps {
 }
 
 function EditionTile({edition, isSelected, onSelection}: EditionTileProps): React.JSX.Element {
-  const {images, fontFamilyBold} = getTheme();
+  const {images, fontFamilyBold, colors, isTablet} = useTheme();
   const settings = images.settings;
-  const isTablet = deviceFacts().isTablet;
-  const colour = isSelected ? SELECTED : DESELECTED;
+  const colour = isSelected ? colors.brand : colors.textMuted;
   const icon = isTablet ? edition.iconSize.tablet : edition.iconSize.phone;
   const grows = useTextGrows();
   const tileHeight = isTablet ? styles.tabletTile : styles.phoneTile;
@@ -61,7 +56,7 @@ function EditionTile({edition, isSelected, onSelection}: EditionTileProps): Reac
       style={[
         styles.tile,
         grows ? [styles.stackedTile, {minHeight: tileHeight.height}] : tileHeight,
-        {borderColor: colour},
+        {borderColor: colour, backgroundColor: colors.screen},
       ]}>
       <Image
         testID="edition-image"
@@ -90,7 +85,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 5,
     alignItems: 'center',
-    backgroundColor: 'white',
   },
   column: {width: '100%', gap: 10},
   stackedTile: {width: '100%'},

@@ -6,9 +6,8 @@ import {ZarnButton} from '../../components/ZarnButton';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {ZarnText, type ZarnTextProps} from '../../components/ZarnText';
-import {deviceFacts} from '../../host/device';
 import {OnboardingModule} from '../../host/OnboardingModule';
-import {getTheme} from '../../theme/Theme';
+import {useTheme} from '../../theme/useTheme';
 import {EditionPicker} from './EditionPicker';
 import {readOnboardingInputs} from './onboardingInputs';
 import {editionNextStep, type OnboardingParamList} from './onboardingRoutes';
@@ -41,9 +40,8 @@ export function EditionSelectionScreen({
 
   // Line limits fit the chosen size; larger text takes the lines it needs.
   const lines = useTextGrows() ? undefined : 2;
-  const {scaledFontSize, fontFamilyHeavy, fontFamilyRegular, COLORS} = getTheme();
-  const isTablet = deviceFacts().isTablet;
-  const black = {color: COLORS.black};
+  const {scaledFontSize, fontFamilyHeavy, fontFamilyRegular, colors, isTablet} = useTheme();
+  const black = {color: colors.textStrong};
   const wideBlock = {maxWidth: isTablet ? 520 : 360};
   const note: ZarnTextProps = {
     variant: 'heading',
@@ -53,7 +51,7 @@ export function EditionSelectionScreen({
     style: [styles.text, black, {fontFamily: fontFamilyRegular, maxWidth: isTablet ? '90%' : 320}],
   };
   return (
-    <ZarnScrollView bg="white" style={styles.content}>
+    <ZarnScrollView bg={colors.screen} style={styles.content}>
       <View style={styles.top}>
         <ZarnText
           variant="heading"

@@ -56,13 +56,13 @@ describe('edition choice', () => {
     expect(within(tile('International')).getByTestId('edition-image')).toHaveProp('source', {
       uri: 'ZarnEditionInternationalBWiPadLandscape',
     });
-    expect(tile('U.S. Edition')).toHaveStyle({borderColor: 'rgb(204,0,0)'});
-    expect(tile('International')).toHaveStyle({borderColor: 'rgb(115,115,115)'});
+    expect(tile('U.S. Edition')).toHaveStyle({borderColor: 'rgb(204, 0, 0)'});
+    expect(tile('International')).toHaveStyle({borderColor: 'rgb(115, 115, 115)'});
     expect(within(tile('U.S. Edition')).getByText('U.S. Edition')).toHaveStyle({
-      color: 'rgb(204,0,0)',
+      color: 'rgb(204, 0, 0)',
     });
     expect(within(tile('International')).getByText('International')).toHaveStyle({
-      color: 'rgb(115,115,115)',
+      color: 'rgb(115, 115, 115)',
     });
   });
 

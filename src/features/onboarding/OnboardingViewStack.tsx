@@ -5,19 +5,20 @@ import {
   createIndependentStack,
   type StackRouteTable,
 } from '../../components/navigation/createIndependentStack';
+import type {Theme} from '../../theme/Theme';
 import {TopicsSelectionPresenter} from '../topics/TopicsSelectionPresenter';
 import {AlertFrequencyScreen} from './AlertFrequencyScreen';
 import {EditionSelectionScreen} from './EditionSelectionScreen';
 import {readOnboardingInputs} from './onboardingInputs';
 import {onboardingRouteNames, type OnboardingParamList} from './onboardingRoutes';
 
-const screenOptions: StackNavigationOptions = {
+const screenOptions = ({colors}: Theme): StackNavigationOptions => ({
   headerShown: false,
   gestureEnabled: false,
   // The card is the window, as on a device: on web the stack would otherwise
   // let a taller screen grow and leave its scrolling to the page.
-  cardStyle: {flex: 1, backgroundColor: 'white'},
-};
+  cardStyle: {flex: 1, backgroundColor: colors.screen},
+});
 
 /** Every screen reads the stack's host inputs, also those opened later. */
 const hostInputs = (screenProps: unknown) => ({screenProps});

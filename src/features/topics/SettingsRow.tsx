@@ -6,16 +6,13 @@ import {SelectableRow} from '../../components/SelectableRow';
 import {Separator} from '../../components/Separator';
 import {ZarnTouchableOpacity} from '../../components/ZarnTouchableOpacity';
 import {ZarnText} from '../../components/ZarnText';
-import {isAndroid} from '../../host/device';
-import {getTheme} from '../../theme/Theme';
+import {useTheme} from '../../theme/useTheme';
 import {
   defaultTapOptions,
   settingsRowHint,
   settingsRowLabel,
   type TapOptions,
 } from './topicsLayout';
-
-const RULE = 'rgb(200, 199, 204)';
 
 /** Handed to the row's right-hand control, which speaks for the whole row. */
 export interface RowAccessibility {
@@ -55,8 +52,8 @@ export function SettingsRow({
   accessibilityRole = 'button',
   testID,
 }: SettingsRowProps): React.JSX.Element {
-  const {scaledFontSize} = getTheme();
-  const inset = isAndroid() ? 20 : 15;
+  const {scaledFontSize, colors, platform} = useTheme();
+  const inset = platform === 'android' ? 20 : 15;
   // A switch speaks its own state, so its name is the title alone and the
   // state words would be said twice.
   const accessibility: RowAccessibility =
@@ -76,7 +73,12 @@ export function SettingsRow({
         };
   const row = (
     <View
-      style={[styles.row, {paddingHorizontal: inset}, first && styles.first, last && styles.last]}>
+      style={[
+        styles.row,
+        {paddingHorizontal: inset, backgroundColor: colors.screen},
+        first && [styles.first, {borderTopColor: colors.settingsRule}],
+        last && [styles.last, {borderBottomColor: colors.settingsRule}],
+      ]}>
       <View style={styles.texts}>
         <ZarnText variant="body" tabletSize={scaledFontSize(18)} phoneSize={scaledFontSize(16)}>
           {title}
@@ -86,7 +88,7 @@ export function SettingsRow({
             variant="body"
             tabletSize={scaledFontSize(14)}
             phoneSize={scaledFontSize(12)}
-            style={styles.subtitle}>
+            style={{color: colors.textMuted}}>
             {subtitle}
           </ZarnText>
         ) : null}
@@ -125,7 +127,7 @@ export function SettingsRow({
       {touchable}
       {last ? null : (
         <Separator
-          separatorColor={RULE}
+          separatorColor={colors.settingsRule}
           height={StyleSheet.hairlineWidth}
           style={{marginLeft: inset}}
         />
@@ -140,10 +142,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
   },
-  first: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RULE},
-  last: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE},
+  first: {borderTopWidth: StyleSheet.hairlineWidth},
+  last: {borderBottomWidth: StyleSheet.hairlineWidth},
   texts: {width: '80%', paddingVertical: 10},
-  subtitle: {color: 'rgb(115, 115, 115)'},
 });

@@ -2,24 +2,24 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {ZarnText} from '../../components/ZarnText';
-import {getTheme} from '../../theme/Theme';
+import {useTheme} from '../../theme/useTheme';
 
 export function TopicsHeader(): React.JSX.Element {
-  const {scaledFontSize, fontFamilyHeavy, fontFamilyRegular, COLORS} = getTheme();
+  const {scaledFontSize, fontFamilyHeavy, fontFamilyRegular, colors} = useTheme();
   return (
     <View style={styles.header}>
       <ZarnText
         variant="heading"
         tabletSize={scaledFontSize(37)}
         phoneSize={scaledFontSize(27)}
-        style={[styles.text, {fontFamily: fontFamilyHeavy, color: COLORS.black}]}>
+        style={[styles.text, {fontFamily: fontFamilyHeavy, color: colors.textStrong}]}>
         Alerts that matter to you
       </ZarnText>
       <ZarnText
         variant="heading"
         tabletSize={scaledFontSize(21)}
         phoneSize={scaledFontSize(16)}
-        style={[styles.text, {fontFamily: fontFamilyRegular, color: COLORS.black}]}>
+        style={[styles.text, {fontFamily: fontFamilyRegular, color: colors.textStrong}]}>
         You can change these at any time in your app settings.
       </ZarnText>
     </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import {isAndroid} from '../../host/device';
+import {useTheme} from '../../theme/useTheme';
 import {SwitchRow} from './SwitchRow';
 import {type TopicRecord, topicDescription} from './topicCatalogue';
 import {isTopicSelected, type SelectedTopic} from './topicSelection';
@@ -19,7 +19,8 @@ export function TopicsList({
   selectedTopics,
   onValueChange,
 }: TopicsListProps): React.JSX.Element {
-  const trackColor = isAndroid() ? 'rgba(204, 0, 0, 0.28)' : 'rgb(204, 0, 0)';
+  const {colors, platform} = useTheme();
+  const trackColor = platform === 'android' ? colors.brandTrackAndroid : colors.brand;
   return (
     <>
       {staticTopics.map((topic, index) => (

@@ -335,7 +335,8 @@ describe('catalogues of any shape', () => {
     renderScreen('TopicsView', {screenProps: {appName: 'OnboardingView', rootTag: 2, allTopics}});
     expect(takeWarnings()).toEqual([['could not getTopicsForEdition, err: ', expect.any(Error)]]);
     expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledTimes(1);
-    setDeviceFacts({platform: 'android'});
+    // The shown screen follows the new device at once.
+    act(() => setDeviceFacts({platform: 'android'}));
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
     expect(host.OnboardingModule.alertTopicsCompleted).toHaveBeenCalledWith([], 2);

@@ -7,11 +7,12 @@ import {useRetryDialog} from '../../components/useRetryDialog';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {useTextGrows} from '../../components/useTextScaling';
-import {deviceFacts, isAndroid, isIOS} from '../../host/device';
+import {isAndroid} from '../../host/device';
 import {log} from '../../host/logger';
 import {OnboardingModule} from '../../host/OnboardingModule';
 import {TopicsModule} from '../../host/TopicsModule';
 import {fieldOf, toRootTag} from '../../host/hostData';
+import {useTheme} from '../../theme/useTheme';
 import {popToFirstScreen, type StackHandle} from '../../components/navigation/popToFirstScreen';
 import {alertSaveTitles} from './alertSaveTitles';
 import {ResponsiveContainer} from './ResponsiveContainer';
@@ -52,6 +53,7 @@ export function TopicsSelectionPresenter({
       isFullScreen: Boolean(fieldOf(screenProps, 'isFullScreen')) || onboarding,
     };
   });
+  const {colors, platform, isTablet} = useTheme();
   const [state, setState] = useState<TopicsState>(() => ({
     editionTopics: [],
     selectedTopics: selectionFromInput(fieldOf(screenProps, 'selectedTopics')).value,
@@ -171,7 +173,9 @@ export function TopicsSelectionPresenter({
     if (isFullScreen) {
       return <TopicsHeader />;
     }
-    return isIOS() ? <View testID="topics-heading-band" style={styles.band} /> : null;
+    return platform === 'ios' ? (
+      <View testID="topics-heading-band" style={[styles.band, {backgroundColor: colors.band}]} />
+    ) : null;
   };
 
   const panel = useBottomPanel();
@@ -184,10 +188,7 @@ export function TopicsSelectionPresenter({
         onLayout={panel.onPanelLayout}>
         <View
           testID="topics-done"
-          style={[
-            styles.button,
-            deviceFacts().isTablet ? styles.tabletButton : styles.phoneButton,
-          ]}>
+          style={[styles.button, isTablet ? styles.tabletButton : styles.phoneButton]}>
           <ZarnButton variant="dark" onPress={onComplete}>
             Done
           </ZarnButton>
@@ -196,8 +197,8 @@ export function TopicsSelectionPresenter({
     ) : null;
 
   return (
-    <View style={styles.screen} onLayout={panel.onScreenLayout}>
-      <ZarnScrollView bg="white">
+    <View style={[styles.screen, {backgroundColor: colors.screen}]} onLayout={panel.onScreenLayout}>
+      <ZarnScrollView bg={colors.screen}>
         {renderHeading()}
         <ResponsiveContainer fullWidth>
           <TopicsList
@@ -214,8 +215,8 @@ export function TopicsSelectionPresenter({
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: 'white'},
-  band: {height: 30, backgroundColor: 'rgb(248, 248, 248)'},
+  screen: {flex: 1},
+  band: {height: 30},
   footer: {height: 100, alignItems: 'center', justifyContent: 'center'},
   growingFooter: {
     minHeight: 100,

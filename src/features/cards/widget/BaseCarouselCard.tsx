@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {uniqueKeys} from '../../../components/uniqueKeys';
 import {ZarnText} from '../../../components/ZarnText';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import {CarouselItem} from './CarouselItem';
 import type {CarouselItemRecord} from './widgetTypes';
 
@@ -24,14 +24,15 @@ export function BaseCarouselCard({
   contentType,
 }: BaseCarouselCardProps): React.JSX.Element | null {
   const keys = useMemo(() => uniqueKeys(items.map(item => item.identifier)), [items]);
+  const {fontFamilyBold, colors} = useTheme();
   if (items.length === 0) {
     return null;
   }
   const isVertical = orientation === 'vertical';
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, {backgroundColor: colors.card}]}>
       {customTitle ?? (
-        <ZarnText style={[styles.title, {fontFamily: getTheme().fontFamilyBold}]}>
+        <ZarnText style={[styles.title, {fontFamily: fontFamilyBold, color: colors.text}]}>
           {typeof title === 'string' ? title : ''}
         </ZarnText>
       )}
@@ -56,9 +57,8 @@ export function BaseCarouselCard({
 }
 
 const styles = StyleSheet.create({
-  box: {flex: 1, backgroundColor: 'white', marginBottom: 15},
+  box: {flex: 1, marginBottom: 15},
   title: {
-    color: 'rgb(38,38,38)',
     fontSize: 12,
     textTransform: 'uppercase',
     marginTop: 15,

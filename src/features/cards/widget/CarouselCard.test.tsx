@@ -78,7 +78,7 @@ describe('CarouselCard', () => {
     expect(screen.getByText('Related articles')).toHaveStyle({
       textTransform: 'uppercase',
       fontSize: 12,
-      color: 'rgb(38,38,38)',
+      color: 'rgb(38, 38, 38)',
     });
     expect(await screen.findByText(serviceHeadline)).toBeOnTheScreen();
     expect(hostHeadlines()).toEqual([null, null]);

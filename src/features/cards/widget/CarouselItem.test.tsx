@@ -35,7 +35,7 @@ describe('card layout', () => {
     card({isVertical});
     expect(screen.getByTestId('carousel-image')).toHaveStyle({...size, backgroundColor: '#aaa'});
     expect(screen.getByText(record.headline).props.numberOfLines).toBe(lines);
-    expect(screen.getByText(record.headline)).toHaveStyle({fontSize: 15, color: 'rgb(38,38,38)'});
+    expect(screen.getByText(record.headline)).toHaveStyle({fontSize: 15, color: 'rgb(38, 38, 38)'});
   });
 
   test('the picture loads the item image with the placeholder on stand-by', () => {
@@ -53,7 +53,7 @@ describe('card layout', () => {
   test('the feed name is shown above the headline, each word capitalised', () => {
     card();
     expect(screen.getByText('zarn video')).toHaveStyle({
-      color: 'rgb(115,115,115)',
+      color: 'rgb(115, 115, 115)',
       fontSize: 12,
       textTransform: 'capitalize',
     });

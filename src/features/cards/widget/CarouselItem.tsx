@@ -4,7 +4,9 @@ import {ZarnText} from '../../../components/ZarnText';
 import {ZarnTouchableOpacity} from '../../../components/ZarnTouchableOpacity';
 import {AnalyticsModule} from '../../../host/AnalyticsModule';
 import {NavigationModule} from '../../../host/NavigationModule';
-import {getTheme} from '../../../theme/Theme';
+import {darkOverride} from '../../../theme/darkOverride';
+import type {Theme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import {horizontalStyles, verticalStyles, type CardLayout} from './carouselStyles';
 import {ImageLoader} from './ImageLoader';
 import type {CarouselItemRecord} from './widgetTypes';
@@ -14,14 +16,17 @@ export type CarouselItemProps = CarouselItemRecord & {
   contentType?: string;
 };
 
-let layouts: {vertical: CardLayout; horizontal: CardLayout} | undefined;
-function layoutFor(isVertical: boolean): CardLayout {
-  const theme = getTheme();
-  layouts ??= {
-    vertical: verticalStyles(theme.CAROUSEL_RATIO_VERTICAL),
-    horizontal: horizontalStyles(theme.CAROUSEL_SIZE_HORIZONTAL),
-  };
-  return isVertical ? layouts.vertical : layouts.horizontal;
+const layouts = new WeakMap<Theme, {vertical: CardLayout; horizontal: CardLayout}>();
+function layoutFor(theme: Theme, isVertical: boolean): CardLayout {
+  let built = layouts.get(theme);
+  if (!built) {
+    built = {
+      vertical: verticalStyles(theme.CAROUSEL_RATIO_VERTICAL, theme.colors),
+      horizontal: horizontalStyles(theme.CAROUSEL_SIZE_HORIZONTAL, theme.colors),
+    };
+    layouts.set(theme, built);
+  }
+  return isVertical ? built.vertical : built.horizontal;
 }
 
 /** Gallery and video cards carry a badge with their kind's icon; other cards none. */
@@ -34,11 +39,16 @@ function MediaBadge({itemType}: {itemType: string}): React.JSX.Element | null {
   if (!Object.hasOwn(badges, itemType)) {
     return null;
   }
-  const badge = badges[itemType as keyof typeof badges];
+  return <Badge badge={badges[itemType as keyof typeof badges]} />;
+}
+
+function Badge({badge}: {badge: (typeof badges)[keyof typeof badges]}): React.JSX.Element {
+  const theme = useTheme();
   return (
-    <View style={styles.badge} testID={badge.testID}>
+    <View style={[styles.badge, {backgroundColor: theme.colors.badge}]} testID={badge.testID}>
       <Image
-        source={getTheme().images.carousel[badge.icon]}
+        source={theme.images.carousel[badge.icon]}
+        tintColor={darkOverride(theme, 'badgeIcon')}
         style={styles[badge.style]}
         testID={`${badge.testID}-icon`}
       />
@@ -60,8 +70,9 @@ export const CarouselItem = memo(function CarouselItemCard({
   isVertical,
   contentType,
 }: CarouselItemProps): React.JSX.Element {
-  const layout = layoutFor(isVertical);
-  const {fontFamilyRegular, images} = getTheme();
+  const theme = useTheme();
+  const layout = layoutFor(theme, isVertical);
+  const {fontFamilyRegular, images, colors} = theme;
 
   const onPress = () => {
     if (!deeplinkURL) {
@@ -95,13 +106,14 @@ export const CarouselItem = memo(function CarouselItemCard({
       </View>
       <View style={layout.textColumn}>
         {parentFeedName ? (
-          <ZarnText style={[styles.feedName, {fontFamily: fontFamilyRegular}]}>
+          <ZarnText
+            style={[styles.feedName, {fontFamily: fontFamilyRegular, color: colors.textMuted}]}>
             {parentFeedName}
           </ZarnText>
         ) : null}
         <ZarnText
           numberOfLines={isVertical ? 2 : 3}
-          style={[styles.headline, {fontFamily: fontFamilyRegular}]}>
+          style={[styles.headline, {fontFamily: fontFamilyRegular, color: colors.text}]}>
           {headline}
         </ZarnText>
       </View>
@@ -116,12 +128,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 27,
     height: 27,
-    backgroundColor: 'black',
     opacity: 0.7,
     alignItems: 'center',
   },
   galleryIcon: {width: 17.5, height: 15.75, marginTop: 5},
   videoIcon: {width: 19.69, height: 19.69, marginTop: 4},
-  feedName: {color: 'rgb(115,115,115)', fontSize: 12, textTransform: 'capitalize'},
-  headline: {color: 'rgb(38,38,38)', fontSize: 15},
+  feedName: {fontSize: 12, textTransform: 'capitalize'},
+  headline: {fontSize: 15},
 });

@@ -1,6 +1,6 @@
 import React, {useCallback, useMemo, useRef} from 'react';
 import {Animated, type ImageProps} from 'react-native';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 
 export type ImageLoaderProps = Omit<ImageProps, 'style'> & {
   style?: React.ComponentProps<typeof Animated.Image>['style'];
@@ -13,6 +13,7 @@ const FADE_MS = 300;
  * to full opacity and size once, when it has loaded or failed to load.
  */
 export function ImageLoader({style, ...props}: ImageLoaderProps): React.JSX.Element {
+  const {images} = useTheme();
   const fade = useRef(new Animated.Value(0.5)).current;
   const faded = useRef(false);
 
@@ -38,7 +39,7 @@ export function ImageLoader({style, ...props}: ImageLoaderProps): React.JSX.Elem
     <Animated.Image
       onLoad={fadeIn}
       onError={fadeIn}
-      defaultSource={getTheme().images.carousel.imagePlaceholder}
+      defaultSource={images.carousel.imagePlaceholder}
       {...props}
       style={[fadeStyle, style]}
     />

@@ -1,4 +1,5 @@
 import {StyleSheet, type ImageStyle, type ViewStyle} from 'react-native';
+import {type Palette, paletteFor} from '../../../theme/palette';
 
 /** One card's layout: the card box, its picture and the text column beside or below it. */
 export type CardLayout = {
@@ -21,8 +22,6 @@ const verticalSizes: Readonly<Record<string, PictureSize>> = {
   '16x9': {width: 107, height: 60},
 };
 
-const PICTURE_GREY = '#aaa';
-
 function sizeOf(table: Readonly<Record<string, PictureSize>>, key: string) {
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
@@ -32,32 +31,35 @@ function sizeOf(table: Readonly<Record<string, PictureSize>>, key: string) {
  * picture. A card keeps its own height in the sideways list, which would
  * otherwise stretch it (and its tap area) down the whole view.
  */
-export function horizontalStyles(sizeClass: string): CardLayout {
+export function horizontalStyles(
+  sizeClass: string,
+  colors: Palette = paletteFor('light'),
+): CardLayout {
   const size = sizeOf(horizontalSizes, sizeClass);
   return StyleSheet.create({
     card: {
       flexDirection: 'column',
       alignSelf: 'flex-start',
-      backgroundColor: 'white',
+      backgroundColor: colors.card,
       marginLeft: 15,
       marginBottom: 15,
     },
-    image: {...size, backgroundColor: PICTURE_GREY},
+    image: {...size, backgroundColor: colors.picture},
     textColumn: {width: size?.width, paddingTop: 8},
   });
 }
 
 /** Cards one under the other: picture on the left, the text column filling the rest. */
-export function verticalStyles(ratio: string): CardLayout {
+export function verticalStyles(ratio: string, colors: Palette = paletteFor('light')): CardLayout {
   const size = sizeOf(verticalSizes, ratio);
   return StyleSheet.create({
     card: {
       flexDirection: 'row',
-      backgroundColor: 'white',
+      backgroundColor: colors.card,
       marginHorizontal: 15,
       marginBottom: 15,
     },
-    image: {...size, backgroundColor: PICTURE_GREY},
+    image: {...size, backgroundColor: colors.picture},
     textColumn: {flex: 1, paddingLeft: 10},
   });
 }

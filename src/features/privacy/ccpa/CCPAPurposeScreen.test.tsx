@@ -118,7 +118,7 @@ describe('do-not-sell screen', () => {
       'Are you sure you want to opt back in?',
       'You can always change your preference in settings anytime',
       [expect.objectContaining({text: 'No'}), expect.objectContaining({text: 'Yes'})],
-      {cancelable: false},
+      {cancelable: false, userInterfaceStyle: 'light'},
     );
     await pressDialogButton('No');
     await settle();

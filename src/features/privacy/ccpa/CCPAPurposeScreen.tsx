@@ -6,7 +6,8 @@ import {useRetryDialog} from '../../../components/useRetryDialog';
 import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {toRootTag} from '../../../host/hostData';
 import {PrivacyModule} from '../../../host/PrivacyModule';
-import {privacyStyles} from '../../../theme/privacyStyles';
+import {privacyStylesFor} from '../../../theme/privacyStyles';
+import {useTheme} from '../../../theme/useTheme';
 import {PurposeRow} from '../purposes/PurposeRow';
 import {purposeRowKeys} from '../purposes/purposeRowKeys';
 import {Purpose} from '../records/Purpose';
@@ -22,6 +23,9 @@ const noPhrases: readonly string[] = [];
  * closes the view.
  */
 export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
+  const theme = useTheme();
+  const privacyStyles = privacyStylesFor(theme.colors);
+  const appearance = theme.appearance;
   const [zarnPurposes, setZarnPurposes] = useState<readonly Purpose[]>(() =>
     ccpaPurposes(purposes),
   );
@@ -74,10 +78,10 @@ export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
         'Are you sure you want to opt back in?',
         'You can always change your preference in settings anytime',
         [{text: 'No'}, {text: 'Yes', onPress: () => goAhead(purpose, changed, true)}],
-        {cancelable: false},
+        {cancelable: false, userInterfaceStyle: appearance},
       );
     },
-    [goAhead],
+    [goAhead, appearance],
   );
 
   const onClickingLink = useCallback(
@@ -97,7 +101,7 @@ export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
 
   const rowKeys = purposeRowKeys(zarnPurposes);
   return (
-    <ZarnScrollView bg="white" style={privacyStyles.ccpaWraper}>
+    <ZarnScrollView bg={theme.colors.screen} style={privacyStyles.ccpaWraper}>
       {zarnPurposes.map((purpose, index) => (
         <View
           key={rowKeys[index]}

@@ -8,8 +8,8 @@ import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {ZarnText} from '../../../components/ZarnText';
 import {affiliatesUrl, privacyPolicyUrl} from '../../../components/webAddresses';
 import {PrivacyModule} from '../../../host/PrivacyModule';
-import {getTheme} from '../../../theme/Theme';
-import {privacyStyles} from '../../../theme/privacyStyles';
+import {useTheme} from '../../../theme/useTheme';
+import {privacyStylesFor} from '../../../theme/privacyStyles';
 import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
 import type {ZarnGDPRContextSnapshot} from '../flow/ZarnGDPRContext';
 import {InlineLink} from '../purposes/InlineLink';
@@ -50,7 +50,8 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
   }, []);
 
   const panel = useBottomPanel();
-  const theme = getTheme();
+  const theme = useTheme();
+  const privacyStyles = privacyStylesFor(theme.colors);
   const bold = {fontFamily: theme.fontFamilyBold};
 
   const buttons = (
@@ -89,7 +90,7 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
 
   return (
     <View style={privacyStyles.rowText2}>
-      <ZarnScrollView bg="white" onLayout={panel.onScreenLayout}>
+      <ZarnScrollView bg={theme.colors.screen} onLayout={panel.onScreenLayout}>
         <Image source={theme.images.zarnIcon} style={privacyStyles.zarnIcon} />
         <View style={privacyStyles.rowText}>
           <ZarnText variant="heading" style={privacyStyles.textNode}>

@@ -12,7 +12,8 @@ import {ZarnTextRow} from '../../../components/ZarnTextRow';
 import {privacyPolicyUrl, termsOfUseUrl} from '../../../components/webAddresses';
 import {isAndroid, onHardwareBack} from '../../../host/device';
 import {PrivacyModule} from '../../../host/PrivacyModule';
-import {privacyStyles} from '../../../theme/privacyStyles';
+import {privacyStylesFor} from '../../../theme/privacyStyles';
+import {useTheme} from '../../../theme/useTheme';
 import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
 import type {ZarnGDPRContextSnapshot} from '../flow/ZarnGDPRContext';
 
@@ -40,11 +41,13 @@ export function PrivacyPolicy({navigation, route, rootTag, save}: Props) {
   };
 
   const grows = useTextGrows();
+  const theme = useTheme();
+  const privacyStyles = privacyStylesFor(theme.colors);
   const rowPanel = [privacyStyles.textRowPanel, grows && styles.growingRow];
   const openPage = (uri: string) => navigation.navigate('NavigationHeaderWebview', {uri});
 
   return (
-    <ZarnScrollView bg="white" style={privacyStyles.wrapper}>
+    <ZarnScrollView bg={theme.colors.screen} style={privacyStyles.wrapper}>
       <View>
         {/* Loaded ahead of time so the pages open at once from the rows below. */}
         <View style={styles.preload}>

@@ -2,7 +2,7 @@ import React, {type ComponentProps, type ReactNode} from 'react';
 
 import {ZarnText} from '../../../components/ZarnText';
 import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import {describedContent, hyperlinkSegments} from './hyperlinkSegments';
 
 type ZarnTextProps = ComponentProps<typeof ZarnText>;
@@ -30,7 +30,7 @@ export function HyperlinkedDescription({
   style,
 }: HyperlinkedDescriptionProps) {
   const segments = hyperlinkSegments(describedContent(content, type), textsToHyperLink);
-  const linkStyle = {fontFamily: getTheme().fontFamilyBold};
+  const linkStyle = {fontFamily: useTheme().fontFamilyBold};
   return (
     <ZarnText variant={variant} style={style}>
       {segments.map((segment, index) =>

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import {ZarnTouchableUnderlinedText} from '../../../components/ZarnTouchableUnderlinedText';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 
 interface Props {
   /** What the link shows, and so what it is called: the sentence's full stop is not spoken. */
@@ -18,6 +18,7 @@ interface Props {
 
 /** A link inside running text: a bold underlined run, an accessibility element of its own. */
 export function InlineLink({children, purpose, onPress, testID}: Props) {
+  const {fontFamilyBold} = useTheme();
   return (
     <ZarnTouchableUnderlinedText
       accessible
@@ -25,7 +26,7 @@ export function InlineLink({children, purpose, onPress, testID}: Props) {
       accessibilityLabel={children.replace(/\.$/, '')}
       accessibilityHint={purpose ? `${purpose}. Tap to view` : 'Tap to view'}
       testID={testID}
-      style={{fontFamily: getTheme().fontFamilyBold}}
+      style={{fontFamily: fontFamilyBold}}
       onPress={onPress}>
       {children}
     </ZarnTouchableUnderlinedText>

@@ -5,6 +5,7 @@ import {StyleSheet} from 'react-native';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {hostPurposes} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
+import {renderOnDevice} from '../../../test/renderOnDevice';
 import {getTheme} from '../../../theme/Theme';
 import {Purpose} from '../records/Purpose';
 import {PurposeRow, type PurposeRowProps} from './PurposeRow';
@@ -207,9 +208,27 @@ describe('PurposeRow', () => {
   });
 });
 
-test('on iOS the on track has the theme colour and the thumb is the platform one', () => {
-  renderRow();
-  const toggle = screen.UNSAFE_getByType(ToggleSwitch);
-  expect(toggle.props.trackColor).toEqual({false: undefined, true: 'rgb(76, 214, 98)'});
-  expect(toggle.props.thumbColor).toBeUndefined();
-});
+// iOS draws its own thumb; Android takes the theme's, and a light grey one when off.
+test.each([
+  {platform: 'ios', value: true, track: 'rgb(76, 214, 98)', thumb: undefined},
+  {platform: 'ios', value: false, track: 'rgb(76, 214, 98)', thumb: undefined},
+  {platform: 'android', value: true, track: 'rgba(76, 214, 98, 0.5)', thumb: 'rgb(76, 214, 98)'},
+  {platform: 'android', value: false, track: 'rgba(76, 214, 98, 0.5)', thumb: '#FAFAFA'},
+] as const)(
+  'on $platform a switch that is $value has the on track $track and the thumb $thumb',
+  ({platform, value, track, thumb}) => {
+    const purpose = new Purpose({id: '1', label: 'Ads', purposeType: 'IAB2V2_2'}, value);
+    renderOnDevice(
+      <PurposeRow
+        purpose={purpose}
+        value={value}
+        onValueChange={jest.fn()}
+        onClickingLink={jest.fn()}
+      />,
+      {platform},
+    );
+    const toggle = screen.UNSAFE_getByType(ToggleSwitch);
+    expect(toggle.props.trackColor).toEqual({false: undefined, true: track});
+    expect(toggle.props.thumbColor).toBe(thumb);
+  },
+);

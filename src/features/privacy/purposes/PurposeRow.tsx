@@ -5,7 +5,7 @@ import {SelectableRow, SelectionControlSwitch} from '../../../components/Selecta
 import {StandaloneLink} from '../../../components/StandaloneLink';
 import {useTextGrows} from '../../../components/useTextScaling';
 import {ZarnText} from '../../../components/ZarnText';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import type {Purpose} from '../records/Purpose';
 import {consentSwitchColors} from './consentSwitchColors';
 import {HyperlinkedDescription} from './HyperlinkedDescription';
@@ -47,7 +47,7 @@ function PurposeRowImpl({
   hasVendorList = false,
   enableAccessibilityMode = false,
 }: PurposeRowProps) {
-  const theme = getTheme();
+  const theme = useTheme();
   const label = purposeLabel(purpose);
   const description = purposeDescription(purpose);
   const type = purpose.type;
@@ -66,7 +66,7 @@ function PurposeRowImpl({
     [onClickingLink, type, label],
   );
 
-  const textColor = {color: theme.COLORS.zarnFontsBlack};
+  const textColor = {color: theme.colors.text};
   // Larger text takes the lines it needs rather than losing the label's end.
   const labelLines = useTextGrows() ? undefined : 3;
   return (
@@ -95,13 +95,15 @@ function PurposeRowImpl({
           {label}
         </ZarnText>
         {isAlwaysActive(purpose) ? (
-          <ZarnText style={styles.alwaysActive}>Always active</ZarnText>
+          <ZarnText style={[styles.alwaysActive, {color: theme.colors.accentText}]}>
+            Always active
+          </ZarnText>
         ) : (
           <SelectionControlSwitch
             onValueChange={onSwitch}
             testID={`purpose-switch-${purposeId(purpose)}`}
             accessibilityLabel={label}
-            {...consentSwitchColors(value)}
+            {...consentSwitchColors(value, theme)}
           />
         )}
       </View>
@@ -136,7 +138,7 @@ const styles = StyleSheet.create({
   labelRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   labelColumn: {flexDirection: 'column', alignItems: 'flex-start'},
   label: {flexShrink: 1},
-  alwaysActive: {color: '#0339fc', width: 100, textAlign: 'right'},
+  alwaysActive: {width: 100, textAlign: 'right'},
   description: {marginTop: 20},
   vendorLink: {marginTop: 10},
 });

@@ -59,7 +59,7 @@ describe('"Next" on the purposes screen', () => {
       'Are you sure?',
       PurposeAlertMessages.IAB2V2_9,
       [{text: 'Go Back'}, expect.objectContaining({text: 'Yes, Decline'})],
-      {cancelable: false},
+      {cancelable: false, userInterfaceStyle: 'light'},
     );
     expect(host.PrivacyModule.needsPrivacyPolicyUpdate).not.toHaveBeenCalled();
   });

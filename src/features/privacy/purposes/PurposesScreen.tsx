@@ -13,8 +13,8 @@ import {
 } from '../../../components/webAddresses';
 import {isScreenReaderEnabled, onScreenReaderChange} from '../../../host/device';
 import {log} from '../../../host/logger';
-import {getTheme} from '../../../theme/Theme';
-import {privacyStyles} from '../../../theme/privacyStyles';
+import {useTheme} from '../../../theme/useTheme';
+import {privacyStylesFor} from '../../../theme/privacyStyles';
 import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
 import {ConsentAlerts} from '../records/ConsentAlerts';
 import type {Purpose} from '../records/Purpose';
@@ -32,6 +32,8 @@ const ignorePress = () => {};
 export function PurposesScreen(props: Props) {
   const {navigation, route, zarnPurposes, zarnDefs, routesArray, setData, checkPrivacyPolicy} =
     props;
+  const theme = useTheme();
+  const privacyStyles = privacyStylesFor(theme.colors);
   const [userIsUsingAccessibility, setUserIsUsingAccessibility] = useState(false);
 
   useEffect(() => {
@@ -87,18 +89,17 @@ export function PurposesScreen(props: Props) {
           {text: 'Go Back'},
           {text: 'Yes, Decline', onPress: () => checkPrivacyPolicy('granular', navigation)},
         ],
-        {cancelable: false},
+        {cancelable: false, userInterfaceStyle: theme.appearance},
       );
       return;
     }
     checkPrivacyPolicy('granular', navigation);
   };
 
-  const theme = getTheme();
   const last = zarnPurposes.length - 1;
   const rowKeys = purposeRowKeys(zarnPurposes);
   return (
-    <ZarnScrollView bg={theme.COLORS.white}>
+    <ZarnScrollView bg={theme.colors.screen}>
       <View style={privacyStyles.rowText}>
         <ZarnText variant="heading" style={styles.heading}>
           Manage Cookies+

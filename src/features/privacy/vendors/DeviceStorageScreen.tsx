@@ -3,7 +3,7 @@ import React, {useCallback} from 'react';
 import {FlatList, type ListRenderItem, StyleSheet} from 'react-native';
 
 import {ZarnText} from '../../../components/ZarnText';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import type {PrivacyStackParamList} from '../flow/PrivacyRoutes';
 import {StorageDisclosureItem} from './StorageDisclosureItem';
 
@@ -16,7 +16,7 @@ const keyOfIndex = (_item: unknown, index: number) => String(index);
 export function DeviceStorageScreen({
   route,
 }: StackScreenProps<PrivacyStackParamList, 'DeviceStorageScreen'>) {
-  const theme = getTheme();
+  const theme = useTheme();
   const {items, zarnDefs} = route.params;
   const renderItem = useCallback<ListRenderItem<unknown>>(
     ({item}) => <StorageDisclosureItem item={item} zarnDefs={zarnDefs} />,
@@ -42,7 +42,7 @@ export function DeviceStorageScreen({
       keyExtractor={keyOfIndex}
       ListHeaderComponent={title}
       initialNumToRender={ITEMS_FIRST_DRAWN}
-      style={{backgroundColor: theme.COLORS.white}}
+      style={{backgroundColor: theme.colors.screen}}
       contentContainerStyle={styles.body}
     />
   );

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {ZarnButton} from '../../../components/ZarnButton';
 import {ZarnText} from '../../../components/ZarnText';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import {deviceStorageLines} from './deviceStorage';
 import {StorageDisclosureItem} from './StorageDisclosureItem';
 import {useStorageDisclosures} from './useStorageDisclosures';
@@ -32,6 +32,7 @@ export function DeviceStorageSection({
   onShowAll,
 }: DeviceStorageSectionProps) {
   const disclosures = useStorageDisclosures(disclosureAddress);
+  const theme = useTheme();
   const lines = deviceStorageLines(vendor);
   const nothingDisclosed =
     disclosures === undefined ||
@@ -39,7 +40,6 @@ export function DeviceStorageSection({
   if (lines.length === 0 && nothingDisclosed) {
     return null;
   }
-  const theme = getTheme();
   const bold = {fontFamily: theme.fontFamilyBold};
   const light = {fontFamily: theme.fontFamilyLight, fontSize: theme.scaledFontSize(16)};
   const items = disclosures?.status === 'loaded' ? disclosures.items : [];

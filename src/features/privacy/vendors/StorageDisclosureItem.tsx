@@ -2,7 +2,7 @@ import React, {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {ZarnText} from '../../../components/ZarnText';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import {readStorageItem} from './storageDisclosures';
 
 interface Props {
@@ -14,10 +14,10 @@ interface Props {
 /** One item of a vendor's device storage disclosure: its name, then one line per detail it gives. */
 function StorageDisclosureItemImpl({item, zarnDefs}: Props) {
   const shown = useMemo(() => readStorageItem(item, zarnDefs), [item, zarnDefs]);
+  const theme = useTheme();
   if (shown === undefined) {
     return null;
   }
-  const theme = getTheme();
   const light = {fontFamily: theme.fontFamilyLight, fontSize: theme.scaledFontSize(16)};
   const bold = {fontFamily: theme.fontFamilyBold};
   return (

@@ -12,7 +12,7 @@ import {
 import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
 import {takeWarnings} from '../../../test/log';
 import {useFakeClock} from '../../../test/settle';
-import {getTheme} from '../../../theme/Theme';
+import {buildTheme, getTheme} from '../../../theme/Theme';
 import {DeviceStorageSection} from './DeviceStorageSection';
 import {vendorSections} from './vendorSections';
 import {renderScreen} from '../../../test/renderScreen';
@@ -573,3 +573,43 @@ describe('a long disclosure', () => {
     expect(screen.queryByRole('button', {name: /Show all/})).toBeNull();
   });
 });
+
+// Found through the list's search, on two devices: the new sections draw at each one's own size.
+test.each([
+  {device: 'an Android tablet at 3x', platform: 'android', isTablet: true, pixelRatio: 3, size: 14},
+  {device: 'an iPhone', platform: 'ios', isTablet: false, pixelRatio: 2, size: 16},
+] as const)(
+  'on $device: search finds an accented name and its detail draws the new sections at $size',
+  async ({platform, isTablet, pixelRatio, size}) => {
+    fetchMock.mockImplementation(async () => new Response('{"disclosures": "none"}'));
+    renderScreen(
+      'VendorListView',
+      {purposes: consentData({version: 'v17'}), rootTag: 3},
+      {platform, isTablet, pixelRatio},
+    );
+    await settleBriefly();
+    fireEvent.changeText(screen.getByLabelText('Search vendors'), 'stroer ssp');
+    expect(screen.getAllByText(/\(IAB TCF 2\.2\)$/).map(row => row.props.children)).toEqual([
+      'Ströer SSP GmbH (SSP) (IAB TCF 2.2)',
+    ]);
+    fireEvent.press(screen.getByText('Ströer SSP GmbH (SSP) (IAB TCF 2.2)'));
+    await settleBriefly();
+    const theme = buildTheme({platform, isTablet, pixelRatio, fontScale: 1, appearance: 'light'});
+    for (const line of [
+      'IP addresses',
+      'Uses cookies: Yes',
+      'Storage details could not be loaded.',
+    ]) {
+      expect(screen.getByText(line)).toHaveStyle({
+        fontFamily: theme.fontFamilyLight,
+        fontSize: size,
+      });
+    }
+    for (const heading of ['Data Categories', 'Data Retention', 'Device Storage']) {
+      expect(screen.getByText(heading)).toHaveStyle({fontFamily: theme.fontFamilyBold});
+    }
+    expect(takeWarnings()).toEqual([
+      ['could not load storage disclosure: ', 'no disclosures list'],
+    ]);
+  },
+);

@@ -6,7 +6,7 @@ import {StandaloneLink} from '../../../components/StandaloneLink';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {ZarnText} from '../../../components/ZarnText';
 import {log} from '../../../host/logger';
-import {getTheme} from '../../../theme/Theme';
+import {useTheme} from '../../../theme/useTheme';
 import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
 import type {VendorEntry} from '../records/VendorEntry';
 import {consentSwitchColors} from '../purposes/consentSwitchColors';
@@ -38,7 +38,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
   const [vendor, setShownVendor] = useState<VendorEntry>(route.params.item);
   const [zarnDefs] = useState<unknown>(route.params.zarnDefs);
   const [disclosureAddress] = useState(() => storageDisclosureAddress(route.params.item));
-  const theme = getTheme();
+  const theme = useTheme();
   const editable = typeof setVendor === 'function';
 
   const change = (edit: (next: Vendor) => void) => {
@@ -69,7 +69,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
     }
   };
   return (
-    <ScrollView style={{backgroundColor: theme.COLORS.white}} bounces={false}>
+    <ScrollView style={{backgroundColor: theme.colors.screen}} bounces={false}>
       <View style={styles.body}>
         <ZarnText style={[styles.title, bold, {fontSize: theme.scaledFontSize(25)}]}>
           Solvane Vendors
@@ -85,7 +85,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
                 value={consentOn}
                 onValueChange={onConsent}
                 style={styles.bigSwitch}
-                trackColor={consentSwitchColors(consentOn).trackColor}
+                trackColor={consentSwitchColors(consentOn, theme).trackColor}
                 accessibilityLabel={`Consent for ${shownName}`}
               />
             )}
@@ -116,7 +116,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
                 value={legitimateInterestOn}
                 onValueChange={onLegitimateInterest}
                 style={styles.bigSwitch}
-                {...consentSwitchColors(legitimateInterestOn)}
+                {...consentSwitchColors(legitimateInterestOn, theme)}
                 accessibilityLabel={`Legitimate interest of ${shownName}`}
               />
             </View>

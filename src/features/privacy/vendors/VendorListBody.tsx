@@ -4,7 +4,8 @@ import {FlatList, Image, type ListRenderItem, StyleSheet, View} from 'react-nati
 import {Separator} from '../../../components/Separator';
 import {uniqueKeys} from '../../../components/uniqueKeys';
 import {ZarnText} from '../../../components/ZarnText';
-import {getTheme} from '../../../theme/Theme';
+import {darkOverride} from '../../../theme/darkOverride';
+import {useTheme} from '../../../theme/useTheme';
 import type {VendorEntry} from '../records/VendorEntry';
 import {InlineLink} from '../purposes/InlineLink';
 import {vendorName} from './vendorFields';
@@ -54,7 +55,7 @@ export function VendorListBody({
   navToVenPolicyFun,
   navToVendorScreen,
 }: VendorListBodyProps) {
-  const theme = getTheme();
+  const theme = useTheme();
   const vendorList = givenVendors ?? noVendors;
   const keys = useMemo(() => rowKeys(vendorList), [vendorList]);
   const {typed, onChangeTyped, shown} = useVendorSearch(vendorList, keys, allVendors);
@@ -144,6 +145,7 @@ export function VendorListBody({
         <Image
           source={theme.images.search.noSearchResultsIcon}
           style={styles.noMatchPicture}
+          tintColor={darkOverride(theme, 'textMuted')}
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
@@ -163,7 +165,7 @@ export function VendorListBody({
 
   return (
     <FlatList
-      style={{backgroundColor: theme.COLORS.white}}
+      style={{backgroundColor: theme.colors.screen}}
       bounces={false}
       data={shown.vendors}
       keyExtractor={keyExtractor}

@@ -4,7 +4,8 @@ import {Image, StyleSheet, View} from 'react-native';
 import {StandaloneLink} from '../../../components/StandaloneLink';
 import {ZarnText} from '../../../components/ZarnText';
 import {ZarnTouchableOpacity} from '../../../components/ZarnTouchableOpacity';
-import {getTheme} from '../../../theme/Theme';
+import {darkOverride} from '../../../theme/darkOverride';
+import {useTheme} from '../../../theme/useTheme';
 import {vendorConsentSwitchState} from '../records/Vendor';
 import {vendorDisplayName} from '../records/vendorDisplayName';
 import type {VendorEntry} from '../records/VendorEntry';
@@ -17,6 +18,7 @@ export interface VendorRowProps {
 }
 
 function VendorRowImpl({vendor, onOpenPolicy, onOpenVendor}: VendorRowProps) {
+  const theme = useTheme();
   const name = vendorDisplayName(vendorName(vendor));
   const openPolicy = useCallback(() => onOpenPolicy(vendor), [onOpenPolicy, vendor]);
   const openVendor = useCallback(() => onOpenVendor(vendor), [onOpenVendor, vendor]);
@@ -48,7 +50,10 @@ function VendorRowImpl({vendor, onOpenPolicy, onOpenVendor}: VendorRowProps) {
       <ZarnText style={styles.name}>{shown}</ZarnText>
       <View style={styles.end}>
         {state !== '' && <ZarnText style={styles.state}>{state}</ZarnText>}
-        <Image source={getTheme().images.component.rightArrow} />
+        <Image
+          source={theme.images.component.rightArrow}
+          tintColor={darkOverride(theme, 'arrow')}
+        />
       </View>
     </ZarnTouchableOpacity>
   );

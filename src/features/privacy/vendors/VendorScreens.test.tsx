@@ -6,6 +6,7 @@ import {
   privacyPolicyUrl,
   purposesLegalTextUrl,
 } from '../../../components/webAddresses';
+import {ToggleSwitch} from '../../../components/ToggleSwitch';
 import {hostPurposes} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {infoLines} from '../../../test/log';
@@ -334,5 +335,26 @@ describe('vendor detail', () => {
     expect(screen.getByTestId('webview')).toHaveProp('source', {
       uri: 'https://gamma.example/donn%C3%A9es?q=a%7Cb',
     });
+  });
+  // iOS draws its own thumbs; on Android the legitimate-interest switch takes the theme's, grey when off.
+  test.each([
+    {platform: 'ios', on: undefined, off: undefined},
+    {platform: 'android', on: 'rgb(76, 214, 98)', off: '#FAFAFA'},
+  ] as const)('on $platform the switch thumbs follow the platform', async ({platform, on, off}) => {
+    renderScreen(
+      'DataSettingsView',
+      {purposes: smallConsentData(platform), rootTag: 7},
+      {platform},
+    );
+    await settlePastPressGuard();
+    await press(screen.getByRole('link', {name: 'Vendors'}));
+    await press(vendorRow('Gamma Ads'));
+
+    const toggle = (testID: string) =>
+      screen.UNSAFE_getAllByType(ToggleSwitch).find(s => s.props.testID === testID)!;
+    expect(toggle('vendor-consent-switch').props.thumbColor).toBeUndefined();
+    expect(toggle('vendor-legint-switch').props.thumbColor).toBe(on);
+    fireEvent(toggle('vendor-legint-switch'), 'valueChange', false);
+    expect(toggle('vendor-legint-switch').props.thumbColor).toBe(off);
   });
 });

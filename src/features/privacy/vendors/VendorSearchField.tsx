@@ -4,10 +4,8 @@ import {Image, StyleSheet, TextInput, View} from 'react-native';
 import {touchTargetProps} from '../../../components/pressablePlatform';
 import {useTextScaling} from '../../../components/useTextScaling';
 import {ZarnTouchableOpacity} from '../../../components/ZarnTouchableOpacity';
-import {getTheme} from '../../../theme/Theme';
-
-/** The lightest grey that keeps the placeholder and the field's edge readable on white (4.5:1). */
-const FIELD_GREY = '#767676';
+import {darkOverride} from '../../../theme/darkOverride';
+import {useTheme} from '../../../theme/useTheme';
 
 /**
  * The field draws 38 high and its clear icon 20 x 20: the slop makes both
@@ -24,7 +22,9 @@ export interface VendorSearchFieldProps {
 
 /** The vendor list's search field: the search icon, the text, and a clear button once there is text. */
 export function VendorSearchField({value, onChangeText}: VendorSearchFieldProps) {
-  const theme = getTheme();
+  const theme = useTheme();
+  // The palette's `field` keeps the placeholder and the field's edge at 4.5:1 on the screen.
+  const fieldGrey = theme.colors.field;
   const input = useRef<TextInput>(null);
   const scaling = useTextScaling();
   const clear = () => {
@@ -32,10 +32,11 @@ export function VendorSearchField({value, onChangeText}: VendorSearchFieldProps)
     input.current?.focus();
   };
   return (
-    <View style={[styles.field, {borderColor: FIELD_GREY}]}>
+    <View style={[styles.field, {borderColor: fieldGrey}]}>
       <Image
         source={theme.images.search.searchIcon}
         style={styles.icon}
+        tintColor={darkOverride(theme, 'field')}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -45,7 +46,7 @@ export function VendorSearchField({value, onChangeText}: VendorSearchFieldProps)
         value={value}
         onChangeText={onChangeText}
         placeholder="Search vendors"
-        placeholderTextColor={FIELD_GREY}
+        placeholderTextColor={fieldGrey}
         accessibilityLabel="Search vendors"
         autoCapitalize="none"
         autoCorrect={false}
@@ -55,7 +56,7 @@ export function VendorSearchField({value, onChangeText}: VendorSearchFieldProps)
         style={[
           styles.input,
           {
-            color: theme.COLORS.zarnFontsBlack,
+            color: theme.colors.text,
             fontFamily: theme.fontFamilyRegular,
             fontSize: theme.scaledFontSize(16),
           },
@@ -69,7 +70,11 @@ export function VendorSearchField({value, onChangeText}: VendorSearchFieldProps)
           {...touchTargetProps(CLEAR_SLOP)}
           style={styles.clear}
           onPress={clear}>
-          <Image source={theme.images.search.closeIcon} style={styles.icon} />
+          <Image
+            source={theme.images.search.closeIcon}
+            style={styles.icon}
+            tintColor={darkOverride(theme, 'field')}
+          />
         </ZarnTouchableOpacity>
       )}
     </View>
