@@ -96,6 +96,8 @@ export interface HostVendor {
   specialPurposes?: VendorIdList;
   features?: VendorIdList;
   specialFeatures?: VendorIdList;
+  /** Purposes the vendor may rest on either consent or legitimate interest; the landing names them too. */
+  flexiblePurposes?: VendorIdList;
   /** The list's own fields, shown on the vendor detail when present. */
   dataRetention?: VendorDataRetention;
   /** Ids of `defs.dataCategories`. */
@@ -115,25 +117,25 @@ export interface DefinitionEntry {
   [field: string]: unknown;
   id?: number;
   name: string;
+  /** Opened in place on the vendor detail. */
   description?: string;
+  illustrations?: string[];
 }
 
-/** Id (as text: "1") to display name. */
-export type NameTable = Record<string, string>;
-
-/** Id to display name: a text, or the Global Vendor List's own object. */
+/** Id (as text: "1") to display name: a text, or the Global Vendor List's own object. */
 export type DefinitionTable = Record<string, string | DefinitionEntry>;
 
 /** The names the vendor detail shows for the ids of a vendor's lists; an id a table lacks is left out. */
 export interface ConsentDefs {
   [table: string]: unknown;
-  /** Names of `purposes` ids, also for the data retention lines. */
-  purposes?: NameTable;
+  /** Names of `purposes` ids, also for the data retention lines and the landing. */
+  purposes?: DefinitionTable;
   /** Names of `legPurposes` ids. */
-  legitimateInterestPurposes?: NameTable;
-  specialPurposes?: NameTable;
-  features?: NameTable;
-  specialFeatures?: NameTable;
+  legitimateInterestPurposes?: DefinitionTable;
+  specialPurposes?: DefinitionTable;
+  features?: DefinitionTable;
+  /** Names of `specialFeatures` ids, also for the landing. */
+  specialFeatures?: DefinitionTable;
   /** Names of `dataDeclaration` ids, as the list has them (`{id, name, description}`) or as texts. */
   dataCategories?: DefinitionTable;
 }
