@@ -267,7 +267,7 @@ describe('a do-not-sell change the host refuses', () => {
   );
 
   test.each(rows)(
-    'on %s, switched to %p: the reader is told; "Cancel" puts the stored value back and reports nothing',
+    'on %s, switched to %p: the reader is told; "Cancel" shows every purpose again, as stored, and reports nothing',
     async (platform, value) => {
       setDeviceFacts({platform});
       host.PrivacyModule.updatePurposes.mockRejectedValueOnce(refused);
@@ -284,6 +284,8 @@ describe('a do-not-sell change the host refuses', () => {
       await settle();
 
       expect(saleSwitch()).toHaveProp('value', !value);
+      expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
+      expect(screen.getAllByText(/Do Not Sell or Share/)).toHaveLength(1);
       // The row speaks the stored state, not the refused one.
       const [state, offer] = value ? ['off', 'on'] : ['on', 'off'];
       expect(
@@ -331,6 +333,7 @@ describe('a do-not-sell change the host refuses', () => {
     await settle();
 
     expect(saleSwitch()).toHaveProp('value', false);
+    expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
     expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, false]]);
   });
 
