@@ -179,23 +179,27 @@ describe('a save the host refuses', () => {
     expect(shownDialogs()).toHaveLength(2);
   });
 
-  test('"Try again" while a save runs is dropped like any second save', async () => {
+  test('a second save while one runs is dropped, "Try again" too, and only one completion follows', async () => {
     const save = deferred();
     host.PrivacyModule.consentToAllPurposes.mockReturnValueOnce(save.promise);
     host.PrivacyModule.needsPrivacyPolicyUpdate
       .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(false)
       .mockRejectedValueOnce(refused);
     await showFlow('android');
 
-    fireEvent.press(screen.getByText('Accept All'));
-    fireEvent.press(screen.getByText('Accept All'));
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(screen.getByText('Accept All'));
+    }
     await settle();
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(3);
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
     expect(takeWarnings()).toEqual([['error checking privacy policy: ', refused]]);
     expect(shownDialogs()).toHaveLength(1);
 
     await pressDialogButton('Try again');
     await settle();
-    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(2);
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(3);
     expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
 
     save.resolve(true);

@@ -198,23 +198,6 @@ describe('Reject All', () => {
 });
 
 describe('the saving guard', () => {
-  test('a second save while one runs is dropped, and only one completion follows', async () => {
-    const save = deferred();
-    host.PrivacyModule.consentToAllPurposes.mockReturnValue(save.promise);
-    await showFlow();
-
-    fireEvent.press(screen.getByText('Accept All'));
-    fireEvent.press(screen.getByText('Accept All'));
-    await settle();
-
-    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(2);
-    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
-
-    save.resolve(true);
-    await settle();
-    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
-  });
-
   test('a failed save takes the loader away, warns, does not complete, and allows another try', async () => {
     const error = new Error('host refused');
     host.PrivacyModule.consentToAllPurposes.mockRejectedValueOnce(error);
