@@ -1,13 +1,11 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 
-import {AppRoot} from '../../../app/AppRoot';
-import {setDeviceFacts} from '../../../host/device';
 import {consentData} from '../../../test/fixtures/consentData';
 import {deferred} from '../../../test/deferred';
 import {host} from '../../../test/hostFakes';
 import {takeWarnings} from '../../../test/log';
 import {pressDialogButton} from '../../../test/pressDialogButton';
+import {renderScreen} from '../../../test/renderScreen';
 import {settle, useFakeClock} from '../../../test/settle';
 import {forgetDialogs, shownDialogs} from '../../../test/shownDialogs';
 
@@ -21,11 +19,8 @@ const refused = new Error('host refused');
 type Platform = 'android' | 'ios';
 
 async function showFlow(platform: Platform) {
-  setDeviceFacts({platform});
   const purposes = consentData({platform, countryCode: 'FR'});
-  const view = render(
-    <AppRoot appName="DataSettingsView" purposes={purposes} rootTag={ROOT_TAG} />,
-  );
+  const view = renderScreen('DataSettingsView', {purposes, rootTag: ROOT_TAG}, {platform});
   await settle();
   return view;
 }
