@@ -29,7 +29,8 @@ const path = require('node:path');
  * @property {boolean} [usesNonCookieAccess]
  * @property {string} [deviceStorageDisclosureUrl]
  */
-/** @typedef {Record<string, {id: number, name: string, description: string}>} GvlTable */
+/** @typedef {{id: number, name: string, description: string, illustrations?: string[]}} GvlEntry */
+/** @typedef {Record<string, GvlEntry>} GvlTable */
 /**
  * @typedef {object} Gvl
  * @property {number} vendorListVersion
@@ -46,6 +47,25 @@ const path = require('node:path');
 const idMap = table =>
   Object.fromEntries(
     Object.values(table ?? {}).map(entry => [String(entry.id), entry.name.trim()]),
+  );
+
+/**
+ * A table as the list has it (id to `{id, name, description, illustrations}`),
+ * texts trimmed of the list's stray line breaks: what a host that hands the
+ * list's own objects as `defs` sends.
+ * @param {GvlTable | undefined} table
+ */
+const entryMap = table =>
+  Object.fromEntries(
+    Object.values(table ?? {}).map(entry => [
+      String(entry.id),
+      {
+        id: entry.id,
+        name: entry.name.trim(),
+        description: entry.description.trim(),
+        illustrations: (entry.illustrations ?? []).map(text => text.trim()),
+      },
+    ]),
   );
 
 /** The list's own fields about retention, data and device storage, carried by name. */
@@ -105,6 +125,12 @@ function deriveFromGvl(gvl) {
       legitimateInterestPurposes: purposeNames,
       // As the list has it: id to {id, name, description}.
       dataCategories: gvl.dataCategories ?? {},
+    },
+    definitions: {
+      purposes: entryMap(gvl.purposes),
+      specialPurposes: entryMap(gvl.specialPurposes),
+      features: entryMap(gvl.features),
+      specialFeatures: entryMap(gvl.specialFeatures),
     },
   };
 }

@@ -108,6 +108,19 @@ export const shots: Shot[] = [
     ),
   },
   {
+    name: 'DataSettingsView-vendor-definitions',
+    screen: 'DataSettingsView',
+    preset: 'v17-gvl-defs',
+    ready: then(
+      text(LANDING),
+      tap('link', 'Vendors'),
+      view => view.frame.getByRole('textbox', {name: 'Search vendors'}).fill('1plusx'),
+      tap('button', /^1plusX AG \(IAB TCF 2\.2\)/),
+      tap('button', 'Store and/or access information on a device'),
+      text('Illustration: '),
+    ),
+  },
+  {
     name: 'DataSettingsView-vendor-search',
     screen: 'DataSettingsView',
     ready: then(

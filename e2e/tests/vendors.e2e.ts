@@ -64,6 +64,16 @@ test.describe('vendor detail with the list fields (DataSettingsView)', () => {
       // Markup in the disclosure is shown as it is written, never run.
       await expect(view.frame.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
       await expect(view.frame.getByText('flash-lso')).toHaveCount(0);
+      // What format 1.1 of the disclosure adds: special purposes (of an item and of an app SDK),
+      // an opt-out, app SDKs.
+      await expect(
+        view.frame.getByText(
+          'Special purposes: Ensure security, prevent and detect fraud, and fix errors, Deliver and present advertising and content',
+        ),
+      ).toHaveCount(2);
+      await expect(view.frame.getByText('Records your opt-out', {exact: true})).toBeVisible();
+      await expect(view.frame.getByText('App SDKs', {exact: true})).toBeVisible();
+      await expect(view.frame.getByText('com.xandr.mobile.sdk', {exact: true})).toBeVisible();
       await expect(view.frame.getByText('Object to Legitimate Interest')).toBeVisible();
 
       const claim = view.frame.getByRole('link', {name: 'Legitimate Interest Claim'});

@@ -31,6 +31,9 @@ export const validDisclosure = {
       cookieRefresh: true,
       domain: '*.adnxs.com',
       purposes: [1, 3, 4, 7, 9, 10],
+      // What format 1.1 adds to an item.
+      specialPurposes: [1, 2],
+      description: 'Identifies the browser across Xandr ad requests',
     },
     {
       identifier: 'anj',
@@ -43,6 +46,15 @@ export const validDisclosure = {
     {identifier: 'icu', type: 'cookie', maxAgeSeconds: 0, domain: '*.adnxs.com', purposes: [1]},
     {identifier: 'XANDR_PANID', type: 'web', maxAgeSeconds: null, domain: '*', purposes: [1, 10]},
     {identifier: 'xandr-sdk-settings', type: 'app', maxAgeSeconds: 3600, purposes: [1, 11]},
+    {
+      identifier: 'uuid2_optout',
+      type: 'cookie',
+      maxAgeSeconds: 157680000,
+      domain: '*.adnxs.com',
+      purposes: [],
+      description: 'Keeps the opt-out from Xandr’s interest-based advertising',
+      optOut: true,
+    },
     // Hostile text must come out as text.
     {identifier: '<img src=x onerror=alert(1)>', type: 'web', domain: '<b>bold</b>.example'},
     // Not a valid item: no identifier, an unknown type.
@@ -50,6 +62,16 @@ export const validDisclosure = {
     {identifier: 'flash-lso', type: 'flash'},
   ],
   domains: [{domain: '*.adnxs.com', use: 'Xandr ad serving'}],
+  // Format 1.1: the vendor's app SDKs.
+  sdks: [
+    {
+      name: 'com.xandr.mobile.sdk',
+      purposes: [1, 2, 7],
+      specialPurposes: [1, 2],
+      use: 'Advertising',
+    },
+    {name: 'XandrSDK.framework', purposes: [1, 2, 7], use: 'Advertising on iOS'},
+  ],
 };
 
 function oversized(): string {

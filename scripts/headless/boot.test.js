@@ -85,6 +85,9 @@ const SCREEN_CASES = {
         'Accept All',
         'Manage Cookies+',
         'Privacy Policy',
+        // Before the host counts its partners, the data's own IAB vendors are the count.
+        /and our 691 partners store and access/,
+        /Use limited data to select content\.\nSpecial features: Use precise geolocation data\./,
       ],
       settled: [/and our 692 partners store and access/],
       labels: ['Affiliates', 'Vendors', 'Privacy Policy'],

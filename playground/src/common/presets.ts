@@ -51,6 +51,24 @@ function withOddVendorAddresses(data: ReturnType<typeof consentData>) {
   };
 }
 
+/** Host data in which no IAB vendor relies on legitimate interest: each asks consent for those purposes instead. */
+function withoutLegitimateInterest(data: ReturnType<typeof consentData>) {
+  return {
+    ...data,
+    vendors: data.vendors.map(vendor =>
+      vendor.isIab
+        ? {
+            ...vendor,
+            purposes: [...new Set([...vendor.purposes, ...vendor.legPurposes])].sort(
+              (a, b) => a - b,
+            ),
+            legPurposes: [],
+          }
+        : vendor,
+    ),
+  };
+}
+
 /**
  * Preset vendors (by their list id) whose storage disclosure the playground
  * serves: Xandr's arrives, Crimtan's slowly, Basis Global's service fails,
@@ -104,6 +122,22 @@ function consentDataPresets(): Preset[] {
       label: '376 vendors, DE',
       inputs: platform => ({purposes: consentData({version: 'v7', countryCode: 'DE', platform})}),
       settings: {vendorCount: IAB_V7},
+    },
+    {
+      id: 'v17-gvl-defs',
+      label: '692 vendors, defs as the list’s objects (with descriptions)',
+      inputs: platform => ({
+        purposes: consentData({version: 'v17', definitions: 'objects', platform}),
+      }),
+      settings: {vendorCount: IAB_V17},
+    },
+    {
+      id: 'v17-no-legint',
+      label: '692 vendors, none relying on legitimate interest',
+      inputs: platform => ({
+        purposes: withoutLegitimateInterest(consentData({version: 'v17', platform})),
+      }),
+      settings: {vendorCount: IAB_V17},
     },
     {
       id: 'v17-1000',

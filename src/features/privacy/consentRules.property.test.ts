@@ -52,7 +52,7 @@ describe('consent data of any shape', () => {
           const defs = getConsentDefs(data);
           for (const vendor of vendors) {
             for (const section of vendorSections(vendor, defs)) {
-              expect(section.names.every(name => typeof name === 'string')).toBe(true);
+              expect(section.definitions.every(({name}) => typeof name === 'string')).toBe(true);
             }
           }
           vendorsForList(vendors, purposes, 'IAB2V2_1');

@@ -20,6 +20,8 @@ export interface VendorDetailParams {
 export interface DeviceStorageParams {
   /** The items of the vendor's disclosure that its detail shows, as they came. */
   items: readonly unknown[];
+  /** Its app SDKs, as they came. */
+  sdks: readonly unknown[];
   zarnDefs: unknown;
 }
 

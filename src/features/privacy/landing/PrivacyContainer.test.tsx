@@ -19,30 +19,75 @@ async function showLanding(data: unknown = consentData({platform: 'ios', country
 const noticeWith = (count: number) =>
   screen.queryByText(new RegExp(`our Affiliates and our ${count} partners store and access`));
 
+/** The IAB vendors of the 692-vendor list (one of them deleted from it). */
+const IAB_VENDORS = 691;
+
 const pageShown = () => (screen.getByTestId('webview').props.source as {uri: string}).uri;
 
 describe('the notice', () => {
-  const TCF_PURPOSES = [
-    'Store and/or access information on a device',
-    'Use limited data to select advertising',
-    'Use profiles to select personalised advertising',
-    'Create profiles for personalised advertising',
-    'Use profiles to select personalised content',
-    'Create profiles to personalise content',
-    'Measure advertising performance',
-    'Measure content performance',
-    'Understand audiences through statistics or combinations of data from different sources',
-    'Develop and improve services',
-  ];
+  const listedPurposes = (data: ReturnType<typeof consentData>) =>
+    Object.values(data.defs.purposes!)
+      .map(name => `${name}.`)
+      .join(' ');
+  const readsAsShown = {exact: false, normalizer: (text: string) => text};
 
-  test('lists the ten purposes after its lead line, then the bold "List of" and the vendors link', async () => {
-    await showLanding();
+  test('names the real button, then every purpose and special feature the vendors declare, the vendors link and the legitimate-interest notice', async () => {
+    const data = consentData({platform: 'ios', countryCode: 'FR'});
+    await showLanding(data);
     const body = screen.getByText(/We and our partners process data to provide:/);
-    const tail = `Manage Preferences button.\n\nWe and our partners process data to provide:\n${TCF_PURPOSES.map(p => `${p}.`).join(' ')}\nList of Vendors\n\n`;
-    expect(body).toHaveTextContent(tail, {exact: false, normalizer: text => text});
-    expect(screen.getByText('List of ')).toHaveStyle({fontFamily: getTheme().fontFamilyBold});
+    const tail =
+      'at any time with the Manage Cookies+ button.\n\nWe and our partners process data to provide:\n' +
+      `${listedPurposes(data)}\n` +
+      'Special features: Use precise geolocation data. Actively scan device characteristics for identification.\n' +
+      'List of Vendors\n\n' +
+      'Some partners do not ask for your consent and process your data on the basis of their legitimate interest. You can object to this for each partner in the list of Vendors.\n\n';
+    expect(body).toHaveTextContent(new RegExp(`${escape(tail)}$`), readsAsShown);
+    expect(listedPurposes(data).split('. ')).toHaveLength(11);
+    for (const bold of ['Special features:', 'List of ']) {
+      expect(screen.getByText(bold)).toHaveStyle({fontFamily: getTheme().fontFamilyBold});
+    }
+  });
+
+  test('leaves out the special features and the legitimate-interest notice when no IAB vendor declares them', async () => {
+    const data = consentData({platform: 'ios'});
+    const vendors = data.vendors.map(vendor =>
+      vendor.isIab
+        ? {...vendor, legPurposes: [], specialFeatures: []}
+        : {...vendor, legPurposes: [2], specialFeatures: [1]},
+    );
+    await showLanding({...data, vendors});
+    const body = screen.getByText(/We and our partners process data to provide:/);
+    expect(body).toHaveTextContent(
+      / Develop and improve services\. Use limited data to select content\.\nList of Vendors\n\n$/,
+      readsAsShown,
+    );
+    expect(screen.queryByText('Special features:')).toBeNull();
+    expect(screen.queryByText(/legitimate interest/)).toBeNull();
+  });
+
+  test('names only the purposes the vendors declare, as the definitions name them', async () => {
+    const data = consentData({platform: 'ios'});
+    const vendor = {
+      ...data.vendors[0]!,
+      purposes: [2],
+      legPurposes: [],
+      flexiblePurposes: [9],
+      specialFeatures: [],
+    };
+    const defs = {
+      ...data.defs,
+      purposes: {...data.defs.purposes, '9': {id: 9, name: 'Audiences', description: 'd'}},
+    };
+    await showLanding({...data, vendors: [vendor], defs});
+    expect(screen.getByText(/We and our partners process data to provide:/)).toHaveTextContent(
+      'We and our partners process data to provide:\nUse limited data to select advertising. Audiences.\nList of',
+      readsAsShown,
+    );
   });
 });
+
+/** `text` as a pattern that matches it literally. */
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('vendor count', () => {
   test('shows the host’s number, in bold, asked once however often the user comes back', async () => {
@@ -64,21 +109,32 @@ describe('vendor count', () => {
     ['answers a text', () => Promise.resolve('42')],
     ['answers nothing', () => Promise.resolve(undefined)],
     ['answers NaN', () => Promise.resolve(Number.NaN)],
-  ])('reads 0 when the host %s', async (_case, answer) => {
+    ['answers a fraction', () => Promise.resolve(4.5)],
+    ['answers a negative number', () => Promise.resolve(-1)],
+    ['answers infinity', () => Promise.resolve(Infinity)],
+  ])('counts the data’s IAB vendors when the host %s', async (_case, answer) => {
     host.PrivacyModule.getIABVendorsCount.mockImplementation(answer);
     await showLanding();
-    expect(noticeWith(0)).toBeOnTheScreen();
+    expect(noticeWith(IAB_VENDORS)).toBeOnTheScreen();
   });
 
-  test('reads 0 until the host answers', async () => {
+  test('counts the data’s IAB vendors until the host answers, then shows its number, 0 included', async () => {
     let answer!: (count: number) => void;
     host.PrivacyModule.getIABVendorsCount.mockReturnValue(new Promise(res => (answer = res)));
     await showLanding();
-    expect(noticeWith(0)).toBeOnTheScreen();
+    expect(noticeWith(IAB_VENDORS)).toBeOnTheScreen();
     expect(screen.getByText('Accept All')).toBeOnTheScreen();
 
-    await act(async () => answer(17));
-    expect(noticeWith(17)).toBeOnTheScreen();
+    await act(async () => answer(0));
+    expect(noticeWith(0)).toBeOnTheScreen();
+  });
+
+  test('counts no app service as a partner', async () => {
+    host.PrivacyModule.getIABVendorsCount.mockRejectedValue(new Error('no count'));
+    const data = consentData({platform: 'ios', vendorCount: 2});
+    expect(data.vendors.length).toBeGreaterThan(2);
+    await showLanding(data);
+    expect(noticeWith(2)).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 
 import {StandaloneLink} from '../../../components/StandaloneLink';
@@ -13,33 +13,24 @@ import {privacyStylesFor} from '../../../theme/privacyStyles';
 import type {PrivacyScreenProps} from '../flow/PrivacyScreenProps';
 import type {ZarnGDPRContextSnapshot} from '../flow/ZarnGDPRContext';
 import {InlineLink} from '../purposes/InlineLink';
+import {landingNotice} from './landingNotice';
 import {showsRejectAll} from './rejectAllRule';
-
-const TCF_PURPOSES = [
-  'Store and/or access information on a device',
-  'Use limited data to select advertising',
-  'Use profiles to select personalised advertising',
-  'Create profiles for personalised advertising',
-  'Use profiles to select personalised content',
-  'Create profiles to personalise content',
-  'Measure advertising performance',
-  'Measure content performance',
-  'Understand audiences through statistics or combinations of data from different sources',
-  'Develop and improve services',
-];
 
 type Props = PrivacyScreenProps<'PrivacyContainer'> & ZarnGDPRContextSnapshot;
 
 /** The landing screen of the consent flow: the cookie notice and the three ways on. */
 export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: Props) {
-  const [vendorsTotal, setVendorsTotal] = useState(0);
+  const notice = useMemo(() => landingNotice(privacyData), [privacyData]);
+  // Until the host counts its partners (and if it can't), the data's own IAB vendors are the count.
+  const [hostCount, setHostCount] = useState<number | undefined>();
+  const vendorsTotal = hostCount ?? notice.iabVendorCount;
 
   useEffect(() => {
     let shown = true;
     PrivacyModule.getIABVendorsCount().then(
       count => {
-        if (shown && typeof count === 'number' && Number.isFinite(count)) {
-          setVendorsTotal(count);
+        if (shown && isPartnerCount(count)) {
+          setHostCount(count);
         }
       },
       () => {},
@@ -105,10 +96,17 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
             </InlineLink>{' '}
             and our <ZarnText style={bold}>{vendorsTotal}</ZarnText> partners store and access
             personal information on your device, such as browsing data, to learn how the site is
-            used, and you can control your cookie preferences at any time with the Manage
-            Preferences button.
+            used, and you can control your cookie preferences at any time with the Manage Cookies+
+            button.
             {'\n\n'}We and our partners process data to provide:{'\n'}
-            {TCF_PURPOSES.map(purpose => `${purpose}.`).join(' ')}
+            {sentences(notice.purposes)}
+            {notice.specialFeatures.length > 0 ? (
+              <>
+                {'\n'}
+                <ZarnText style={bold}>Special features:</ZarnText>{' '}
+                {sentences(notice.specialFeatures)}
+              </>
+            ) : null}
             {'\n'}
             <ZarnText style={bold}>List of </ZarnText>
             <InlineLink
@@ -118,6 +116,7 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
               Vendors
             </InlineLink>
             {'\n\n'}
+            {notice.legitimateInterest ? `${LEGITIMATE_INTEREST}\n\n` : null}
           </ZarnText>
         </View>
         {panel.pinned ? (
@@ -136,6 +135,16 @@ export function PrivacyContainer({navigation, privacyData, checkPrivacyPolicy}: 
     </View>
   );
 }
+
+const LEGITIMATE_INTEREST =
+  'Some partners do not ask for your consent and process your data on the basis of their legitimate interest. You can object to this for each partner in the list of Vendors.';
+
+/** Each name a sentence of its own, in one run. */
+const sentences = (names: readonly string[]): string => names.map(name => `${name}.`).join(' ');
+
+/** The host's count counts only as a whole number of partners. */
+const isPartnerCount = (count: unknown): count is number =>
+  typeof count === 'number' && Number.isInteger(count) && count >= 0;
 
 const CLEARANCE = 200;
 

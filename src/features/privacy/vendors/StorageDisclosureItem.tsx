@@ -27,6 +27,11 @@ function StorageDisclosureItemImpl({item, zarnDefs}: Props) {
       {shown.maxAge !== undefined && <ZarnText style={light}>{shown.maxAge}</ZarnText>}
       {shown.domains !== '' && <ZarnText style={light}>{shown.domains}</ZarnText>}
       {shown.purposes.length > 0 && <ZarnText style={light}>{shown.purposes.join(', ')}</ZarnText>}
+      {shown.specialPurposes !== undefined && (
+        <ZarnText style={light}>{`Special purposes: ${shown.specialPurposes.join(', ')}`}</ZarnText>
+      )}
+      {shown.description !== undefined && <ZarnText style={light}>{shown.description}</ZarnText>}
+      {shown.optOut && <ZarnText style={light}>Records your opt-out</ZarnText>}
     </View>
   );
 }

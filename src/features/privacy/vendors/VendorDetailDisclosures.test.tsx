@@ -438,7 +438,10 @@ describe('a host that sends none of the new fields', () => {
       const data = oldData();
       const vendor = sample()[kind === 'first' ? 0 : 1]!;
       await openInFlow({...data, vendors: [vendor]}, vendor.name);
-      const sections = vendorSections(vendor, data.defs).flatMap(s => [s.heading, ...s.names]);
+      const sections = vendorSections(vendor, data.defs).flatMap(s => [
+        s.heading,
+        ...s.definitions.map(d => d.name),
+      ]);
       expect(shownTexts()).toEqual([
         'Solvane Vendors',
         `${vendor.name} (IAB TCF 2.2)`,

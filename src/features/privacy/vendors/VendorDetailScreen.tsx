@@ -20,6 +20,7 @@ import {
   vendorName,
 } from './vendorFields';
 import {vendorSections} from './vendorSections';
+import {DefinitionRow} from './DefinitionRow';
 import {DeviceStorageSection} from './DeviceStorageSection';
 import {storageDisclosureAddress} from './deviceStorage';
 import {vendorDataSections} from './vendorDataSections';
@@ -60,7 +61,8 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
   const legitimateInterestOn = acceptsLegitimateInterest(vendor);
   const shownName = vendorDisplayName(vendorName(vendor));
   const legitimateInterestClaim = legitimateInterestClaimAddress(vendor);
-  const sections = [...vendorSections(vendor, zarnDefs), ...vendorDataSections(vendor, zarnDefs)];
+  const sections = vendorSections(vendor, zarnDefs);
+  const dataSections = vendorDataSections(vendor, zarnDefs);
   // Encoded as the list encodes it: the web page filter refuses a raw space.
   const openPage = (address: string) => {
     const uri = encodedAddress(address);
@@ -93,6 +95,14 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
         {sections.map(section => (
           <View key={section.heading}>
             <ZarnText style={[styles.sectionHeading, bold]}>{section.heading}</ZarnText>
+            {section.definitions.map((definition, index) => (
+              <DefinitionRow key={index} definition={definition} style={light} />
+            ))}
+          </View>
+        ))}
+        {dataSections.map(section => (
+          <View key={section.heading}>
+            <ZarnText style={[styles.sectionHeading, bold]}>{section.heading}</ZarnText>
             {section.names.map((name, index) => (
               <ZarnText key={index} style={light}>
                 {name}
@@ -104,7 +114,9 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
           vendor={vendor}
           disclosureAddress={disclosureAddress}
           zarnDefs={zarnDefs}
-          onShowAll={items => navigation.navigate('DeviceStorageScreen', {items, zarnDefs})}
+          onShowAll={(items, sdks) =>
+            navigation.navigate('DeviceStorageScreen', {items, sdks, zarnDefs})
+          }
         />
         {editable && hasLegitimateInterest && (
           <>

@@ -1,6 +1,18 @@
 import fc from 'fast-check';
 
-import {disclosureItems, isShownStorageItem, readStorageItem} from './storageDisclosures';
+import {
+  disclosureItems,
+  disclosureSdks,
+  isShownStorageItem,
+  isShownStorageSdk,
+  readStorageItem,
+  readStorageSdk,
+} from './storageDisclosures';
+
+const readStorageSdks = (document: unknown, zarnDefs: unknown) =>
+  disclosureSdks(document)
+    .filter(isShownStorageSdk)
+    .map(sdk => readStorageSdk(sdk, zarnDefs));
 
 const defs = {purposes: {'1': 'Store information', '3': 'Profiles'}};
 
@@ -110,5 +122,97 @@ describe('a device storage disclosure', () => {
         }
       }),
     );
+  });
+});
+
+describe('what format 1.1 adds', () => {
+  const defs11 = {
+    purposes: {'1': 'Store information'},
+    specialPurposes: {'1': 'Security', '2': {id: 2, name: 'Deliver ads\n', description: 'd'}},
+  };
+
+  test('an item’s special purposes, description and opt-out, as the example of the format gives them', () => {
+    const document = {
+      disclosures: [
+        {
+          identifier: 'retarget',
+          type: 'cookie',
+          maxAgeSeconds: 60,
+          domains: ['r.example'],
+          purposes: [1],
+          specialPurposes: [1, 2, 9, '1'],
+        },
+        {
+          identifier: 'optOut',
+          type: 'cookie',
+          purposes: [],
+          description: ' Opt out of any tracking ',
+          optOut: true,
+        },
+      ],
+    };
+    expect(readDocument(document, defs11)).toEqual([
+      {
+        identifier: 'retarget',
+        type: 'cookie',
+        maxAge: 'Max age: 1 minute',
+        domains: 'r.example',
+        purposes: ['Store information'],
+        specialPurposes: ['Security', 'Deliver ads'],
+      },
+      {
+        identifier: 'optOut',
+        type: 'cookie',
+        domains: '',
+        purposes: [],
+        description: 'Opt out of any tracking',
+        optOut: true,
+      },
+    ]);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['none of them', {}],
+    ['special purposes no table names', {specialPurposes: [7]}],
+    ['special purposes that are not a list', {specialPurposes: 1}],
+    ['a blank description', {description: '  '}],
+    ['a description that is not text', {description: ['x']}],
+    ['an opt-out that is not true', {optOut: 'true'}],
+    ['an opt-out of false', {optOut: false}],
+  ])('an item with %s reads as before', (_case, fields) => {
+    const entry = readStorageItem({identifier: 'x', type: 'web', ...fields}, defs11);
+    expect(entry).toEqual({identifier: 'x', type: 'web', domains: '', purposes: []});
+  });
+
+  test('the document’s app SDKs: package name, use, purposes and special purposes named', () => {
+    const document = {
+      disclosures: [],
+      sdks: [
+        {name: 'com.gms.ads', purposes: [1, 3], specialPurposes: [1, 2], use: 'Advertising'},
+        {name: ' AppSDK.framework ', purposes: 'all'},
+        {name: ' ', purposes: [1]},
+        {purposes: [1]},
+        {name: 42},
+        null,
+        'com.text',
+      ],
+    };
+    expect(readStorageSdks(document, defs11)).toEqual([
+      {
+        name: 'com.gms.ads',
+        use: 'Advertising',
+        purposes: ['Store information'],
+        specialPurposes: ['Security', 'Deliver ads'],
+      },
+      {name: 'AppSDK.framework', purposes: [], specialPurposes: []},
+    ]);
+  });
+
+  test.each<[string, unknown]>([
+    ['an older document, without the list', {disclosures: []}],
+    ['a list that is not one', {disclosures: [], sdks: {name: 'com.x'}}],
+    ['no document', null],
+  ])('%s names no SDK', (_case, document) => {
+    expect(readStorageSdks(document, defs11)).toEqual([]);
   });
 });

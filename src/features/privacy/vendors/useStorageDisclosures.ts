@@ -3,12 +3,17 @@ import {useEffect, useState} from 'react';
 import {describeHostValue} from '../../../host/hostData';
 import {log} from '../../../host/logger';
 import {fetchStorageDisclosure} from './fetchStorageDisclosure';
-import {disclosureItems, isShownStorageItem} from './storageDisclosures';
+import {
+  disclosureItems,
+  disclosureSdks,
+  isShownStorageItem,
+  isShownStorageSdk,
+} from './storageDisclosures';
 
 export type StorageDisclosuresState =
   | {status: 'loading'}
-  /** The items the detail shows, unread: each is read as it is drawn. */
-  | {status: 'loaded'; items: readonly unknown[]}
+  /** The items and app SDKs the detail shows, unread: each is read as it is drawn. */
+  | {status: 'loaded'; items: readonly unknown[]; sdks: readonly unknown[]}
   | {status: 'failed'};
 
 const reasonOf = (error: unknown): string =>
@@ -35,11 +40,14 @@ export function useStorageDisclosures(
     }
     const closing = new AbortController();
     fetchStorageDisclosure(address, closing.signal)
-      .then(document => disclosureItems(document).filter(isShownStorageItem))
+      .then(document => ({
+        items: disclosureItems(document).filter(isShownStorageItem),
+        sdks: disclosureSdks(document).filter(isShownStorageSdk),
+      }))
       .then(
-        items => {
+        ({items, sdks}) => {
           if (!closing.signal.aborted) {
-            setState({status: 'loaded', items});
+            setState({status: 'loaded', items, sdks});
           }
         },
         (error: unknown) => {

@@ -1,4 +1,5 @@
 import {fieldOf} from '../../../host/hostData';
+import {definedName} from '../records/definitionOf';
 import {vendorIds} from './vendorFields';
 import type {VendorSection} from './vendorSections';
 
@@ -7,13 +8,6 @@ const isDays = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 export const daysText = (days: number): string => (days === 1 ? '1 day' : `${days} days`);
-
-/** The display name a definitions table holds for an id: a text, or a record with a text `name`. */
-export function definedName(table: unknown, id: string | number): string | undefined {
-  const entry = fieldOf(table, String(id));
-  const name = typeof entry === 'string' ? entry : fieldOf(entry, 'name');
-  return typeof name === 'string' && name.trim() !== '' ? name : undefined;
-}
 
 /** Ids in their first place only: a list naming one id many times shows it once. */
 function distinct(ids: readonly (string | number)[]): (string | number)[] {

@@ -39,7 +39,12 @@ export const acceptsLegitimateInterest = (vendor: unknown): boolean =>
   flagNumber(fieldOf(vendor, 'objectToLeg')) === 0;
 
 export type VendorIdList =
-  'purposes' | 'legPurposes' | 'specialPurposes' | 'features' | 'specialFeatures';
+  | 'purposes'
+  | 'legPurposes'
+  | 'flexiblePurposes'
+  | 'specialPurposes'
+  | 'features'
+  | 'specialFeatures';
 
 /** One of the vendor's id lists; ids are numbers or texts, anything else is dropped. */
 export function vendorIds(vendor: unknown, list: VendorIdList): (string | number)[] {

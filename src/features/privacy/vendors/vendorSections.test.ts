@@ -1,5 +1,12 @@
 import {hostVendors} from '../../../test/fixtures/consentData';
-import {vendorSections} from './vendorSections';
+import {vendorSections as sectionsWithDefinitions} from './vendorSections';
+
+/** The sections with the names their rows show. */
+const vendorSections = (vendor: unknown, zarnDefs: unknown) =>
+  sectionsWithDefinitions(vendor, zarnDefs).map(({heading, definitions}) => ({
+    heading,
+    names: definitions.map(definition => definition.name),
+  }));
 
 const defs = {
   purposes: {'1': 'Store information', '2': 'Basic ads'},
@@ -72,4 +79,52 @@ describe('vendor detail sections', () => {
       names: real.purposes.map(id => `p${id}`),
     });
   });
+});
+
+describe('definitions the list gives as its own objects', () => {
+  const gvlDefs = {
+    purposes: {
+      '1': {
+        id: 1,
+        name: 'Store information\n',
+        description: ' Cookies. ',
+        illustrations: ['A', ' ', 7],
+      },
+      '2': {id: 2, name: 'Basic ads', description: ''},
+    },
+    features: {
+      '1': {id: 1, name: 'Match data', illustrations: 'not a list', description: 'Matching.'},
+    },
+    specialFeatures: {'1': 'Geolocation'},
+  };
+
+  test('give names, descriptions and illustrations, trimmed; an empty description is none', () => {
+    const sections = sectionsWithDefinitions(
+      vendor({purposes: [1, 2], features: [1], specialFeatures: [1]}),
+      gvlDefs,
+    );
+    expect(sections).toEqual([
+      {
+        heading: 'Consent Purposes',
+        definitions: [
+          {name: 'Store information', description: 'Cookies.', illustrations: ['A']},
+          {name: 'Basic ads', illustrations: []},
+        ],
+      },
+      {
+        heading: 'Features',
+        definitions: [{name: 'Match data', description: 'Matching.', illustrations: []}],
+      },
+      {heading: 'Special Features', definitions: [{name: 'Geolocation', illustrations: []}]},
+    ]);
+  });
+
+  test.each([{}, {id: 1}, {name: 7, description: 'x'}, {name: '  '}, null, ['Store']])(
+    'an entry %p without a name is left out',
+    entry => {
+      expect(vendorSections(vendor({purposes: [1]}), {purposes: {'1': entry}})).toEqual([
+        {heading: 'Consent Purposes', names: []},
+      ]);
+    },
+  );
 });

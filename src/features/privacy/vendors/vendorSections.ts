@@ -1,9 +1,16 @@
 import {fieldOf} from '../../../host/hostData';
+import {type Definition, definitionOf} from '../records/definitionOf';
 import {type VendorIdList, vendorIds} from './vendorFields';
 
 export interface VendorSection {
   heading: string;
   names: string[];
+}
+
+/** A section naming entries of the definitions, each with what the definitions say of it. */
+export interface DefinitionSection {
+  heading: string;
+  definitions: Definition[];
 }
 
 const sections: readonly {heading: string; list: VendorIdList; table: string}[] = [
@@ -23,17 +30,13 @@ const sections: readonly {heading: string; list: VendorIdList; table: string}[] 
  * order, naming each id through its table of the definitions. Ids the table
  * doesn't name are left out; a missing table leaves the heading alone.
  */
-export function vendorSections(vendor: unknown, zarnDefs: unknown): VendorSection[] {
+export function vendorSections(vendor: unknown, zarnDefs: unknown): DefinitionSection[] {
   return sections.flatMap(({heading, list, table}) => {
     const ids = vendorIds(vendor, list);
     if (ids.length === 0) {
       return [];
     }
     const names = fieldOf(zarnDefs, table);
-    const shown = ids.flatMap(id => {
-      const name = fieldOf(names, String(id));
-      return typeof name === 'string' ? [name] : [];
-    });
-    return [{heading, names: shown}];
+    return [{heading, definitions: ids.flatMap(id => definitionOf(names, id) ?? [])}];
   });
 }
