@@ -156,6 +156,7 @@ test.describe('do-not-sell: a change the host refuses', () => {
       await toggle.click();
       await leave(view, TITLE, 'Cancel');
       await expect(toggle).toBeChecked();
+      await expect(view.frame.getByText('Strictly Necessary')).toBeVisible();
       await view.settle();
       expect(await view.callsOf('PrivacyModule.onCCPAConsentComplete')).toHaveLength(0);
 
@@ -180,51 +181,58 @@ test.describe('do-not-sell: a change the host refuses', () => {
 
 test.describe('alert topics: a switch the host refuses', () => {
   const TITLE = 'Your alert choice could not be saved';
-  for (const platform of ['android', 'ios'] as const) {
-    test(`${platform}, TopicsView: "Cancel" puts the switch back; "Try again" sends the same selection`, async ({
-      openScreen,
-    }) => {
-      const view = await openScreen({
-        screen: 'TopicsView',
-        preset: 'domestic-full-selected',
-        platform,
-        settings: {failNextTopicsSave: true},
-      });
-      const sports = rowSwitch(view, 'Sports');
-      await sports.click();
-      await leave(view, TITLE, 'Cancel');
-      await expect(sports).not.toBeChecked();
-
-      await view.updateSettings({failNextTopicsSave: true});
-      await sports.click();
-      await leave(view, TITLE, 'Try again');
-      await view.waitForCall('TopicsModule.update', {count: 3});
-      await view.settle();
-      await expect(sports).toBeChecked();
-      const updates = await view.callsOf('TopicsModule.update');
-      expect(updates.map(call => call.status)).toEqual(['failed', 'failed', 'answered']);
-      expect(updates[2]?.args).toEqual(updates[1]?.args);
-    });
+  interface TopicsPlace {
+    name: string;
+    view: ScreenView;
+    row: string;
+    /** What the reader does to reach the topics. */
+    reach?: (view: PlaygroundView) => Promise<void>;
   }
+  const places: TopicsPlace[] = [
+    {
+      name: 'TopicsView',
+      view: {screen: 'TopicsView', preset: 'domestic-full-selected'},
+      row: 'Sports',
+    },
+    {
+      name: 'in onboarding',
+      view: {screen: 'OnboardingView', preset: 'domestic-alerts-true-topics-true'},
+      row: 'Politics',
+      reach: async (view: PlaygroundView) => {
+        await view.frame.getByRole('button', {name: 'Next'}).click();
+        await expect(view.frame.getByText(TOPICS_TITLE)).toBeVisible();
+      },
+    },
+  ];
+  for (const place of places) {
+    for (const platform of ['android', 'ios'] as const) {
+      test(`${platform}, ${place.name}: "Cancel" puts the switch back; "Try again" sends the same selection`, async ({
+        openScreen,
+      }) => {
+        const view = await openScreen({
+          ...place.view,
+          platform,
+          settings: {failNextTopicsSave: true},
+        });
+        await place.reach?.(view);
+        const toggle = rowSwitch(view, place.row);
+        const before = await toggle.isChecked();
+        await toggle.click();
+        await leave(view, TITLE, 'Cancel');
+        await expect(toggle).toBeChecked({checked: before});
 
-  test('in onboarding: "Cancel" puts the switch back', async ({openScreen}) => {
-    const view = await openScreen({
-      screen: 'OnboardingView',
-      preset: 'domestic-alerts-true-topics-true',
-      settings: {failNextTopicsSave: true},
-    });
-    await view.frame.getByRole('button', {name: 'Next'}).click();
-    await expect(view.frame.getByText(TOPICS_TITLE)).toBeVisible();
-    const politics = rowSwitch(view, 'Politics');
-    const before = await politics.isChecked();
-    await politics.click();
-    await leave(view, TITLE, 'Cancel');
-    if (before) {
-      await expect(politics).toBeChecked();
-    } else {
-      await expect(politics).not.toBeChecked();
+        await view.updateSettings({failNextTopicsSave: true});
+        await toggle.click();
+        await leave(view, TITLE, 'Try again');
+        await view.waitForCall('TopicsModule.update', {count: 3});
+        await view.settle();
+        await expect(toggle).toBeChecked({checked: !before});
+        const updates = await view.callsOf('TopicsModule.update');
+        expect(updates.map(call => call.status)).toEqual(['failed', 'failed', 'answered']);
+        expect(updates[2]?.args).toEqual(updates[1]?.args);
+      });
     }
-  });
+  }
 });
 
 test.describe('onboarding: a completion the host does not store', () => {

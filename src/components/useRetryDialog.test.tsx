@@ -9,7 +9,12 @@ import {type OfferRetry, useRetryDialog} from './useRetryDialog';
 jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => ({
   __esModule: true,
   default: {
-    getConstants: () => ({buttonClicked: 'buttonClicked', buttonNegative: -2, buttonPositive: -1}),
+    getConstants: () => ({
+      buttonClicked: 'buttonClicked',
+      dismissed: 'dismissed',
+      buttonNegative: -2,
+      buttonPositive: -1,
+    }),
     showAlert: jest.fn(),
   },
 }));
@@ -91,6 +96,22 @@ describe('the retry dialog', () => {
 
     act(() => offer('Your choices could not be saved', {onRetry: second}));
     expect(shownDialogs()).toHaveLength(2);
+  });
+
+  test('Android: a dialog taken away without a button counts as "Cancel", and the next failure asks again', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onRetry = jest.fn();
+    const onCancel = jest.fn();
+    render(<Screen />);
+
+    act(() => offer('Your alert choice could not be saved', {onRetry, onCancel}));
+    const [, , onAction] = androidDialogs.mock.calls[0]!;
+    act(() => onAction('dismissed'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onRetry).not.toHaveBeenCalled();
+
+    act(() => offer('Your alert choice could not be saved', {onRetry, onCancel}));
+    expect(androidDialogs).toHaveBeenCalledTimes(2);
   });
 
   test('after the screen has closed, a failure opens nothing and a button left behind does nothing', async () => {

@@ -17,9 +17,10 @@ export type OfferRetry = (title: string, choices: RetryChoices) => void;
 /**
  * Tells the reader that the host could not store a choice and lets them try
  * again, in the platform's own dialog. A screen shows at most one such
- * dialog at a time, so a storm of failures asks once; once the screen has
- * closed, a late host answer opens nothing and a button still pressed in a
- * dialog left behind does nothing.
+ * dialog at a time, so a storm of failures asks once. A dialog taken away
+ * without a button counts as "Cancel". Once the screen has closed, a late
+ * host answer opens nothing and a button still pressed in a dialog left
+ * behind does nothing.
  */
 export function useRetryDialog(): OfferRetry {
   const open = useRef(false);
@@ -53,7 +54,9 @@ export function useRetryDialog(): OfferRetry {
         {text: 'Cancel', style: 'cancel', onPress: leave(onCancel)},
         {text: 'Try again', onPress: leave(onRetry)},
       ],
-      {cancelable: false, userInterfaceStyle: appearance.current},
+      // The system may still take the dialog away without a button: the reader has then not
+      // asked to try again, and the next failure has to be able to ask.
+      {cancelable: false, userInterfaceStyle: appearance.current, onDismiss: leave(onCancel)},
     );
   }, []);
 }

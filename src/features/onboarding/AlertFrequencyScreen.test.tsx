@@ -346,19 +346,51 @@ describe('an answer that stores nothing', () => {
     expect(host.OnboardingModule.alertsCompleted).toHaveBeenCalledTimes(4);
   });
 
-  test('a refusal that arrives after a success took the reader back opens nothing', async () => {
-    const late = deferred();
-    host.OnboardingModule.alertsCompleted
-      .mockReturnValueOnce(late.promise)
-      .mockResolvedValueOnce(true);
-    showFrequencyScreen({platform: 'android'});
-    fireEvent.press(screen.getByRole('button', {name: 'Next'}));
-    fireEvent.press(screen.getByRole('button', {name: 'Next'}));
-    await settle();
-    expect(screen.getByText(EDITION_TITLE)).toBeOnTheScreen();
+  test.each([
+    ['android', EDITION_TITLE],
+    ['ios', TITLE],
+  ] as const)(
+    'on %s, a refusal that arrives after a success opens nothing',
+    async (platform, shown) => {
+      const late = deferred();
+      host.OnboardingModule.alertsCompleted
+        .mockReturnValueOnce(late.promise)
+        .mockResolvedValueOnce(true);
+      showFrequencyScreen({platform});
+      fireEvent.press(screen.getByRole('button', {name: 'Next'}));
+      fireEvent.press(screen.getByRole('button', {name: 'Next'}));
+      await settle();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
 
-    late.resolve(false);
-    await settle();
-    expect(shownDialogs()).toEqual([]);
-  });
+      late.resolve(false);
+      await settle();
+      expect(shownDialogs()).toEqual([]);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    },
+  );
+
+  test.each([
+    ['stores the choice', true, []],
+    ['is refused too', false, [RETRY_DIALOG]],
+  ])(
+    'a refusal of an earlier "Next" while a later one runs asks nothing; the later one %s',
+    async (_name, answer, dialogs) => {
+      const earlier = deferred();
+      const later = deferred();
+      host.OnboardingModule.alertsCompleted
+        .mockReturnValueOnce(earlier.promise)
+        .mockReturnValueOnce(later.promise);
+      showFrequencyScreen({platform: 'ios'});
+      fireEvent.press(screen.getByRole('button', {name: 'Next'}));
+      fireEvent.press(screen.getByRole('button', {name: 'Next'}));
+
+      earlier.reject(new Error('down'));
+      await settle();
+      expect(shownDialogs()).toEqual([]);
+
+      later.resolve(answer);
+      await settle();
+      expect(shownDialogs()).toEqual(dialogs);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 
 import {SelectableRow, SelectionSwitch} from '../../components/SelectableRow';
@@ -52,15 +52,23 @@ export function AlertFrequencyScreen({
   const onLayout = (layoutWidth: number) => setWidth(layoutWidth);
 
   const offerRetry = useRetryDialog();
+  // Each press sends its own call. Only a refusal of the newest one may ask the reader, and none
+  // once the host has taken a choice: the reader would be told it was lost.
+  const sentChoices = useRef(0);
+  const taken = useRef(false);
   const sendChoice = (codes: string) => {
+    const sent = ++sentChoices.current;
     OnboardingModule.alertsCompleted(codes, rootTag)
       // A failure is answered as a falsy result is: the reader is asked whether to try again.
       .catch(() => undefined)
       .then(result => {
-        if (!result) {
+        if (result) {
+          taken.current = true;
+          if (isAndroid()) {
+            popToFirstScreen(navigation);
+          }
+        } else if (!taken.current && sent === sentChoices.current) {
           offerRetry(alertSaveTitles.onboarding, {onRetry: () => sendChoice(codes)});
-        } else if (isAndroid()) {
-          popToFirstScreen(navigation);
         }
       });
   };

@@ -128,7 +128,13 @@ describe('in onboarding', () => {
     expect(screen.getByText(HEADER)).toBeOnTheScreen();
   });
 
-  test('a failed "Done" is logged, the screen stays, and "Done" works again', async () => {
+  const doneDialog = {
+    title: 'Your alert choices could not be saved',
+    message: 'Please try again.',
+    buttons: ['Cancel', 'Try again'],
+  };
+
+  test('a failed "Done" is logged and the reader is told; after "Cancel", "Done" works again', async () => {
     const failure = new Error('host down');
     host.OnboardingModule.alertTopicsCompleted.mockRejectedValueOnce(failure);
     showOnboardingTopics('domestic', {}, {platform: 'android'});
@@ -136,20 +142,25 @@ describe('in onboarding', () => {
     await settle();
     expect(takeWarnings()).toEqual([['err OnboardingModule.alertTopicsCompleted: ', failure]]);
     expect(infoLines().map(([line]) => line)).not.toContain('onboardingFinished: ');
+    expect(shownDialogs()).toEqual([doneDialog]);
     expect(screen.getByText(HEADER)).toBeOnTheScreen();
 
+    await pressDialogButton('Cancel');
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
     expect(host.OnboardingModule.alertTopicsCompleted).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(HEADER)).toBeNull();
+    expect(shownDialogs()).toHaveLength(1);
   });
 
-  test('a falsy answer changes nothing', async () => {
+  test('a falsy answer finishes nothing and warns of nothing; the reader is told and the screen stays', async () => {
     host.OnboardingModule.alertTopicsCompleted.mockResolvedValue(false);
     showOnboardingTopics('domestic', {}, {platform: 'android'});
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
     expect(infoLines().map(([line]) => line)).not.toContain('onboardingFinished: ');
+    expect(takeWarnings()).toEqual([]);
+    expect(shownDialogs()).toEqual([doneDialog]);
     expect(screen.getByText(HEADER)).toBeOnTheScreen();
   });
 });
@@ -527,6 +538,54 @@ describe('a choice the host refuses', () => {
     expect(host.OnboardingModule.alertTopicsCompleted).toHaveBeenCalledTimes(4);
     expect(shownDialogs()).toHaveLength(2);
   });
+
+  test.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)(
+    'on %s, a "Done" refusal that arrives after a success opens nothing',
+    async (platform, stays) => {
+      const late = deferred();
+      host.OnboardingModule.alertTopicsCompleted
+        .mockReturnValueOnce(late.promise)
+        .mockResolvedValueOnce(true);
+      showOnboardingTopics('domestic', {}, {platform});
+      fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+      fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+      await settle();
+
+      late.reject(refused);
+      await settle();
+      expect(takeWarnings()).toEqual([['err OnboardingModule.alertTopicsCompleted: ', refused]]);
+      expect(shownDialogs()).toEqual([]);
+      expect(screen.queryByText(HEADER) !== null).toBe(stays);
+    },
+  );
+
+  test.each([
+    ['stores the selection', true, []],
+    ['is refused too', false, [retryDialog(DONE_TITLE)]],
+  ])(
+    'a refusal of an earlier "Done" while a later one runs asks nothing; the later one %s',
+    async (_name, answer, dialogs) => {
+      const earlier = deferred();
+      const later = deferred();
+      host.OnboardingModule.alertTopicsCompleted
+        .mockReturnValueOnce(earlier.promise)
+        .mockReturnValueOnce(later.promise);
+      showOnboardingTopics('domestic', {}, {platform: 'ios'});
+      fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+      fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+
+      earlier.resolve(0);
+      await settle();
+      expect(shownDialogs()).toEqual([]);
+
+      later.resolve(answer);
+      await settle();
+      expect(shownDialogs()).toEqual(dialogs);
+    },
+  );
 
   test('a refusal that arrives after the screen closed opens nothing', async () => {
     const late = deferred();

@@ -139,7 +139,12 @@ export function TopicsSelectionPresenter({
     [showSelection, sendUpdate, stateRef],
   );
 
+  // Each "Done" sends its own call. Only a refusal of the newest one may ask the reader, and none
+  // once the host has taken the selection: the reader would be told it was lost.
+  const sentCompletions = useRef(0);
+  const taken = useRef(false);
   const finishOnboarding = (selectedTopics: readonly SelectedTopic[]) => {
+    const sent = ++sentCompletions.current;
     OnboardingModule.alertTopicsCompleted(selectedTopics, rootTag.current)
       .catch((error: unknown) => {
         log.warn('err OnboardingModule.alertTopicsCompleted: ', error);
@@ -147,11 +152,14 @@ export function TopicsSelectionPresenter({
       })
       .then(result => {
         if (!result) {
-          offerRetry(alertSaveTitles.onboarding, {
-            onRetry: () => finishOnboarding(selectedTopics),
-          });
+          if (!taken.current && sent === sentCompletions.current) {
+            offerRetry(alertSaveTitles.onboarding, {
+              onRetry: () => finishOnboarding(selectedTopics),
+            });
+          }
           return;
         }
+        taken.current = true;
         log.info('onboardingFinished: ', result);
         if (isAndroid()) {
           popToFirstScreen(navigation);

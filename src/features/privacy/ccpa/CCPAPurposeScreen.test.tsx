@@ -275,7 +275,7 @@ describe('a do-not-sell change the host refuses', () => {
   );
 
   test.each(rows)(
-    'on %s, switched to %p: the reader is told; "Cancel" puts the stored value back and reports nothing',
+    'on %s, switched to %p: the reader is told; "Cancel" shows every purpose again, as stored, and reports nothing',
     async (platform, value) => {
       host.PrivacyModule.updatePurposes.mockRejectedValueOnce(refused);
       showScreen(value ? optedOutData(platform) : ccpaData(platform), {platform});
@@ -291,6 +291,8 @@ describe('a do-not-sell change the host refuses', () => {
       await settle();
 
       expect(saleSwitchIn(!value)).toBeOnTheScreen();
+      expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
+      expect(screen.getAllByText(/Do Not Sell or Share/)).toHaveLength(1);
       // The row speaks the stored state, not the refused one.
       const [state, offer] = value ? ['off', 'on'] : ['on', 'off'];
       expect(
@@ -337,6 +339,7 @@ describe('a do-not-sell change the host refuses', () => {
     await settle();
 
     expect(saleSwitchIn(false)).toBeOnTheScreen();
+    expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
     expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, false]]);
   });
 

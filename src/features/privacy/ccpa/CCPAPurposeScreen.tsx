@@ -26,27 +26,32 @@ export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
   const theme = useTheme();
   const privacyStyles = privacyStylesFor(theme.colors);
   const appearance = theme.appearance;
-  const [zarnPurposes, setZarnPurposes] = useState<readonly Purpose[]>(() =>
-    ccpaPurposes(purposes),
-  );
+  const [hostPurposes] = useState(() => ccpaPurposes(purposes));
+  const [zarnPurposes, setZarnPurposes] = useState<readonly Purpose[]>(hostPurposes);
   const tag = toRootTag(rootTag);
 
   const offerRetry = useRetryDialog();
-  // What the host holds for the purpose on screen: the record as it came, then the newest stored change.
-  const stored = useRef<{purpose: Purpose; change: number} | undefined>(undefined);
+  // What the host holds for each purpose as far as the screen knows: the record as it came, then
+  // the newest stored change of it. "Cancel" shows them all again.
+  const stored = useRef<{purpose: Purpose; change: number}[] | undefined>(undefined);
+  // Where each changed record stands in that list, as a purpose shown alone changes again.
+  const places = useRef(new WeakMap<Purpose, number>());
   const sentChanges = useRef(0);
 
   const goAhead = useCallback(
     (before: Purpose, changed: Purpose, value: boolean) => {
-      stored.current ??= {purpose: before, change: 0};
+      const held = (stored.current ??= hostPurposes.map(purpose => ({purpose, change: 0})));
+      const place = places.current.get(before) ?? hostPurposes.indexOf(before);
+      places.current.set(changed, place);
       const list = [changed];
       setZarnPurposes(list);
       const send = () => {
         const change = ++sentChanges.current;
         PrivacyModule.updatePurposes(list, []).then(
           () => {
-            if (stored.current && change > stored.current.change) {
-              stored.current = {purpose: changed, change};
+            const last = held[place];
+            if (last && change > last.change) {
+              held[place] = {purpose: changed, change};
             }
             PrivacyModule.onCCPAConsentComplete(tag, value);
           },
@@ -57,14 +62,14 @@ export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
             }
             offerRetry(CCPATexts.saveFailedTitle, {
               onRetry: send,
-              onCancel: () => setZarnPurposes([stored.current?.purpose ?? before]),
+              onCancel: () => setZarnPurposes(held.map(entry => entry.purpose)),
             });
           },
         );
       };
       send();
     },
-    [tag, offerRetry],
+    [hostPurposes, tag, offerRetry],
   );
 
   const onValueChange = useCallback(
