@@ -1,5 +1,5 @@
 /**
- * `npm run test:e2e`: the browser tests in e2e/tests, on Debian's Chromium,
+ * `npm run test:e2e`: the browser tests in e2e/tests, on Chromium (e2e/support/chromium.ts),
  * against the playground built and served by the runner's own web server.
  * Traces of failed tests and other results go to e2e/.out/results.
  */

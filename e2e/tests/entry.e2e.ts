@@ -8,6 +8,30 @@ const pushStartUp = [
 ];
 
 test.describe('entry and simulated host', () => {
+  test('the panel holds each preset to its schema and the screen draws one that is off it', async ({
+    openScreen,
+  }) => {
+    const valid = await openScreen({screen: 'DataSettingsView', preset: 'v17-de'});
+    const check = valid.page.getByRole('status', {name: 'Schema check'});
+    await expect(check).toHaveText('Valid against schemas/DataSettingsViewInputs.schema.json.');
+
+    const off = await openScreen({screen: 'DataSettingsView', preset: 'off-schema'});
+    const offCheck = off.page.getByRole('status', {name: 'Schema check'});
+    await expect(offCheck).toContainText(
+      'Not valid against schemas/DataSettingsViewInputs.schema.json',
+    );
+    await expect(offCheck.getByRole('listitem')).toContainText([
+      '/purposes/countryCode must be string',
+    ]);
+    await expect(offCheck).toContainText('/purposes/0 lacks label');
+    await expect(off.frame.getByRole('button', {name: 'Accept All'})).toBeVisible();
+
+    const none = await openScreen({screen: 'NoSuchScreen'});
+    await expect(none.page.getByRole('status', {name: 'Schema check'})).toHaveText(
+      'No schema: no screen has this appName.',
+    );
+  });
+
   for (const screen of ['NoSuchScreen', 'none']) {
     test(`${screen === 'none' ? 'no appName' : 'an unknown appName'} shows nothing and calls only the push start-up`, async ({
       openScreen,

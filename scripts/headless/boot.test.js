@@ -25,7 +25,13 @@ const {showVendorWithDisclosure} = require('./vendorWithDisclosure');
 /** @typedef {import('./HeadlessHost').SentRequest} SentRequest */
 /** @typedef {import('../../src/app/ScreenRegistry').AppName} AppName */
 
+/**
+ * The surface's own root tag, and a different `rootTag` among the initial
+ * properties: React Native puts the surface's tag in place of the host's,
+ * so every completion must carry ROOT_TAG.
+ */
 const ROOT_TAG = 41;
+const INITIAL_ROOT_TAG = 11;
 const HOST_SERVICES = [
   'PrivacyModule',
   'OnboardingModule',
@@ -343,7 +349,7 @@ for (const platform of PLATFORMS) {
         const from = host.calls.length;
         host.runApplication(
           'ZarnRNApp',
-          {appName: screen.appName, rootTag: ROOT_TAG, ...screen.inputs(platform)},
+          {appName: screen.appName, rootTag: INITIAL_ROOT_TAG, ...screen.inputs(platform)},
           ROOT_TAG,
         );
         await host.loop.settle();
@@ -386,7 +392,7 @@ for (const platform of PLATFORMS) {
         const from = host.calls.length;
         host.runApplication(
           'ZarnRNApp',
-          {appName, rootTag: ROOT_TAG, purposes: consentData(platform)},
+          {appName, rootTag: INITIAL_ROOT_TAG, purposes: consentData(platform)},
           ROOT_TAG,
         );
         await host.loop.settle();
@@ -441,6 +447,7 @@ for (const platform of PLATFORMS) {
         const where = `${platform} VendorListView detail, ${name}`;
         const row = await showVendorWithDisclosure(host, platform, {
           rootTag: ROOT_TAG,
+          initialRootTag: INITIAL_ROOT_TAG,
           disclosureUrl: DISCLOSURE_URL,
         });
         await host.tap(row);
@@ -487,7 +494,11 @@ for (const platform of PLATFORMS) {
         const [first] = list;
         assert.ok(first, `${where}: no purpose in the fixture`);
         first.description = DEEP_DESCRIPTION;
-        host.runApplication('ZarnRNApp', {appName, rootTag: ROOT_TAG, purposes: data}, ROOT_TAG);
+        host.runApplication(
+          'ZarnRNApp',
+          {appName, rootTag: INITIAL_ROOT_TAG, purposes: data},
+          ROOT_TAG,
+        );
         await host.loop.settle();
         if (open !== undefined) {
           const target = tree.touchTargetOf(host.fabric.committed(ROOT_TAG) ?? [], open);
@@ -505,12 +516,12 @@ for (const platform of PLATFORMS) {
       });
     }
 
-    test('a press on "Accept All" saves through the host and completes with the rootTag', async () => {
+    test('a press on "Accept All" saves through the host and completes with the surface\'s root tag, not the initial rootTag', async () => {
       const {host} = await loadedHost(platform, source, {network});
       const where = `${platform} DataSettingsView "Accept All"`;
       host.runApplication(
         'ZarnRNApp',
-        {appName: 'DataSettingsView', rootTag: ROOT_TAG, purposes: consentData(platform)},
+        {appName: 'DataSettingsView', rootTag: INITIAL_ROOT_TAG, purposes: consentData(platform)},
         ROOT_TAG,
       );
       await host.loop.settle();
@@ -529,6 +540,37 @@ for (const platform of PLATFORMS) {
           `onGDPRConsentComplete(${ROOT_TAG})`,
         ],
         `${where}: privacy calls after the press`,
+      );
+    });
+
+    test('"Next" on the onboarding edition screen, read from screenProps, carries the surface\'s root tag too', async () => {
+      const {host} = await loadedHost(platform, source, {network});
+      const where = `${platform} OnboardingView "Next"`;
+      host.runApplication(
+        'ZarnRNApp',
+        {
+          appName: 'OnboardingView',
+          rootTag: INITIAL_ROOT_TAG,
+          requestOrigin: 'domestic',
+          showAlertScreen: false,
+          shouldEnableTopics: false,
+        },
+        ROOT_TAG,
+      );
+      await host.loop.settle();
+      const target = tree.touchTargetOf(host.fabric.committed(ROOT_TAG) ?? [], 'Next');
+      assert.ok(target, `${where}: no "Next" on the edition screen`);
+      const from = host.calls.length;
+      await host.tap(target);
+      await host.loop.settle();
+      assertClean(host, where);
+      assert.deepEqual(
+        host.calls
+          .slice(from)
+          .filter(call => call.module === 'OnboardingModule')
+          .map(call => `${call.method}(${call.args.map(arg => JSON.stringify(arg)).join(', ')})`),
+        [`editionCompleted("domestic", ${ROOT_TAG})`, `alertsCompleted("", ${ROOT_TAG})`],
+        `${where}: onboarding calls after the press`,
       );
     });
   });

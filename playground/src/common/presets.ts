@@ -1,4 +1,9 @@
-import {ccpaData, consentData} from '../../../src/test/fixtures/consentData';
+import {
+  ccpaData,
+  consentData,
+  hostPurposes,
+  type HostPurposeEntry,
+} from '../../../src/test/fixtures/consentData';
 import feeds from '../../fixtures/widgetFeeds.json';
 import type {AppName} from '../../../src/app/ScreenRegistry';
 import type {PlatformName} from '../../../src/host/device';
@@ -18,6 +23,8 @@ export interface Preset {
   readonly inputs: (platform: PlatformName) => HostInputs;
   /** Host behaviour that goes with these inputs (the vendor count the host reports). */
   readonly settings?: Partial<HostSettings>;
+  /** Inputs off their schema on purpose, to show what the panel reports and that the screen still draws. */
+  readonly offSchema?: true;
 }
 
 export interface ScreenChoice {
@@ -163,6 +170,19 @@ function consentDataPresets(): Preset[] {
       inputs: platform => ({purposes: consentData({version: 'v17', purposes: [], platform})}),
       settings: {vendorCount: IAB_V17},
     },
+    {
+      id: 'off-schema',
+      label: 'off the schema: a purpose without label, countryCode a number',
+      inputs: platform => {
+        const [first, ...rest] = hostPurposes();
+        const unlabelled: Partial<HostPurposeEntry> = {...first};
+        delete unlabelled.label;
+        const data = consentData({platform, purposes: [unlabelled as HostPurposeEntry, ...rest]});
+        return {purposes: {...data, countryCode: 276}};
+      },
+      settings: {vendorCount: IAB_V17},
+      offSchema: true,
+    },
   ];
 }
 
@@ -255,6 +275,12 @@ function carouselPresets(): Preset[] {
       },
     );
   }
+  presets.push({
+    id: 'off-schema',
+    label: 'off the schema: host feeds without sources (nothing fetched)',
+    inputs: () => ({title: 'Related Articles', articles: structuredClone(feeds.host)}),
+    offSchema: true,
+  });
   return presets;
 }
 

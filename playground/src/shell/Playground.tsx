@@ -8,6 +8,7 @@ import {
   parseSearch,
   toSearch,
 } from '../common/deviceQuery';
+import {checkInputs} from '../common/payloadCheck';
 import {findPreset, findScreen, hostInputs, screenChoices} from '../common/presets';
 import {
   failNextSettings,
@@ -185,6 +186,10 @@ export function Playground(): React.JSX.Element {
     () => JSON.stringify(summarize(hostInputs(screen, preset, query.platform)), null, 2),
     [screen, preset, query.platform],
   );
+  const schemaCheck = useMemo(
+    () => checkInputs(hostInputs(screen, preset, query.platform)),
+    [screen, preset, query.platform],
+  );
 
   return (
     <div className="layout">
@@ -215,6 +220,22 @@ export function Playground(): React.JSX.Element {
           <button type="button" onClick={() => show(query)}>
             Show again
           </button>
+          <div className="schema-check" role="status" aria-label="Schema check">
+            {schemaCheck === undefined ? (
+              'No schema: no screen has this appName.'
+            ) : schemaCheck.problems.length === 0 ? (
+              `Valid against ${schemaCheck.file}.`
+            ) : (
+              <>
+                Not valid against {schemaCheck.file} (the screen still draws):
+                <ul>
+                  {schemaCheck.problems.map(problem => (
+                    <li key={problem}>{problem}</li>
+                  ))}
+                </ul>
+              </>
+            )}
+          </div>
           <details>
             <summary>Inputs given to ZarnRNApp</summary>
             <pre className="inputs">{inputsPreview}</pre>
