@@ -39,6 +39,13 @@ test.describe('playground server', () => {
     console.log(`# slow widget answer after ${Date.now() - started} ms (asked for 300)`);
   });
 
+  // Only digits name a wait, so no wait reaches the timer as NaN, which would answer at once.
+  for (const pathname of ['/api/widget/slow-abc', '/api/widget/slow-', '/api/widget/slow-1e3']) {
+    test(`a wait that is not digits is not the widget endpoint: ${pathname}`, async ({request}) => {
+      expect((await request.get(pathname)).status()).toBe(404);
+    });
+  }
+
   test('an unknown widget mode is a 404 with an error body', async ({request}) => {
     const response = await request.get('/api/widget/nonsense');
     expect(response.status()).toBe(404);

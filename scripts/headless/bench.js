@@ -13,6 +13,7 @@ const {kb, metroBundle, sizes} = require('../bundling');
 const {PLATFORMS, bundlePath, loadedHost, readBundle, root} = require('./bundles');
 const {consentData, hostFeeds, servedFeeds} = require('./hostInputs');
 const tree = require('./tree');
+const {showVendorWithDisclosure} = require('./vendorWithDisclosure');
 
 /** @typedef {import('./nativeModules').Platform} Platform */
 
@@ -120,25 +121,11 @@ async function disclosureDrawMs(platform, source, body) {
   const network = (/** @type {{url: string}} */ request) =>
     request.url === DISCLOSURE_URL ? {status: 200, body} : undefined;
   const {host} = await loadedHost(platform, uncached(source), {network});
-  const data = consentData(platform, 12);
-  const [first] = data.vendors;
-  if (!first) {
-    throw new Error(`${platform}: no vendor in the fixture`);
-  }
-  data.vendors = [{...first, deviceStorageDisclosureUrl: DISCLOSURE_URL}];
-  host.runApplication(
-    'ZarnRNApp',
-    {appName: 'VendorListView', rootTag: ROOT_TAG, purposes: data},
-    ROOT_TAG,
-  );
-  await host.loop.settle();
-  const row = tree.touchTargetOf(
-    host.fabric.committed(ROOT_TAG) ?? [],
-    `${first.name} (IAB TCF 2.2)`,
-  );
-  if (!row) {
-    throw new Error(`${platform}: no row for ${first.name}`);
-  }
+  const row = await showVendorWithDisclosure(host, platform, {
+    rootTag: ROOT_TAG,
+    disclosureUrl: DISCLOSURE_URL,
+    vendorCount: 12,
+  });
   const start = performance.now();
   await host.tap(row);
   await host.loop.settle();

@@ -19,6 +19,7 @@ const {
   topicFixtures,
 } = require('./hostInputs');
 const tree = require('./tree');
+const {showVendorWithDisclosure} = require('./vendorWithDisclosure');
 
 /** @typedef {import('./nativeModules').Platform} Platform */
 /** @typedef {import('./HeadlessHost').SentRequest} SentRequest */
@@ -444,21 +445,11 @@ for (const platform of PLATFORMS) {
           network: request => (request.url === DISCLOSURE_URL ? reply : network(request)),
         });
         const where = `${platform} VendorListView detail, ${name}`;
-        const data = consentData(platform);
-        const [first] = data.vendors;
-        assert.ok(first, `${where}: no vendor in the fixture`);
-        data.vendors = [{...first, deviceStorageDisclosureUrl: DISCLOSURE_URL}];
-        host.runApplication(
-          'ZarnRNApp',
-          {appName: 'VendorListView', rootTag: INITIAL_ROOT_TAG, purposes: data},
-          ROOT_TAG,
-        );
-        await host.loop.settle();
-        const row = tree.touchTargetOf(
-          host.fabric.committed(ROOT_TAG) ?? [],
-          `${first.name} (IAB TCF 2.2)`,
-        );
-        assert.ok(row, `${where}: no row for ${first.name}`);
+        const row = await showVendorWithDisclosure(host, platform, {
+          rootTag: ROOT_TAG,
+          initialRootTag: INITIAL_ROOT_TAG,
+          disclosureUrl: DISCLOSURE_URL,
+        });
         await host.tap(row);
         await host.loop.settle();
         assertTexts(host.fabric.committed(ROOT_TAG), drawn, where);

@@ -5,6 +5,7 @@ import {STORAGE_DISCLOSURE_MAX_BYTES} from '../features/privacy/vendors/disclosu
 import {DeviceStorageSection} from '../features/privacy/vendors/DeviceStorageSection';
 import {fetchStorageDisclosure} from '../features/privacy/vendors/fetchStorageDisclosure';
 import {consentData} from '../test/fixtures/consentData';
+import {median, preciseNow} from './timing';
 
 /**
  * Prints the first draw of a vendor's device storage once its disclosure has
@@ -43,8 +44,6 @@ function nearTheCap(): string {
   return JSON.stringify({disclosures: items});
 }
 
-const preciseNow = (): number => Number(process.hrtime.bigint()) / 1e6;
-
 /** Milliseconds from the body's arrival (parsed as the fetch parses it) to the drawn section. */
 async function drawTime(body: string): Promise<number> {
   let arrive: (text: string) => void = () => {};
@@ -64,11 +63,6 @@ async function drawTime(body: string): Promise<number> {
   const elapsed = preciseNow() - start;
   screen.unmount();
   return elapsed;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 test('the first draw of a disclosure near the cap against one of 10 items', async () => {

@@ -9,6 +9,7 @@ import {matchingVendorIndexes} from '../features/privacy/vendors/vendorSearch';
 import {VendorListBody} from '../features/privacy/vendors/VendorListBody';
 import {consentData, vendorDisclosureFields} from '../test/fixtures/consentData';
 import {useFakeClock} from '../test/settle';
+import {median, preciseNow} from './timing';
 
 /**
  * Prints the vendor list's mount cost at a real list's size against the
@@ -47,9 +48,6 @@ function withDisclosureFieldsOnEvery(vendors: readonly Record<string, unknown>[]
   return vendors.map(vendor => ({...fields, ...vendor}));
 }
 
-/** The test setup's `performance.now()` counts whole milliseconds; one keystroke needs finer. */
-const preciseNow = (): number => Number(process.hrtime.bigint()) / 1e6;
-
 /**
  * Milliseconds from typing one character into the search to the filtered
  * list committed, once the shown list has done the work it put off after
@@ -66,11 +64,6 @@ async function typingTime(vendorList: readonly unknown[], character: string): Pr
   const elapsed = preciseNow() - start;
   screen.unmount();
   return elapsed;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 async function settle() {

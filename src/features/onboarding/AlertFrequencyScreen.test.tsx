@@ -51,6 +51,11 @@ const optIn = (value: boolean) => {
 };
 const selectedOption = () =>
   Object.values(options).filter(title => screen.queryByRole('radio', {name: title, checked: true}));
+/** The native switches behind the rows, top to bottom; with `checked`, only those in that position. */
+const drawnSwitches = (checked?: boolean) =>
+  screen
+    .getAllByRole('switch', {includeHiddenElements: true, checked})
+    .filter(element => 'value' in element.props);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -110,15 +115,12 @@ describe('frequency choice', () => {
 
   test("an option's own switch selects it; switching the selected one off keeps it", () => {
     showFrequencyScreen();
-    const switches = () =>
-      screen
-        .getAllByRole('switch', {includeHiddenElements: true})
-        .filter(element => 'value' in element.props);
+    const on = drawnSwitches(true);
     // Top to bottom: the four options, then the opt-in.
-    expect(switches().map(s => s.props.value)).toEqual([false, true, false, false, false]);
-    fireEvent(switches()[1]!, 'valueChange', false);
+    expect(drawnSwitches().map(s => on.includes(s))).toEqual([false, true, false, false, false]);
+    fireEvent(drawnSwitches()[1]!, 'valueChange', false);
     expect(selectedOption()).toEqual([options.medium]);
-    fireEvent(switches()[3]!, 'valueChange', true);
+    fireEvent(drawnSwitches()[3]!, 'valueChange', true);
     expect(selectedOption()).toEqual([options.mute]);
     choose(options.mute);
     expect(selectedOption()).toEqual([options.mute]);
@@ -139,9 +141,7 @@ describe('frequency choice', () => {
       });
     }
     optIn(true);
-    const switchesOn = screen
-      .getAllByRole('switch', {includeHiddenElements: true})
-      .filter(element => element.props.value === true);
+    const switchesOn = drawnSwitches(true);
     expect(switchesOn).toHaveLength(2);
     for (const element of switchesOn) {
       expect(element).toHaveProp('onTintColor', 'rgb(204, 0, 0)');

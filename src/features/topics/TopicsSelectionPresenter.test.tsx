@@ -44,13 +44,12 @@ const drawnSwitch = (row: ReturnType<typeof rowSwitch>) =>
     .find(element => 'value' in element.props);
 
 /** Row titles in drawing order, each with its shown state. */
-const rows = () =>
-  screen
+const rows = () => {
+  const on = screen.queryAllByRole('switch', {checked: true});
+  return screen
     .queryAllByRole('switch')
-    .map(element => [
-      String(element.props.accessibilityLabel).split(',')[0],
-      element.props.accessibilityState?.checked,
-    ]);
+    .map(element => [String(element.props.accessibilityLabel).split(',')[0], on.includes(element)]);
+};
 
 function showTopicsView(inputs: Record<string, unknown> = {}, device: ScreenDevice = {}) {
   renderScreen('TopicsView', {rootTag: 4, allTopics, editionValue: 'domestic', ...inputs}, device);
@@ -366,8 +365,8 @@ describe('a choice the host refuses', () => {
   const DONE_TITLE = 'Your alert choices could not be saved';
 
   const places = {
-    TopicsView: () => showTopicsView({selectedTopics: [politics]}),
-    onboarding: () => showOnboardingTopics('domestic'),
+    TopicsView: (device: ScreenDevice) => showTopicsView({selectedTopics: [politics]}, device),
+    onboarding: (device: ScreenDevice) => showOnboardingTopics('domestic', {}, device),
   };
   const switchRows = (['android', 'ios'] as const).flatMap(platform =>
     (['TopicsView', 'onboarding'] as const).flatMap(place =>
@@ -385,9 +384,8 @@ describe('a choice the host refuses', () => {
   test.each(switchRows)(
     '%s on %s, a switch turned %p: the reader is told; "Cancel" puts the switch back',
     async (place, platform, value) => {
-      setDeviceFacts({platform});
       host.TopicsModule.update.mockRejectedValueOnce(refused);
-      places[place]();
+      places[place]({platform});
 
       change(value);
       await settle();
@@ -408,9 +406,8 @@ describe('a choice the host refuses', () => {
   test.each(switchRows)(
     '%s on %s, a switch turned %p: "Try again" sends the same selection once more',
     async (place, platform, value) => {
-      setDeviceFacts({platform});
       host.TopicsModule.update.mockRejectedValueOnce(refused);
-      places[place]();
+      places[place]({platform});
       change(value);
       await settle();
 
@@ -494,10 +491,9 @@ describe('a choice the host refuses', () => {
   ])(
     '"Done" in onboarding that %s on %s: "Cancel" stays, "Try again" sends the same call and finishes as a first success does',
     async (_answer, platform, refuse, warnings) => {
-      setDeviceFacts({platform});
       refuse();
       refuse();
-      showOnboardingTopics('domestic');
+      showOnboardingTopics('domestic', {}, {platform});
 
       fireEvent.press(screen.getByRole('button', {name: 'Done'}));
       await settle();

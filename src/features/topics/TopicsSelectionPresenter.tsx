@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {useBottomPanel} from '../../components/useBottomPanel';
 import {useLatest} from '../../components/useLatest';
 import {useRetryDialog} from '../../components/useRetryDialog';
+import {useStateRef} from '../../components/useStateRef';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {useTextGrows} from '../../components/useTextScaling';
@@ -53,14 +54,13 @@ export function TopicsSelectionPresenter({
     };
   });
   const {colors, platform, isTablet} = useTheme();
-  const [state, setState] = useState<TopicsState>(() => ({
+  // The rows' handler reads the latest selection through the ref, so it never changes.
+  const [state, setState, stateRef] = useStateRef<TopicsState>(() => ({
     editionTopics: [],
     selectedTopics: selectionFromInput(fieldOf(screenProps, 'selectedTopics')).value,
     shown: false,
   }));
 
-  // The rows' handler reads the latest values through refs, so it never changes.
-  const selection = useRef(state.selectedTopics);
   const rootTag = useLatest(toRootTag(fieldOf(screenProps, 'rootTag')));
   // Each update carries the whole selection, so only the newest one sent can leave the host behind.
   const sentUpdates = useRef(0);
@@ -83,7 +83,6 @@ export function TopicsSelectionPresenter({
     if (preselected.problem) {
       log.warn('could not getPreselectedTopics, err: ', preselected.problem);
     }
-    selection.current = preselected.value;
     stored.current = {selection: preselected.value, update: 0};
     setState({editionTopics: topics.value, selectedTopics: preselected.value, shown: true});
   };
@@ -99,10 +98,10 @@ export function TopicsSelectionPresenter({
 
   const offerRetry = useRetryDialog();
 
-  const showSelection = useCallback((next: readonly SelectedTopic[]) => {
-    selection.current = next;
-    setState(current => ({...current, selectedTopics: next}));
-  }, []);
+  const showSelection = useCallback(
+    (next: readonly SelectedTopic[]) => setState(current => ({...current, selectedTopics: next})),
+    [setState],
+  );
 
   const sendUpdate = useCallback(
     (next: readonly SelectedTopic[]) => {
@@ -132,11 +131,11 @@ export function TopicsSelectionPresenter({
 
   const onValueChange = useCallback(
     (topic: TopicRecord, value: boolean) => {
-      const next = withTopicChoice(selection.current, topic, value);
+      const next = withTopicChoice(stateRef.current.selectedTopics, topic, value);
       showSelection(next);
       sendUpdate(next);
     },
-    [showSelection, sendUpdate],
+    [showSelection, sendUpdate, stateRef],
   );
 
   // Each "Done" sends its own call. Only a refusal of the newest one may ask the reader, and none
@@ -168,7 +167,7 @@ export function TopicsSelectionPresenter({
   };
 
   const onComplete = () => {
-    const selectedTopics = selection.current;
+    const selectedTopics = stateRef.current.selectedTopics;
     if (!fromOnboarding) {
       TopicsModule.alertTopicsCompleted(selectedTopics, rootTag.current);
       return;

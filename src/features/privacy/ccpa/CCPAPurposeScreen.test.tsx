@@ -1,25 +1,31 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {Alert, NativeModules} from 'react-native';
 
-import {setDeviceFacts} from '../../../host/device';
 import {ccpaData, type HostConsentData} from '../../../test/fixtures/consentData';
 import {deferred} from '../../../test/deferred';
 import {host} from '../../../test/hostFakes';
 import {pressDialogButton} from '../../../test/pressDialogButton';
 import {shownDialogs} from '../../../test/shownDialogs';
 import {settle} from '../../../test/settle';
-import {renderScreen} from '../../../test/renderScreen';
+import {renderScreen, type ScreenDevice} from '../../../test/renderScreen';
 
 const ROOT_TAG = 11;
 const SALE = 'Sale of Personal Data and Background Sharing';
 const NECESSARY = 'Strictly Necessary';
 
+/** Where a case draws the screen, and with which tag. */
+type ShowCase = ScreenDevice & {rootTag?: unknown};
+
 const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
 
-/** The host's inputs as the registry hands them on; an explicit undefined stays undefined. */
-function showScreen(purposes: unknown, ...tag: [rootTag?: unknown]) {
-  const rootTag = tag.length > 0 ? tag[0] : ROOT_TAG;
-  renderScreen('CCPAPurposeScreen', {purposes, rootTag});
+/**
+ * The host's inputs as the registry hands them on, on an Android phone unless
+ * the case says; an explicit undefined tag stays undefined.
+ */
+function showScreen(purposes: unknown, showCase: ShowCase = {}) {
+  const {rootTag, ...device} = showCase;
+  const tag = 'rootTag' in showCase ? rootTag : ROOT_TAG;
+  renderScreen('CCPAPurposeScreen', {purposes, rootTag: tag}, {platform: 'android', ...device});
 }
 
 /** The do-not-sell data with the sale purpose already refused. */
@@ -43,12 +49,16 @@ function saleSwitch() {
   return screen.getByRole('switch', {includeHiddenElements: true});
 }
 
+/** The sale switch, found only in the given position. */
+function saleSwitchIn(checked: boolean) {
+  return screen.queryByRole('switch', {checked, includeHiddenElements: true});
+}
+
 function flipSale(value: boolean) {
   fireEvent(saleSwitch(), 'valueChange', value);
 }
 
 beforeEach(() => {
-  setDeviceFacts({platform: 'android'});
   alertWithArgs.mockClear();
   jest.spyOn(Alert, 'alert');
 });
@@ -179,8 +189,7 @@ describe('do-not-sell screen', () => {
     ['a flat list read on iOS', 'ios', ccpaData('android')],
     ['entries that are not records', 'android', {purposes: [null, 4, 'x', []]}],
   ])('%s gives an empty screen and no host call', (_name, platform, purposes) => {
-    setDeviceFacts({platform});
-    showScreen(purposes);
+    showScreen(purposes, {platform});
 
     expect(screen.queryByText(/Do Not Sell or Share/)).toBeNull();
     expect(screen.queryByRole('switch', {includeHiddenElements: true})).toBeNull();
@@ -204,8 +213,7 @@ describe('do-not-sell screen', () => {
   });
 
   test('the iOS nesting is read on iOS', () => {
-    setDeviceFacts({platform: 'ios'});
-    showScreen(ccpaData('ios'));
+    showScreen(ccpaData('ios'), {platform: 'ios'});
 
     expect(screen.getByText(SALE)).toBeOnTheScreen();
     expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
@@ -234,7 +242,7 @@ describe('do-not-sell screen', () => {
   test.each([['11'], [undefined], [null], [{tag: 11}]])(
     'a rootTag of %j stores the choice and still completes, with NaN for the tag',
     async rootTag => {
-      showScreen(ccpaData(), rootTag);
+      showScreen(ccpaData(), {rootTag});
 
       flipSale(false);
       fireEvent.press(screen.getByLabelText(`Third Party Vendors for ${SALE} `));
@@ -269,21 +277,20 @@ describe('a do-not-sell change the host refuses', () => {
   test.each(rows)(
     'on %s, switched to %p: the reader is told; "Cancel" shows every purpose again, as stored, and reports nothing',
     async (platform, value) => {
-      setDeviceFacts({platform});
       host.PrivacyModule.updatePurposes.mockRejectedValueOnce(refused);
-      showScreen(value ? optedOutData(platform) : ccpaData(platform));
+      showScreen(value ? optedOutData(platform) : ccpaData(platform), {platform});
 
       await change(value);
 
       expect(retryDialogs()).toEqual([
         {title: TITLE, message: 'Please try again.', buttons: ['Cancel', 'Try again']},
       ]);
-      expect(saleSwitch()).toHaveProp('value', value);
+      expect(saleSwitchIn(value)).toBeOnTheScreen();
 
       await pressDialogButton('Cancel');
       await settle();
 
-      expect(saleSwitch()).toHaveProp('value', !value);
+      expect(saleSwitchIn(!value)).toBeOnTheScreen();
       expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
       expect(screen.getAllByText(/Do Not Sell or Share/)).toHaveLength(1);
       // The row speaks the stored state, not the refused one.
@@ -300,9 +307,8 @@ describe('a do-not-sell change the host refuses', () => {
   test.each(rows)(
     'on %s, switched to %p: "Try again" sends the same change once more, then completes',
     async (platform, value) => {
-      setDeviceFacts({platform});
       host.PrivacyModule.updatePurposes.mockRejectedValueOnce(refused);
-      showScreen(value ? optedOutData(platform) : ccpaData(platform));
+      showScreen(value ? optedOutData(platform) : ccpaData(platform), {platform});
       await change(value);
 
       await pressDialogButton('Try again');
@@ -312,7 +318,7 @@ describe('a do-not-sell change the host refuses', () => {
       expect(second).toEqual(first);
       expect(second?.[0]).toEqual([expect.objectContaining({id: '201', value})]);
       expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, value]]);
-      expect(saleSwitch()).toHaveProp('value', value);
+      expect(saleSwitchIn(value)).toBeOnTheScreen();
       // No second confirmation: the reader already said yes.
       expect(shownDialogs()).toHaveLength(value ? 2 : 1);
     },
@@ -332,7 +338,7 @@ describe('a do-not-sell change the host refuses', () => {
     await pressDialogButton('Cancel');
     await settle();
 
-    expect(saleSwitch()).toHaveProp('value', false);
+    expect(saleSwitchIn(false)).toBeOnTheScreen();
     expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
     expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, false]]);
   });
@@ -348,7 +354,7 @@ describe('a do-not-sell change the host refuses', () => {
     await settle();
 
     expect(retryDialogs()).toEqual([]);
-    expect(saleSwitch()).toHaveProp('value', true);
+    expect(saleSwitchIn(true)).toBeOnTheScreen();
     expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, true]]);
   });
 
@@ -358,7 +364,11 @@ describe('a do-not-sell change the host refuses', () => {
     try {
       const late = deferred();
       host.PrivacyModule.updatePurposes.mockReturnValueOnce(late.promise);
-      const view = renderScreen('CCPAPurposeScreen', {purposes: ccpaData(), rootTag: ROOT_TAG});
+      const view = renderScreen(
+        'CCPAPurposeScreen',
+        {purposes: ccpaData(), rootTag: ROOT_TAG},
+        {platform: 'android'},
+      );
       flipSale(false);
       view.unmount();
 

@@ -1,13 +1,11 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 
-import {AppRoot} from '../../../app/AppRoot';
-import {setDeviceFacts} from '../../../host/device';
 import {consentData} from '../../../test/fixtures/consentData';
 import {deferred} from '../../../test/deferred';
 import {host} from '../../../test/hostFakes';
 import {takeWarnings} from '../../../test/log';
 import {pressDialogButton} from '../../../test/pressDialogButton';
+import {renderScreen} from '../../../test/renderScreen';
 import {settle, useFakeClock} from '../../../test/settle';
 import {forgetDialogs, shownDialogs} from '../../../test/shownDialogs';
 
@@ -21,11 +19,8 @@ const refused = new Error('host refused');
 type Platform = 'android' | 'ios';
 
 async function showFlow(platform: Platform) {
-  setDeviceFacts({platform});
   const purposes = consentData({platform, countryCode: 'FR'});
-  const view = render(
-    <AppRoot appName="DataSettingsView" purposes={purposes} rootTag={ROOT_TAG} />,
-  );
+  const view = renderScreen('DataSettingsView', {purposes, rootTag: ROOT_TAG}, {platform});
   await settle();
   return view;
 }
@@ -179,23 +174,27 @@ describe('a save the host refuses', () => {
     expect(shownDialogs()).toHaveLength(2);
   });
 
-  test('"Try again" while a save runs is dropped like any second save', async () => {
+  test('a second save while one runs is dropped, "Try again" too, and only one completion follows', async () => {
     const save = deferred();
     host.PrivacyModule.consentToAllPurposes.mockReturnValueOnce(save.promise);
     host.PrivacyModule.needsPrivacyPolicyUpdate
       .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(false)
       .mockRejectedValueOnce(refused);
     await showFlow('android');
 
-    fireEvent.press(screen.getByText('Accept All'));
-    fireEvent.press(screen.getByText('Accept All'));
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(screen.getByText('Accept All'));
+    }
     await settle();
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(3);
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
     expect(takeWarnings()).toEqual([['error checking privacy policy: ', refused]]);
     expect(shownDialogs()).toHaveLength(1);
 
     await pressDialogButton('Try again');
     await settle();
-    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(2);
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(3);
     expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
 
     save.resolve(true);

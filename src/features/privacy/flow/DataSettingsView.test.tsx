@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {dispatchHardwareBack, setDeviceFacts} from '../../../host/device';
+import {dispatchHardwareBack} from '../../../host/device';
 import {consentData, hostPurposes, hostVendors} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {takeWarnings} from '../../../test/log';
@@ -45,9 +45,10 @@ afterEach(() => jest.useRealTimers());
 
 /** The switch positions of the purposes screen, as its rows speak them. */
 function switchPositions(): boolean[] {
+  const on = screen.queryAllByRole('switch', {checked: true, includeHiddenElements: true});
   return screen
     .getAllByRole('switch', {includeHiddenElements: true})
-    .map(toggle => toggle.props.value === true);
+    .map(toggle => on.includes(toggle));
 }
 
 describe('Accept All', () => {
@@ -198,23 +199,6 @@ describe('Reject All', () => {
 });
 
 describe('the saving guard', () => {
-  test('a second save while one runs is dropped, and only one completion follows', async () => {
-    const save = deferred();
-    host.PrivacyModule.consentToAllPurposes.mockReturnValue(save.promise);
-    await showFlow();
-
-    fireEvent.press(screen.getByText('Accept All'));
-    fireEvent.press(screen.getByText('Accept All'));
-    await settle();
-
-    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(2);
-    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
-
-    save.resolve(true);
-    await settle();
-    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
-  });
-
   test('a failed save takes the loader away, warns, does not complete, and allows another try', async () => {
     const error = new Error('host refused');
     host.PrivacyModule.consentToAllPurposes.mockRejectedValueOnce(error);
@@ -252,9 +236,8 @@ describe('after a successful save', () => {
     ['android', false],
     ['ios', true],
   ] as const)('on %s the policy screen still shows: %p', async (platform, policyStays) => {
-    setDeviceFacts({platform});
     host.PrivacyModule.needsPrivacyPolicyUpdate.mockResolvedValue(true);
-    await showFlow(consentData({platform, countryCode: 'FR'}));
+    await showFlow(consentData({platform, countryCode: 'FR'}), {platform});
     await press('Accept All');
 
     await press('Accept and Save Settings');
@@ -265,8 +248,7 @@ describe('after a successful save', () => {
   });
 
   test('a save from the first screen on Android completes without moving', async () => {
-    setDeviceFacts({platform: 'android'});
-    await showFlow(flowData({platform: 'android'}));
+    await showFlow(flowData({platform: 'android'}), {platform: 'android'});
     await press('Accept All');
     expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
     expect(screen.getByText(LANDING)).toBeOnTheScreen();
@@ -275,8 +257,7 @@ describe('after a successful save', () => {
 
 describe('host consent data', () => {
   test('iOS hosts give the purposes one level deeper', async () => {
-    setDeviceFacts({platform: 'ios'});
-    await showFlow(consentData({platform: 'ios', countryCode: 'FR'}));
+    await showFlow(consentData({platform: 'ios', countryCode: 'FR'}), {platform: 'ios'});
 
     await press('Reject All');
 
@@ -284,8 +265,7 @@ describe('host consent data', () => {
   });
 
   test('Android data read on iOS finds no purposes and warns', async () => {
-    setDeviceFacts({platform: 'ios'});
-    await showFlow(consentData({platform: 'android', countryCode: 'FR'}));
+    await showFlow(consentData({platform: 'android', countryCode: 'FR'}), {platform: 'ios'});
     expect(takeWarnings()).toEqual([['Purposes array is empty! There will be problems!']]);
   });
 

@@ -6,6 +6,7 @@ import {ErrorBoundary} from '../../../components/ErrorBoundary';
 import {useRetryDialog} from '../../../components/useRetryDialog';
 import {ZarnLoader} from '../../../components/ZarnLoader';
 import {useLatest} from '../../../components/useLatest';
+import {useStateRef} from '../../../components/useStateRef';
 import {log} from '../../../host/logger';
 import {PrivacyModule} from '../../../host/PrivacyModule';
 import {useTheme} from '../../../theme/useTheme';
@@ -43,13 +44,12 @@ export function DataSettingsView(props: ScreenInputs) {
 
   const rootTagRef = useLatest(rootTag);
 
-  // The ref is the truth the operations read; the state only redraws.
-  const stateRef = useRef<ZarnGDPRState>(emptyZarnGDPRState);
-  const [state, setState] = useState<ZarnGDPRState>(emptyZarnGDPRState);
-  const commit = useCallback((change: Partial<ZarnGDPRState>) => {
-    stateRef.current = {...stateRef.current, ...change};
-    setState(stateRef.current);
-  }, []);
+  // The operations read the ref, which holds a change before the redraw; the state only redraws.
+  const [state, setState, stateRef] = useStateRef<ZarnGDPRState>(emptyZarnGDPRState);
+  const commit = useCallback(
+    (change: Partial<ZarnGDPRState>) => setState(current => ({...current, ...change})),
+    [setState],
+  );
 
   // Set in the same tick as the check, so a second save in that tick is dropped too.
   const savingRef = useRef(false);
@@ -57,7 +57,7 @@ export function DataSettingsView(props: ScreenInputs) {
 
   const updateAllVendors = useCallback(
     (callback: (vendors: readonly VendorEntry[]) => void) => callback(stateRef.current.zarnVendors),
-    [],
+    [stateRef],
   );
   const setVendor = useCallback(
     (vendor: VendorEntry) => {
@@ -67,7 +67,7 @@ export function DataSettingsView(props: ScreenInputs) {
         commit({zarnVendors: next});
       }
     },
-    [commit],
+    [commit, stateRef],
   );
   const setData = useCallback(
     (purpose: Purpose, value: boolean) => {
@@ -77,7 +77,7 @@ export function DataSettingsView(props: ScreenInputs) {
         commit({zarnPurposes: next});
       }
     },
-    [commit],
+    [commit, stateRef],
   );
 
   const offerRetry = useRetryDialog();
@@ -109,7 +109,7 @@ export function DataSettingsView(props: ScreenInputs) {
       };
       attempt();
     },
-    [commit, offerRetry],
+    [commit, offerRetry, stateRef],
   );
 
   const checkPrivacyPolicy = useCallback(

@@ -40,11 +40,18 @@ export function flowInputs<Extra extends object>(
   };
 }
 
-/** A stack over `routes`, under the consent header unless a route says otherwise; made once, at load. */
+/**
+ * A stack over `routes`, under the consent header unless a route says
+ * otherwise; made once, at load. Its shared inputs are a consent stack's, or
+ * more where a stack's screens read more.
+ */
 export function createConsentStack<
   ParamList extends ParamListBase,
   Inputs extends {[RouteName in keyof ParamList]: object},
->(routes: ConsentRouteTable<ParamList, Inputs>): ConsentStack<ParamList> {
+  Shared extends SharedScreenInputs = SharedScreenInputs,
+>(
+  routes: StackRouteTable<ParamList, Shared, Inputs>,
+): ComponentType<IndependentStackProps<ParamList, Shared>> {
   return createIndependentStack(routes, {screenOptions: consentHeaderOptions});
 }
 

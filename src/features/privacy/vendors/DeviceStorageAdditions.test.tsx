@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
 import {consentData, type HostConsentData} from '../../../test/fixtures/consentData';
+import {fakeFetch} from '../../../test/fakeFetch';
 import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
 import {renderScreen} from '../../../test/renderScreen';
 import {useFakeClock} from '../../../test/settle';
@@ -8,17 +9,13 @@ import {useFakeClock} from '../../../test/settle';
 // The disclosure is faked at fetch, the browser build's transport.
 jest.mock('./readDisclosureText', () => jest.requireActual('./readDisclosureText.web'));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const realFetch = global.fetch;
+const fetchMock = fakeFetch();
 
 beforeEach(() => {
   useFakeClock();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
 });
 afterEach(() => {
   jest.useRealTimers();
-  global.fetch = realFetch;
 });
 
 const SECURITY = 'Ensure security, prevent and detect fraud, and fix errors';

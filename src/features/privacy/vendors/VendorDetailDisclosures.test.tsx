@@ -10,6 +10,7 @@ import {
   withoutDisclosureFields,
 } from '../../../test/fixtures/consentData';
 import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
+import {fakeFetch} from '../../../test/fakeFetch';
 import {takeWarnings} from '../../../test/log';
 import {useFakeClock} from '../../../test/settle';
 import {buildTheme, getTheme} from '../../../theme/Theme';
@@ -21,17 +22,13 @@ import {renderScreen} from '../../../test/renderScreen';
 // Android and iOS builds use has its own tests beside fetchStorageDisclosure.
 jest.mock('./readDisclosureText', () => jest.requireActual('./readDisclosureText.web'));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const realFetch = global.fetch;
+const fetchMock = fakeFetch();
 
 beforeEach(() => {
   useFakeClock();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
 });
 afterEach(() => {
   jest.useRealTimers();
-  global.fetch = realFetch;
 });
 
 /** Xandr as the real list of version 17 has it: every new field, retention overrides, a claim. */

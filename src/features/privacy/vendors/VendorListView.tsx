@@ -4,11 +4,10 @@ import {StyleSheet, View} from 'react-native';
 import type {ScreenInputs} from '../../../host/inputs';
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
 import {
-  createIndependentStack,
   noInputs,
   type StackRouteTable,
 } from '../../../components/navigation/createIndependentStack';
-import {consentHeaderOptions} from '../../../components/navigation/consentHeader';
+import {createConsentStack} from '../flow/PrivacyNavigator';
 import {getConsentDefs, getPlatformVendors} from '../flow/platformData';
 import type {PrivacyStackParamList} from '../flow/PrivacyRoutes';
 import type {SharedScreenInputs, VendorListInputs} from '../flow/PrivacyScreenProps';
@@ -46,9 +45,7 @@ const routes: StackRouteTable<PrivacyStackParamList, VendorListStackInputs, Vend
     NavigationHeaderWebview: {screen: NavigationHeaderWebview, useInputs: noInputs},
   };
 
-const VendorListStack = createIndependentStack(routes, {
-  screenOptions: consentHeaderOptions,
-});
+const VendorListStack = createConsentStack(routes);
 
 /**
  * The host's vendors on their own, outside the consent flow: the list, each

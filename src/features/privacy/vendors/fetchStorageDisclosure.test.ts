@@ -1,3 +1,4 @@
+import {fakeFetch} from '../../../test/fakeFetch';
 import {FakeXhr} from '../../../test/FakeXhr';
 import {fetchStorageDisclosure, STORAGE_DISCLOSURE_TIMEOUT_MS} from './fetchStorageDisclosure';
 
@@ -12,16 +13,7 @@ jest.mock('./readDisclosureText', () => ({
 
 const ADDRESS = 'https://vendor.example/storage.json';
 const TIMED_OUT = new Error(`no answer within ${STORAGE_DISCLOSURE_TIMEOUT_MS} ms`);
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const realFetch = global.fetch;
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-afterEach(() => {
-  global.fetch = realFetch;
-});
+const fetchMock = fakeFetch();
 
 const answer = (body: BodyInit | null, init?: ResponseInit) =>
   fetchMock.mockResolvedValueOnce(new Response(body, init));

@@ -1,18 +1,10 @@
+import {fakeFetch} from '../../../test/fakeFetch';
 import {STORAGE_DISCLOSURE_MAX_BYTES} from './disclosureLimits';
 import {readDisclosureText} from './readDisclosureText.web';
 
 const ADDRESS = 'https://vendor.example/storage.json';
 const TOO_LARGE = `larger than ${STORAGE_DISCLOSURE_MAX_BYTES} bytes`;
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const realFetch = global.fetch;
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-afterEach(() => {
-  global.fetch = realFetch;
-});
+const fetchMock = fakeFetch();
 
 /** A response as the browser gives it, from the address it ended at after redirects. */
 function answer(body: BodyInit | null, init?: ResponseInit, finalAddress = ADDRESS) {

@@ -1,9 +1,11 @@
 import fc from 'fast-check';
 
 import {
+  disclosureItems,
   disclosureSdks,
+  isShownStorageItem,
   isShownStorageSdk,
-  readStorageDisclosures,
+  readStorageItem,
   readStorageSdk,
 } from './storageDisclosures';
 
@@ -14,7 +16,13 @@ const readStorageSdks = (document: unknown, zarnDefs: unknown) =>
 
 const defs = {purposes: {'1': 'Store information', '3': 'Profiles'}};
 
-describe('readStorageDisclosures', () => {
+/** A document read as the detail reads it: the items it shows kept, each read as its row draws. */
+const readDocument = (document: unknown, zarnDefs: unknown) =>
+  disclosureItems(document)
+    .filter(isShownStorageItem)
+    .map(item => readStorageItem(item, zarnDefs));
+
+describe('a device storage disclosure', () => {
   test('one entry per valid item, in order, with its age, domains and purpose names', () => {
     const document = {
       disclosures: [
@@ -36,7 +44,7 @@ describe('readStorageDisclosures', () => {
       ],
       domains: [{domain: '*.v.example', use: 'ads'}],
     };
-    expect(readStorageDisclosures(document, defs)).toEqual([
+    expect(readDocument(document, defs)).toEqual([
       {
         identifier: 'uid',
         type: 'cookie',
@@ -60,8 +68,10 @@ describe('readStorageDisclosures', () => {
     ['a text', 'uid'],
     ['a list', ['uid', 'cookie']],
   ])('an item with %s is skipped', (_case, item) => {
+    expect(isShownStorageItem(item)).toBe(false);
+    expect(readStorageItem(item, defs)).toBeUndefined();
     const document = {disclosures: [item, {identifier: 'kept', type: 'web'}]};
-    expect(readStorageDisclosures(document, defs).map(d => d.identifier)).toEqual(['kept']);
+    expect(readDocument(document, defs).map(d => d?.identifier)).toEqual(['kept']);
   });
 
   test.each<[string, unknown, Partial<Record<string, unknown>>]>([
@@ -77,10 +87,7 @@ describe('readStorageDisclosures', () => {
     ['purposes that are not a list', {purposes: 1}, {purposes: []}],
     ['purposes named twice', {purposes: [1, '1', 1]}, {purposes: ['Store information']}],
   ])('%s', (_case, fields, expected) => {
-    const [entry] = readStorageDisclosures(
-      {disclosures: [{identifier: 'x', type: 'cookie', ...(fields as object)}]},
-      defs,
-    );
+    const entry = readStorageItem({identifier: 'x', type: 'cookie', ...(fields as object)}, defs);
     for (const [field, value] of Object.entries(expected)) {
       expect(entry?.[field as keyof typeof entry]).toEqual(value);
     }
@@ -88,7 +95,7 @@ describe('readStorageDisclosures', () => {
 
   test('hostile text stays text', () => {
     const identifier = '<img src=x onerror=alert(1)>';
-    const [entry] = readStorageDisclosures({disclosures: [{identifier, type: 'web'}]}, defs);
+    const entry = readStorageItem({identifier, type: 'web'}, defs);
     expect(entry?.identifier).toBe(identifier);
   });
 
@@ -99,16 +106,16 @@ describe('readStorageDisclosures', () => {
     ['disclosures that are not a list', {disclosures: {identifier: 'x', type: 'web'}}],
     ['a text', 'disclosures'],
   ])('a document that is %s is refused', (_case, document) => {
-    expect(() => readStorageDisclosures(document, defs)).toThrow('no disclosures list');
+    expect(() => disclosureItems(document)).toThrow('no disclosures list');
   });
 
   test('documents of any JSON shape give entries of texts or the one refusal', () => {
     fc.assert(
       fc.property(fc.anything(), fc.anything(), (document, zarnDefs) => {
         try {
-          for (const entry of readStorageDisclosures(document, zarnDefs)) {
-            expect(typeof entry.identifier).toBe('string');
-            expect(entry.purposes.every(name => typeof name === 'string')).toBe(true);
+          for (const entry of readDocument(document, zarnDefs)) {
+            expect(typeof entry?.identifier).toBe('string');
+            expect(entry?.purposes.every(name => typeof name === 'string')).toBe(true);
           }
         } catch (error) {
           expect(error).toEqual(new Error('no disclosures list'));
@@ -144,7 +151,7 @@ describe('what format 1.1 adds', () => {
         },
       ],
     };
-    expect(readStorageDisclosures(document, defs11)).toEqual([
+    expect(readDocument(document, defs11)).toEqual([
       {
         identifier: 'retarget',
         type: 'cookie',
@@ -173,10 +180,7 @@ describe('what format 1.1 adds', () => {
     ['an opt-out that is not true', {optOut: 'true'}],
     ['an opt-out of false', {optOut: false}],
   ])('an item with %s reads as before', (_case, fields) => {
-    const [entry] = readStorageDisclosures(
-      {disclosures: [{identifier: 'x', type: 'web', ...fields}]},
-      defs11,
-    );
+    const entry = readStorageItem({identifier: 'x', type: 'web', ...fields}, defs11);
     expect(entry).toEqual({identifier: 'x', type: 'web', domains: '', purposes: []});
   });
 

@@ -124,15 +124,6 @@ export function disclosureSdks(document: unknown): readonly unknown[] {
   return Array.isArray(sdks) ? sdks : [];
 }
 
-/**
- * A device storage disclosure document read for display: one entry per valid
- * item of its `disclosures` list (an identifier and a known storage type),
- * the rest skipped. A document of any other shape is refused with the reason.
- */
-export function readStorageDisclosures(document: unknown, zarnDefs: unknown): StorageDisclosure[] {
-  return disclosureItems(document).flatMap(item => readStorageItem(item, zarnDefs) ?? []);
-}
-
 /** The document's list of items, unread; a document of any other shape is refused with the reason. */
 export function disclosureItems(document: unknown): readonly unknown[] {
   const items = fieldOf(document, 'disclosures');

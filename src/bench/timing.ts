@@ -1,0 +1,8 @@
+/** The test setup's `performance.now()` counts whole milliseconds; one keystroke needs finer. */
+export const preciseNow = (): number => Number(process.hrtime.bigint()) / 1e6;
+
+/** The middle of the runs, which one slow run (a collection, another process) does not move. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
