@@ -1,8 +1,6 @@
 import React, {memo, useMemo} from 'react';
-import {StyleSheet, View} from 'react-native';
 
-import {ZarnText} from '../../../components/ZarnText';
-import {useTheme} from '../../../theme/useTheme';
+import {StorageEntry} from './StorageEntry';
 import {readStorageItem} from './storageDisclosures';
 
 interface Props {
@@ -14,30 +12,27 @@ interface Props {
 /** One item of a vendor's device storage disclosure: its name, then one line per detail it gives. */
 function StorageDisclosureItemImpl({item, zarnDefs}: Props) {
   const shown = useMemo(() => readStorageItem(item, zarnDefs), [item, zarnDefs]);
-  const theme = useTheme();
   if (shown === undefined) {
     return null;
   }
-  const light = {fontFamily: theme.fontFamilyLight, fontSize: theme.scaledFontSize(16)};
-  const bold = {fontFamily: theme.fontFamilyBold};
+  const {specialPurposes, purposes} = shown;
   return (
-    <View style={styles.entry} testID="storage-disclosure">
-      <ZarnText style={[light, bold]}>{shown.identifier}</ZarnText>
-      <ZarnText style={light}>{shown.type}</ZarnText>
-      {shown.maxAge !== undefined && <ZarnText style={light}>{shown.maxAge}</ZarnText>}
-      {shown.domains !== '' && <ZarnText style={light}>{shown.domains}</ZarnText>}
-      {shown.purposes.length > 0 && <ZarnText style={light}>{shown.purposes.join(', ')}</ZarnText>}
-      {shown.specialPurposes !== undefined && (
-        <ZarnText style={light}>{`Special purposes: ${shown.specialPurposes.join(', ')}`}</ZarnText>
-      )}
-      {shown.description !== undefined && <ZarnText style={light}>{shown.description}</ZarnText>}
-      {shown.optOut && <ZarnText style={light}>Records your opt-out</ZarnText>}
-    </View>
+    <StorageEntry
+      testID="storage-disclosure"
+      title={shown.identifier}
+      lines={[
+        shown.type,
+        shown.maxAge,
+        shown.domains !== '' ? shown.domains : undefined,
+        purposes.length > 0 ? purposes.join(', ') : undefined,
+        specialPurposes !== undefined
+          ? `Special purposes: ${specialPurposes.join(', ')}`
+          : undefined,
+        shown.description,
+        shown.optOut ? 'Records your opt-out' : undefined,
+      ]}
+    />
   );
 }
 
 export const StorageDisclosureItem = memo(StorageDisclosureItemImpl);
-
-const styles = StyleSheet.create({
-  entry: {marginTop: 10},
-});

@@ -1,8 +1,9 @@
 import React, {memo, useMemo} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {ZarnText} from '../../../components/ZarnText';
 import {useTheme} from '../../../theme/useTheme';
+import {StorageEntry} from './StorageEntry';
 import {readStorageSdk} from './storageDisclosures';
 
 interface Props {
@@ -14,21 +15,20 @@ interface Props {
 /** One of the vendor's app SDKs: its package name, then what it is used for. */
 function StorageSdkItemImpl({sdk, zarnDefs}: Props) {
   const shown = useMemo(() => readStorageSdk(sdk, zarnDefs), [sdk, zarnDefs]);
-  const theme = useTheme();
   if (shown === undefined) {
     return null;
   }
-  const light = {fontFamily: theme.fontFamilyLight, fontSize: theme.scaledFontSize(16)};
-  const bold = {fontFamily: theme.fontFamilyBold};
+  const {specialPurposes, purposes} = shown;
   return (
-    <View style={styles.entry} testID="storage-sdk">
-      <ZarnText style={[light, bold]}>{shown.name}</ZarnText>
-      {shown.use !== undefined && <ZarnText style={light}>{shown.use}</ZarnText>}
-      {shown.purposes.length > 0 && <ZarnText style={light}>{shown.purposes.join(', ')}</ZarnText>}
-      {shown.specialPurposes.length > 0 && (
-        <ZarnText style={light}>{`Special purposes: ${shown.specialPurposes.join(', ')}`}</ZarnText>
-      )}
-    </View>
+    <StorageEntry
+      testID="storage-sdk"
+      title={shown.name}
+      lines={[
+        shown.use,
+        purposes.length > 0 ? purposes.join(', ') : undefined,
+        specialPurposes.length > 0 ? `Special purposes: ${specialPurposes.join(', ')}` : undefined,
+      ]}
+    />
   );
 }
 
@@ -41,6 +41,5 @@ export function StorageSdksHeading() {
 }
 
 const styles = StyleSheet.create({
-  entry: {marginTop: 10},
   heading: {marginTop: 20},
 });
