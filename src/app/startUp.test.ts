@@ -1,4 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {infoLines} from '../test/log';
 import {startUp} from './startUp';
+import {ZARN_RN_VERSION} from './version';
 import {ROOT_SCREEN_NAME, ZarnRNApp} from './ZarnRNApp';
 
 describe('start-up', () => {
@@ -28,5 +33,25 @@ describe('start-up', () => {
     });
     await Promise.resolve();
     expect(registerComponent).toHaveBeenCalledTimes(1);
+  });
+
+  test('writes the version once, before anything else', () => {
+    startUp({
+      createPushService: () => ({init: () => new Promise<void>(() => {})}),
+      registerComponent: jest.fn(),
+    });
+    expect(infoLines()).toEqual([['ZarnRNApp version:', ZARN_RN_VERSION]]);
+  });
+});
+
+describe('the version', () => {
+  const root = path.resolve(__dirname, '..', '..');
+  const changelog = fs.readFileSync(path.join(root, 'CHANGELOG.md'), 'utf8');
+
+  test('is semantic, and package.json, the bundle and the newest release of the changelog agree', () => {
+    const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+    const newestRelease = /^## \[(\d[^\]]*)\] - (\d{4}-\d{2}-\d{2})$/m.exec(changelog);
+    expect(ZARN_RN_VERSION).toMatch(/^\d+\.\d+\.\d+(-[0-9A-Za-z.-]+)?$/);
+    expect([pkg.version, newestRelease?.[1]]).toEqual([ZARN_RN_VERSION, ZARN_RN_VERSION]);
   });
 });

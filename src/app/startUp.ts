@@ -2,6 +2,8 @@ import type {ComponentType} from 'react';
 import {AppRegistry} from 'react-native';
 
 import type {HostInputs} from '../host/inputs';
+import {log} from '../host/logger';
+import {ZARN_RN_VERSION} from './version';
 import {ROOT_SCREEN_NAME, ZarnRNApp} from './ZarnRNApp';
 
 export interface PushService {
@@ -23,6 +25,7 @@ export function startUp({
   createPushService,
   registerComponent = AppRegistry.registerComponent,
 }: StartUpDeps): PushService {
+  log.info('ZarnRNApp version:', ZARN_RN_VERSION);
   const push = createPushService();
   // init reports nothing; the catch only keeps a broken push SDK from surfacing as an unhandled rejection.
   push.init({kOSSettingsKeyAutoPrompt: false}).catch(() => {});
