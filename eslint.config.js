@@ -35,7 +35,15 @@ const colourLiteralRules = [
 
 module.exports = [
   {
-    ignores: ['node_modules/', 'dist/', 'build/', 'playground/dist/', 'e2e/.out/', 'coverage/', 'docs/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'build/',
+      'playground/dist/',
+      'e2e/.out/',
+      'coverage/',
+      'docs/',
+    ],
   },
   ...reactNativeConfig,
   {

@@ -67,7 +67,7 @@ export const shots: Shot[] = [
     screen: 'DataSettingsView',
     textSizeAudit: true,
     preset: 'v17-fr',
-    ready: then(text(LANDING), text('692')),
+    ready: then(text(LANDING), text('691')),
   },
   {
     name: 'DataSettingsView-purposes',
@@ -282,7 +282,7 @@ export const shots: Shot[] = [
     screen: 'DataSettingsView',
     preset: 'v17-fr',
     devices: ['phone-android'],
-    ready: then(text(LANDING), text('692'), rotate),
+    ready: then(text(LANDING), text('691'), rotate),
   },
   {
     name: 'OnboardingView-frequency-rotated',
@@ -303,7 +303,7 @@ export const shots: Shot[] = [
     screen: 'DataSettingsView',
     preset: 'v17-fr',
     fontScale: 2,
-    ready: then(text(LANDING), text('692')),
+    ready: then(text(LANDING), text('691')),
   },
   {
     name: 'DataSettingsView-purposes-text-2x',

@@ -22,7 +22,7 @@ test.describe('consent flow (DataSettingsView)', () => {
   }) => {
     const view = await openScreen({screen: 'DataSettingsView'});
     await expect(view.frame.getByText(LANDING_HEADING)).toBeVisible();
-    await expect(view.frame.getByText('692', {exact: true})).toBeVisible();
+    await expect(view.frame.getByText('691', {exact: true})).toBeVisible();
     await expect(view.frame.getByRole('button', {name: 'Reject All'})).toHaveCount(0);
     await view.frame.getByRole('button', {name: 'Accept All'}).click();
     const complete = await view.waitForCall('PrivacyModule.onGDPRConsentComplete', {
@@ -140,7 +140,7 @@ test.describe('consent flow (DataSettingsView)', () => {
     openScreen,
   }) => {
     const view = await openScreen({screen: 'DataSettingsView', settings: {delayMs: 1500}});
-    await expect(view.frame.getByText('692', {exact: true})).toBeVisible();
+    await expect(view.frame.getByText('691', {exact: true})).toBeVisible();
     const accept = view.frame.getByRole('button', {name: 'Accept All'});
     await accept.click();
     await view.waitForCall('PrivacyModule.consentToAllPurposes', {settled: false});

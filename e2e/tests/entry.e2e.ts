@@ -13,18 +13,36 @@ test.describe('entry and simulated host', () => {
   }) => {
     const valid = await openScreen({screen: 'DataSettingsView', preset: 'v17-de'});
     const check = valid.page.getByRole('status', {name: 'Schema check'});
-    await expect(check).toHaveText('Valid against schemas/DataSettingsViewInputs.schema.json.');
+    await expect(check).toHaveText(
+      'Valid against schemas/AndroidDataSettingsViewInputs.schema.json.',
+    );
 
     const off = await openScreen({screen: 'DataSettingsView', preset: 'off-schema'});
     const offCheck = off.page.getByRole('status', {name: 'Schema check'});
     await expect(offCheck).toContainText(
-      'Not valid against schemas/DataSettingsViewInputs.schema.json',
+      'Not valid against schemas/AndroidDataSettingsViewInputs.schema.json',
     );
     await expect(offCheck.getByRole('listitem')).toContainText([
       '/purposes/countryCode must be string',
     ]);
     await expect(offCheck).toContainText('/purposes/0 lacks label');
     await expect(off.frame.getByRole('button', {name: 'Accept All'})).toBeVisible();
+
+    // The platform fixes the nesting: iOS's purpose list draws no purposes on Android.
+    const nested = await openScreen({screen: 'DataSettingsView', preset: 'ios-nesting'});
+    const nestedCheck = nested.page.getByRole('status', {name: 'Schema check'});
+    await expect(nestedCheck).toContainText(
+      'Not valid against schemas/AndroidDataSettingsViewInputs.schema.json',
+    );
+    await expect(nestedCheck).toContainText('/purposes/purposes must be array');
+    const onIos = await openScreen({
+      screen: 'DataSettingsView',
+      preset: 'ios-nesting',
+      platform: 'ios',
+    });
+    await expect(onIos.page.getByRole('status', {name: 'Schema check'})).toHaveText(
+      'Valid against schemas/IosDataSettingsViewInputs.schema.json.',
+    );
 
     const none = await openScreen({screen: 'NoSuchScreen'});
     await expect(none.page.getByRole('status', {name: 'Schema check'})).toHaveText(

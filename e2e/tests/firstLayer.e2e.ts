@@ -9,7 +9,7 @@ const LEGITIMATE_INTEREST =
 
 test.describe('the landing names what the host’s vendors declare', () => {
   for (const [preset, partners] of [
-    ['v17-de', '692'],
+    ['v17-de', '691'],
     ['v7-de', '376'],
   ] as const) {
     test(`${preset}: eleven purposes, both special features, the legitimate-interest notice`, async ({

@@ -21,7 +21,7 @@ const feeds = require('../../src/features/cards/widget/fixtures/feeds.json');
 
 /**
  * The consent data of the landing, with `vendorCount` IAB vendors when given
- * (the real list's 692 otherwise).
+ * (the real list's 691 otherwise).
  * @param {Platform} platform
  * @param {number} [vendorCount]
  */

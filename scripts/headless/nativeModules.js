@@ -30,6 +30,7 @@ const path = require('node:path');
 
 /** @type {HostAnswers} */
 const DEFAULT_ANSWERS = {
+  // Not the 691 IAB vendors of the data the boot test sends, so the test sees the host's count replace the data's.
   vendorCount: 692,
   needsPrivacyPolicyUpdate: false,
   notificationConsent: true,

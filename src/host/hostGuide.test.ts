@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import {payloadProblems} from '../../playground/src/common/payloadCheck';
 import {hostContracts} from './hostContracts';
-import {payloadSchemaTypes, type PayloadSchemaType} from './payloads';
+import {payloadSchemaTypes, screenInputsSchemas, type PayloadSchemaType} from './payloads';
 
 jest.mock('../../playground/src/common/storageDisclosureAddress.mts', () => ({}));
 
@@ -25,11 +25,17 @@ function sourceText(dir: string): string {
 
 test('every JSON example is valid against the schema it is marked with', () => {
   const examples = [...guide.matchAll(/<!-- schema: (\w+) -->\n```json\n([\s\S]*?)\n```/g)];
-  // The either-platform ConsentData is shown by its two platform forms.
-  expect(examples.map(([, type]) => type).sort()).toEqual(
-    payloadSchemaTypes.filter(type => type !== 'ConsentData').sort(),
-  );
+  const shown = new Set(examples.map(([, type]) => type));
+  // Each screen by one of its platforms' schemas, and the consent data in both nestings.
+  const unshown = [
+    ...Object.entries(screenInputsSchemas)
+      .filter(([, byPlatform]) => !Object.values(byPlatform).some(type => shown.has(type)))
+      .map(([appName]) => appName),
+    ...['AndroidConsentData', 'IosConsentData'].filter(type => !shown.has(type)),
+  ];
+  expect(unshown).toEqual([]);
   for (const [, type, json] of examples) {
+    expect(payloadSchemaTypes).toContain(type);
     expect([type, payloadProblems(type as PayloadSchemaType, JSON.parse(json!))]).toEqual([
       type,
       [],

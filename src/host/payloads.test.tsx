@@ -11,7 +11,12 @@ import {AppRoot} from '../app/AppRoot';
 import type {OnboardingInputs} from '../features/onboarding/onboardingInputs';
 import {setDeviceFacts} from './device';
 import feeds from '../features/cards/widget/fixtures/feeds.json';
-import {ccpaData, consentData, withoutDisclosureFields} from '../test/fixtures/consentData';
+import {
+  ccpaData,
+  consentData,
+  hostPurposes,
+  withoutDisclosureFields,
+} from '../test/fixtures/consentData';
 import {allTopics, politics, world} from '../test/fixtures/topics';
 import {takeWarnings} from '../test/log';
 import {settle, useFakeClock} from '../test/settle';
@@ -169,14 +174,14 @@ describe('fixtures and playground presets', () => {
   test.each(presets)(
     'preset %s is valid, unless it is off the schema on purpose',
     (_name, choice, preset, platform) => {
-      const type = inputsSchemaOf(choice.appName);
+      const type = inputsSchemaOf(choice.appName, platform);
       if (type === undefined) {
         // The unknown and absent appName choices show the empty view on purpose.
         expect(['NoSuchScreen', 'none']).toContain(choice.id);
         return;
       }
       const problems = errorsOf(type, hostInputs(choice, preset, platform));
-      if (preset.offSchema) {
+      if (preset.offSchema === true || preset.offSchema === platform) {
         expect(problems).not.toEqual([]);
       } else {
         expect(problems).toEqual([]);
@@ -196,7 +201,7 @@ const knownBad: readonly [
 ][] = [
   [
     'consent data without vendors, a purpose without a label',
-    'DataSettingsViewInputs',
+    'AndroidDataSettingsViewInputs',
     {
       appName: 'DataSettingsView',
       purposes: {
@@ -211,7 +216,7 @@ const knownBad: readonly [
   ],
   [
     'do-not-sell data without vendors, its country list as one text',
-    'CCPAPurposeScreenInputs',
+    'AndroidCCPAPurposeScreenInputs',
     {
       appName: 'CCPAPurposeScreen',
       purposes: {purposes: ccpaData().purposes, cnilList: 'FR'},
@@ -270,4 +275,95 @@ describe('known-bad payloads', () => {
       expect(written).toHaveLength(warnings);
     },
   );
+});
+
+/** A vendor copied from the Global Vendor List as it stands: `legIntPurposes`, no `legPurposes`. */
+function withListShapedVendor(data: ReturnType<typeof consentData>) {
+  const {legPurposes, ...vendor} = data.vendors.find(entry => entry.legPurposes.length > 0)!;
+  return {...data, vendors: [{...vendor, legIntPurposes: legPurposes}]};
+}
+
+const LEGITIMATE_INTEREST = 'on the basis of their legitimate interest';
+
+/** Payloads each screen would draw wrongly, with what it would draw; their schema refuses each. */
+const misdrawn: readonly [
+  name: string,
+  type: PayloadSchemaType,
+  platform: 'android' | 'ios',
+  inputs: Record<string, unknown>,
+  refusedAt: string,
+  shownWrongly: () => void,
+][] = [
+  [
+    'a do-not-sell purpose with a status of the host\'s own ("OPT_OUT") draws its switch on',
+    'AndroidCCPAPurposeScreenInputs',
+    'android',
+    {
+      appName: 'CCPAPurposeScreen',
+      purposes: {
+        ...ccpaData(),
+        purposes: hostPurposes()
+          .filter(p => p.purposeType === 'SPD_BG')
+          .map(p => ({...p, transactionStatus: 'OPT_OUT'})),
+      },
+    },
+    '/purposes/purposes/0/transactionStatus must be equal to one of the allowed values',
+    () =>
+      expect(screen.getByLabelText(/^Sale of Personal Data and Background Sharing, /)).toHaveProp(
+        'accessibilityLabel',
+        expect.stringContaining('Background Sharing on. Tap to turn off.'),
+      ),
+  ],
+  [
+    "a vendor in the list's own shape (legIntPurposes) shows no legitimate interest",
+    'AndroidDataSettingsViewInputs',
+    'android',
+    {appName: 'DataSettingsView', purposes: withListShapedVendor(consentData())},
+    '/purposes/vendors/0 lacks legPurposes',
+    () => expect(screen.queryByText(LEGITIMATE_INTEREST, {exact: false})).toBeNull(),
+  ],
+  [
+    'consent data nested as on iOS, sent on Android, draws no purposes',
+    'AndroidDataSettingsViewInputs',
+    'android',
+    {appName: 'DataSettingsView', purposes: consentData({platform: 'ios'})},
+    '/purposes/purposes must be array',
+    () => expect(takeWarnings()).toEqual([['Purposes array is empty! There will be problems!']]),
+  ],
+  [
+    'consent data nested as on Android, sent on iOS, draws no purposes',
+    'IosDataSettingsViewInputs',
+    'ios',
+    {appName: 'DataSettingsView', purposes: consentData({platform: 'android'})},
+    '/purposes/purposes must be object',
+    () => expect(takeWarnings()).toEqual([['Purposes array is empty! There will be problems!']]),
+  ],
+];
+
+describe('payloads a screen would misdraw', () => {
+  beforeEach(() => useFakeClock());
+  afterEach(() => jest.useRealTimers());
+
+  test.each(misdrawn)(
+    '%s: its schema refuses it',
+    async (_name, type, platform, inputs, refusedAt, shownWrongly) => {
+      expect(errorsOf(type, inputs)).toContain(refusedAt);
+      expect(inputsSchemaOf(inputs.appName, platform)).toBe(type);
+      setDeviceFacts({platform});
+      render(<AppRoot {...inputs} />);
+      await settle();
+      shownWrongly();
+    },
+  );
+
+  test('the same payloads, put right, draw as meant and pass', async () => {
+    const data = consentData();
+    expect(
+      errorsOf('AndroidDataSettingsViewInputs', {appName: 'DataSettingsView', purposes: data}),
+    ).toEqual([]);
+    setDeviceFacts({platform: 'android'});
+    render(<AppRoot appName="DataSettingsView" purposes={data} />);
+    await settle();
+    expect(screen.getByText(LEGITIMATE_INTEREST, {exact: false})).toBeTruthy();
+  });
 });

@@ -25,6 +25,38 @@ export type RootTag = number;
  */
 export type ColorScheme = 'light' | 'dark';
 
+/**
+ * The purpose groups the screens know: each picks a purpose's vendor list and
+ * the text of its "Are you sure?" dialog.
+ */
+export type PurposeType =
+  | 'IAB2V2_1'
+  | 'IAB2V2_2'
+  | 'IAB2V2_3'
+  | 'IAB2V2_4'
+  | 'IAB2V2_5'
+  | 'IAB2V2_6'
+  | 'IAB2V2_7'
+  | 'IAB2V2_8'
+  | 'IAB2V2_9'
+  | 'IAB2V2_10'
+  | 'ISP2V2_1'
+  | 'ISP2V2_2'
+  | 'IFE2V2_1'
+  | 'IFE2V2_2'
+  | 'IFE2V2_3'
+  | 'ISF2V2_1'
+  | 'ISF2V2_2'
+  | 'SPD_BG'
+  | 'REQ';
+
+/**
+ * The user's current choice: "ACTIVE" is on, "WITHDRAWN" and "EXPIRED" are
+ * off. The screens read any other text as on, so a status of the host's own
+ * (say "OPT_OUT") would show an opted-out reader as opted in.
+ */
+export type TransactionStatus = 'ACTIVE' | 'WITHDRAWN' | 'EXPIRED';
+
 /** A purpose as the host's consent platform lists it. */
 export interface HostPurpose {
   [field: string]: unknown;
@@ -41,13 +73,12 @@ export interface HostPurpose {
    * sharing of personal data (the do-not-sell switch), "REQ" strictly
    * necessary. It picks the vendor list and the dialog text of a purpose.
    */
-  purposeType: string;
+  purposeType: PurposeType;
   /**
-   * The user's current choice: "ACTIVE" (on) or "WITHDRAWN" (off);
-   * "EXPIRED" reads as off and anything else as on. Saved records carry
-   * "ACTIVE" or "WITHDRAWN".
+   * The user's current choice: "ACTIVE" (on), "WITHDRAWN" or "EXPIRED"
+   * (off). Saved records carry "ACTIVE" or "WITHDRAWN".
    */
-  transactionStatus: string;
+  transactionStatus: TransactionStatus;
   /** True for a purpose the user cannot switch off: its row reads "Always active". */
   always_active?: boolean;
   /** The names of the vendors of this purpose, as the vendor entries spell `name`. */
@@ -78,7 +109,16 @@ export interface VendorDataRetention {
   specialPurposes?: Record<string, number>;
 }
 
-/** A vendor: an IAB vendor of the Global Vendor List, or one of the app's own services. */
+/**
+ * A vendor: an IAB vendor of the Global Vendor List, or one of the app's own
+ * services. Its legitimate-interest purposes go in `legPurposes`: a vendor
+ * copied from the list with the list's own name `legIntPurposes` and no
+ * `legPurposes` would show no legitimate interest, no switch for it, and not
+ * be saved with it.
+ *
+ * @if {"properties": {"legIntPurposes": {}}, "required": ["legIntPurposes"]}
+ * @then {"properties": {"legPurposes": {}}, "required": ["legPurposes"]}
+ */
 export interface HostVendor {
   [field: string]: unknown;
   /** The vendor's name; the app's own services by key ("one_signal", "comscore", ...). */
@@ -88,9 +128,9 @@ export interface HostVendor {
   /** False for the app's own services; absent or true is an IAB vendor. */
   isIab?: boolean;
   /** Consent given: 1 (or true) yes, 0 (or false) no, -1 no consent asked. */
-  consentStatus?: number | boolean;
+  consentStatus?: 1 | 0 | -1 | boolean;
   /** Objection to legitimate interest: 1 (or true) the user objects, 0 (or false) not. */
-  objectToLeg?: number | boolean;
+  objectToLeg?: 1 | 0 | boolean;
   purposes?: VendorIdList;
   legPurposes?: VendorIdList;
   specialPurposes?: VendorIdList;
@@ -166,41 +206,42 @@ export interface IosConsentData extends ConsentData {
   purposes: {[field: string]: unknown; purposes: HostPurpose[]};
 }
 
-/** Inputs of `DataSettingsView`, the whole consent flow. */
-export interface DataSettingsViewInputs {
+/**
+ * The inputs of a consent screen (`DataSettingsView`, `PrivacyView`,
+ * `VendorListView`, `CCPAPurposeScreen`), with the consent data nested as the
+ * platform sends it: each screen has one schema per platform, since a purpose
+ * list at the other platform's depth draws no purposes.
+ */
+interface ConsentScreenInputs<Name extends string, Data extends ConsentData> {
   [input: string]: unknown;
-  appName: 'DataSettingsView';
+  appName: Name;
   colorScheme?: ColorScheme;
   rootTag?: RootTag;
-  purposes: ConsentData;
+  purposes: Data;
 }
 
-/** Inputs of `PrivacyView`, the policy acceptance alone. */
-export interface PrivacyViewInputs {
-  [input: string]: unknown;
-  appName: 'PrivacyView';
-  colorScheme?: ColorScheme;
-  rootTag?: RootTag;
-  purposes: ConsentData;
-}
-
-/** Inputs of `VendorListView`, the vendor list alone. */
-export interface VendorListViewInputs {
-  [input: string]: unknown;
-  appName: 'VendorListView';
-  colorScheme?: ColorScheme;
-  rootTag?: RootTag;
-  purposes: ConsentData;
-}
-
-/** Inputs of `CCPAPurposeScreen`: the same consent data, usually with only the "SPD_BG" and "REQ" purposes. */
-export interface CCPAPurposeScreenInputs {
-  [input: string]: unknown;
-  appName: 'CCPAPurposeScreen';
-  colorScheme?: ColorScheme;
-  rootTag?: RootTag;
-  purposes: ConsentData;
-}
+/** `DataSettingsView`, the whole consent flow, on Android. */
+export type AndroidDataSettingsViewInputs = ConsentScreenInputs<
+  'DataSettingsView',
+  AndroidConsentData
+>;
+/** `DataSettingsView`, the whole consent flow, on iOS. */
+export type IosDataSettingsViewInputs = ConsentScreenInputs<'DataSettingsView', IosConsentData>;
+/** `PrivacyView`, the policy acceptance alone, on Android. */
+export type AndroidPrivacyViewInputs = ConsentScreenInputs<'PrivacyView', AndroidConsentData>;
+/** `PrivacyView`, the policy acceptance alone, on iOS. */
+export type IosPrivacyViewInputs = ConsentScreenInputs<'PrivacyView', IosConsentData>;
+/** `VendorListView`, the vendor list alone, on Android. */
+export type AndroidVendorListViewInputs = ConsentScreenInputs<'VendorListView', AndroidConsentData>;
+/** `VendorListView`, the vendor list alone, on iOS. */
+export type IosVendorListViewInputs = ConsentScreenInputs<'VendorListView', IosConsentData>;
+/** `CCPAPurposeScreen` on Android: the consent data, usually with only the "SPD_BG" and "REQ" purposes. */
+export type AndroidCCPAPurposeScreenInputs = ConsentScreenInputs<
+  'CCPAPurposeScreen',
+  AndroidConsentData
+>;
+/** `CCPAPurposeScreen` on iOS: the consent data, usually with only the "SPD_BG" and "REQ" purposes. */
+export type IosCCPAPurposeScreenInputs = ConsentScreenInputs<'CCPAPurposeScreen', IosConsentData>;
 
 /** A topic of alerts. */
 export interface TopicRecord {
@@ -218,8 +259,8 @@ export interface TopicRecord {
 /** The topics of one edition. */
 export interface TopicRegion {
   [field: string]: unknown;
-  /** The edition: "domestic" or "international". */
-  region_name: string;
+  /** The edition of these topics. */
+  region_name: Edition;
   topics: TopicRecord[];
 }
 
@@ -257,8 +298,8 @@ export interface TopicsViewInputs {
   allTopics: TopicCatalogue;
   /** The topics the person follows now, records as the catalogue has them (matched by `tag_name`). */
   selectedTopics?: TopicRecord[];
-  /** The edition whose topics are listed: the `region_name` of a catalogue region ("domestic", "international"). */
-  editionValue: string;
+  /** The edition whose topics are listed: the `region_name` of a catalogue region. */
+  editionValue: Edition;
   /** Shown full screen: a heading, and a "Done" button that ends it with `TopicsModule.alertTopicsCompleted`. */
   isFullScreen?: boolean;
 }
@@ -317,13 +358,33 @@ export const payloadSchemaTypes = [
   'ConsentData',
   'AndroidConsentData',
   'IosConsentData',
-  'DataSettingsViewInputs',
-  'PrivacyViewInputs',
-  'VendorListViewInputs',
-  'CCPAPurposeScreenInputs',
+  'AndroidDataSettingsViewInputs',
+  'IosDataSettingsViewInputs',
+  'AndroidPrivacyViewInputs',
+  'IosPrivacyViewInputs',
+  'AndroidVendorListViewInputs',
+  'IosVendorListViewInputs',
+  'AndroidCCPAPurposeScreenInputs',
+  'IosCCPAPurposeScreenInputs',
   'OnboardingViewInputs',
   'TopicsViewInputs',
   'CarouselCardInputs',
 ] as const;
 
 export type PayloadSchemaType = (typeof payloadSchemaTypes)[number];
+
+export type PayloadPlatform = 'android' | 'ios';
+
+/**
+ * Each screen's inputs schema on each platform, by `appName`. The screens
+ * that take no consent data read the same inputs on both.
+ */
+export const screenInputsSchemas = {
+  DataSettingsView: {android: 'AndroidDataSettingsViewInputs', ios: 'IosDataSettingsViewInputs'},
+  PrivacyView: {android: 'AndroidPrivacyViewInputs', ios: 'IosPrivacyViewInputs'},
+  VendorListView: {android: 'AndroidVendorListViewInputs', ios: 'IosVendorListViewInputs'},
+  CCPAPurposeScreen: {android: 'AndroidCCPAPurposeScreenInputs', ios: 'IosCCPAPurposeScreenInputs'},
+  OnboardingView: {android: 'OnboardingViewInputs', ios: 'OnboardingViewInputs'},
+  TopicsView: {android: 'TopicsViewInputs', ios: 'TopicsViewInputs'},
+  CarouselCard: {android: 'CarouselCardInputs', ios: 'CarouselCardInputs'},
+} as const satisfies Readonly<Record<string, Readonly<Record<PayloadPlatform, PayloadSchemaType>>>>;

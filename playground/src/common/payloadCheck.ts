@@ -5,27 +5,39 @@
  */
 import Ajv, {type ErrorObject, type ValidateFunction} from 'ajv';
 
+import androidCcpaPurposeScreen from '../../../schemas/AndroidCCPAPurposeScreenInputs.schema.json';
 import androidConsentData from '../../../schemas/AndroidConsentData.schema.json';
+import androidDataSettingsView from '../../../schemas/AndroidDataSettingsViewInputs.schema.json';
+import androidPrivacyView from '../../../schemas/AndroidPrivacyViewInputs.schema.json';
+import androidVendorListView from '../../../schemas/AndroidVendorListViewInputs.schema.json';
 import carouselCard from '../../../schemas/CarouselCardInputs.schema.json';
-import ccpaPurposeScreen from '../../../schemas/CCPAPurposeScreenInputs.schema.json';
 import consentData from '../../../schemas/ConsentData.schema.json';
-import dataSettingsView from '../../../schemas/DataSettingsViewInputs.schema.json';
+import iosCcpaPurposeScreen from '../../../schemas/IosCCPAPurposeScreenInputs.schema.json';
 import iosConsentData from '../../../schemas/IosConsentData.schema.json';
+import iosDataSettingsView from '../../../schemas/IosDataSettingsViewInputs.schema.json';
+import iosPrivacyView from '../../../schemas/IosPrivacyViewInputs.schema.json';
+import iosVendorListView from '../../../schemas/IosVendorListViewInputs.schema.json';
 import onboardingView from '../../../schemas/OnboardingViewInputs.schema.json';
-import privacyView from '../../../schemas/PrivacyViewInputs.schema.json';
 import topicsView from '../../../schemas/TopicsViewInputs.schema.json';
-import vendorListView from '../../../schemas/VendorListViewInputs.schema.json';
 
-import type {PayloadSchemaType} from '../../../src/host/payloads';
+import {
+  screenInputsSchemas,
+  type PayloadPlatform,
+  type PayloadSchemaType,
+} from '../../../src/host/payloads';
 
 const schemas: Readonly<Record<PayloadSchemaType, object>> = {
   ConsentData: consentData,
   AndroidConsentData: androidConsentData,
   IosConsentData: iosConsentData,
-  DataSettingsViewInputs: dataSettingsView,
-  PrivacyViewInputs: privacyView,
-  VendorListViewInputs: vendorListView,
-  CCPAPurposeScreenInputs: ccpaPurposeScreen,
+  AndroidDataSettingsViewInputs: androidDataSettingsView,
+  IosDataSettingsViewInputs: iosDataSettingsView,
+  AndroidPrivacyViewInputs: androidPrivacyView,
+  IosPrivacyViewInputs: iosPrivacyView,
+  AndroidVendorListViewInputs: androidVendorListView,
+  IosVendorListViewInputs: iosVendorListView,
+  AndroidCCPAPurposeScreenInputs: androidCcpaPurposeScreen,
+  IosCCPAPurposeScreenInputs: iosCcpaPurposeScreen,
   OnboardingViewInputs: onboardingView,
   TopicsViewInputs: topicsView,
   CarouselCardInputs: carouselCard,
@@ -58,10 +70,14 @@ export function payloadProblems(type: PayloadSchemaType, payload: unknown): stri
   return validate(payload) ? [] : [...new Set((validate.errors ?? []).map(describe))];
 }
 
-/** The schema of a screen's inputs; an unknown or absent appName has none. */
-export function inputsSchemaOf(appName: unknown): PayloadSchemaType | undefined {
-  const type = `${typeof appName === 'string' ? appName : ''}Inputs`;
-  return Object.hasOwn(schemas, type) ? (type as PayloadSchemaType) : undefined;
+/** The schema of a screen's inputs on a platform; an unknown or absent appName has none. */
+export function inputsSchemaOf(
+  appName: unknown,
+  platform: PayloadPlatform,
+): PayloadSchemaType | undefined {
+  return typeof appName === 'string' && Object.hasOwn(screenInputsSchemas, appName)
+    ? screenInputsSchemas[appName as keyof typeof screenInputsSchemas][platform]
+    : undefined;
 }
 
 export interface InputsCheck {
@@ -70,8 +86,11 @@ export interface InputsCheck {
   readonly problems: readonly string[];
 }
 
-/** The screen's inputs against its schema; undefined for a name no screen has. */
-export function checkInputs(inputs: Readonly<Record<string, unknown>>): InputsCheck | undefined {
-  const type = inputsSchemaOf(inputs.appName);
+/** The screen's inputs against its schema on the platform; undefined for a name no screen has. */
+export function checkInputs(
+  inputs: Readonly<Record<string, unknown>>,
+  platform: PayloadPlatform,
+): InputsCheck | undefined {
+  const type = inputsSchemaOf(inputs.appName, platform);
   return type && {file: `schemas/${type}.schema.json`, problems: payloadProblems(type, inputs)};
 }

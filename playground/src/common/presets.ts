@@ -23,8 +23,11 @@ export interface Preset {
   readonly inputs: (platform: PlatformName) => HostInputs;
   /** Host behaviour that goes with these inputs (the vendor count the host reports). */
   readonly settings?: Partial<HostSettings>;
-  /** Inputs off their schema on purpose, to show what the panel reports and that the screen still draws. */
-  readonly offSchema?: true;
+  /**
+   * Inputs off their schema on purpose (on every platform, or on the one
+   * named), to show what the panel reports and that the screen still draws.
+   */
+  readonly offSchema?: true | PlatformName;
 }
 
 export interface ScreenChoice {
@@ -40,7 +43,7 @@ export const ROOT_TAG = 11;
 /** The view tag of the second root view, the carousel above the screen. */
 export const SECOND_ROOT_TAG = 12;
 
-const IAB_V17 = 692;
+const IAB_V17 = 691;
 const IAB_V7 = 376;
 
 /** Host data whose vendor addresses must not be trusted: a script address and one with spaces. */
@@ -114,13 +117,13 @@ function consentDataPresets(): Preset[] {
   return [
     {
       id: 'v17-de',
-      label: `692 vendors, DE (no "Reject All")`,
+      label: `691 vendors, DE (no "Reject All")`,
       inputs: platform => ({purposes: consentData({version: 'v17', countryCode: 'DE', platform})}),
       settings: {vendorCount: IAB_V17},
     },
     {
       id: 'v17-fr',
-      label: `692 vendors, FR (in cnilList: "Reject All")`,
+      label: `691 vendors, FR (in cnilList: "Reject All")`,
       inputs: platform => ({purposes: consentData({version: 'v17', countryCode: 'FR', platform})}),
       settings: {vendorCount: IAB_V17},
     },
@@ -132,7 +135,7 @@ function consentDataPresets(): Preset[] {
     },
     {
       id: 'v17-gvl-defs',
-      label: '692 vendors, defs as the list’s objects (with descriptions)',
+      label: '691 vendors, defs as the list’s objects (with descriptions)',
       inputs: platform => ({
         purposes: consentData({version: 'v17', definitions: 'objects', platform}),
       }),
@@ -140,7 +143,7 @@ function consentDataPresets(): Preset[] {
     },
     {
       id: 'v17-no-legint',
-      label: '692 vendors, none relying on legitimate interest',
+      label: '691 vendors, none relying on legitimate interest',
       inputs: platform => ({
         purposes: withoutLegitimateInterest(consentData({version: 'v17', platform})),
       }),
@@ -154,9 +157,10 @@ function consentDataPresets(): Preset[] {
     },
     {
       id: 'ios-nesting',
-      label: '692 vendors, always iOS nesting (purposes.purposes)',
+      label: '691 vendors, always iOS nesting (purposes.purposes; off the Android schema)',
       inputs: () => ({purposes: consentData({version: 'v17', platform: 'ios'})}),
       settings: {vendorCount: IAB_V17},
+      offSchema: 'android',
     },
     {
       id: 'odd-vendors',
@@ -241,8 +245,9 @@ function topicsPresets(): Preset[] {
     },
     {
       id: 'no-region',
-      label: 'edition without a region (empty list)',
+      label: 'off the schema: an edition without a region (empty list)',
       inputs: () => ({allTopics: topicCatalogue(), editionValue: 'europe', isFullScreen: true}),
+      offSchema: true,
     },
   ];
 }
@@ -297,8 +302,9 @@ const registeredScreens: Readonly<Record<AppName, readonly Preset[]>> = {
     },
     {
       id: 'ios',
-      label: 'do-not-sell data, always iOS nesting',
+      label: 'do-not-sell data, always iOS nesting (off the Android schema)',
       inputs: () => ({purposes: ccpaData('ios')}),
+      offSchema: 'android',
     },
     {
       id: 'empty',

@@ -43,7 +43,7 @@ export const defaultSettings: HostSettings = {
   failNextOnboardingSave: false,
   failNextTopicsSave: false,
   delayMs: 0,
-  vendorCount: 692,
+  vendorCount: 691,
   onboardingAnswer: 'true',
   pushConsent: true,
   widgetMode: 'feeds',

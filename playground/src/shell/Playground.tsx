@@ -187,7 +187,7 @@ export function Playground(): React.JSX.Element {
     [screen, preset, query.platform],
   );
   const schemaCheck = useMemo(
-    () => checkInputs(hostInputs(screen, preset, query.platform)),
+    () => checkInputs(hostInputs(screen, preset, query.platform), query.platform),
     [screen, preset, query.platform],
   );
 

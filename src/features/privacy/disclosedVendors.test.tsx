@@ -10,8 +10,8 @@ beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
 // Hosts write the vendors disclosed to the reader from the same list the
-// module shows: this holds the module to it on the real 692-vendor data.
-test('every IAB vendor of the 692-vendor list is counted on the landing and reachable in the all-vendors list', async () => {
+// module shows: this holds the module to it on the real 691-vendor data.
+test('every IAB vendor of the 691-vendor list is counted on the landing and reachable in the all-vendors list', async () => {
   const data = consentData({version: 'v17', platform: 'ios'});
   const iabNames = data.vendors.filter(vendor => vendor.isIab).map(vendor => vendor.name);
   expect(iabNames).toHaveLength(691);

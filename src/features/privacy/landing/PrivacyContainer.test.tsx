@@ -19,7 +19,7 @@ async function showLanding(data: unknown = consentData({platform: 'ios', country
 const noticeWith = (count: number) =>
   screen.queryByText(new RegExp(`our Affiliates and our ${count} partners store and access`));
 
-/** The IAB vendors of the 692-vendor list (one of them deleted from it). */
+/** The IAB vendors of list 17. */
 const IAB_VENDORS = 691;
 
 const pageShown = () => (screen.getByTestId('webview').props.source as {uri: string}).uri;
