@@ -119,3 +119,25 @@ test('every native image and font it names is one the screens load', () => {
     }
   }
 });
+
+test('a link inside running text is marked browser only, and the guide gives its text on a device', () => {
+  const sources = sourceText('src');
+  const inline = [
+    ...sources.matchAll(
+      /<InlineLink\s[^<]*?testID="([\w-]+)"[^<]*?\n\s*([^\n<>]+?)\n\s*<\/InlineLink>/g,
+    ),
+  ].map(([, id, text]) => [id!, text!] as const);
+  expect(inline.length).toBeGreaterThan(0);
+
+  const table = guide.slice(guide.indexOf('## UI automation'), guide.indexOf('### Links inside'));
+  const browserOnly = [...table.matchAll(/^\| `([\w<>-]+)` \|.*\*\*browser only\*\*/gm)].map(
+    ([, id]) => id!,
+  );
+  expect(browserOnly.sort()).toEqual(inline.map(([id]) => id).sort());
+
+  const onDevice = guide.slice(guide.indexOf('### Links inside'));
+  for (const [id, text] of inline) {
+    const row = onDevice.split('\n').find(line => line.startsWith(`| \`${id}\` |`))!;
+    expect(row).toContain(`| "${text}" | \`app.links["${text}"]\` | \`By.desc("${text}")\` |`);
+  }
+});

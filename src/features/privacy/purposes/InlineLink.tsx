@@ -12,7 +12,12 @@ interface Props {
    */
   purpose?: string;
   onPress: () => void;
-  /** For links whose spoken words changed, so host automation can keep finding them. */
+  /**
+   * Found in the browser only: on a device the link is a fragment of its
+   * sentence's text view, which has no view of its own to carry a test id,
+   * and host automation finds it by its text (the host guide's "Links inside
+   * running text").
+   */
   testID?: string;
 }
 
