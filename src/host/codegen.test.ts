@@ -166,3 +166,42 @@ test('every root tag is a double and the feed name of a card tap may be null', (
     '(double, double, String, String, @Nullable String, double)',
   );
 });
+
+test('an iOS host app that depends on this package gets its specs from the app codegen, as pod install runs it', () => {
+  const host = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-host-app-'));
+  try {
+    fs.mkdirSync(path.join(host, 'node_modules'));
+    for (const name of ['react-native', '@react-native']) {
+      fs.symlinkSync(path.join(root, 'node_modules', name), path.join(host, 'node_modules', name));
+    }
+    fs.symlinkSync(root, path.join(host, 'node_modules', pkg.name));
+    fs.writeFileSync(
+      path.join(host, 'package.json'),
+      JSON.stringify({
+        name: 'host-app',
+        dependencies: {'react-native': pkg.dependencies['react-native'], [pkg.name]: pkg.version},
+      }),
+    );
+    const out = path.join(host, 'out');
+    execFileSync(
+      process.execPath,
+      [
+        path.join(root, 'node_modules/react-native/scripts/generate-codegen-artifacts.js'),
+        ...['-p', host, '-t', 'ios', '-o', out],
+      ],
+      {stdio: 'pipe'},
+    );
+    const header = path.join(
+      out,
+      'build/generated/ios/ReactCodegen',
+      pkg.codegenConfig.name,
+      `${pkg.codegenConfig.name}.h`,
+    );
+    const protocols = objcProtocols(header);
+    expect([...protocols.keys()].sort()).toEqual(
+      hostServiceNames.map(service => `Native${service}Spec`).sort(),
+    );
+  } finally {
+    fs.rmSync(host, {recursive: true, force: true});
+  }
+});
