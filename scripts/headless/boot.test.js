@@ -302,7 +302,7 @@ for (const platform of PLATFORMS) {
       const {version} = require('../../package.json');
       assert.deepEqual(
         host.logs.filter(entry => entry.message.startsWith('ZarnRNApp version:')),
-        [{level: 'log', message: `ZarnRNApp version: ${version}`}],
+        [{level: 'info', message: `ZarnRNApp version: ${version}`}],
         `${where}: the version written once, as package.json has it`,
       );
       // LogBox is React Native's own default surface; every other key is ours.

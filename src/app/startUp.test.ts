@@ -40,7 +40,7 @@ describe('start-up', () => {
       createPushService: () => ({init: () => new Promise<void>(() => {})}),
       registerComponent: jest.fn(),
     });
-    expect(infoLines()).toEqual([['ZarnRNApp version:', ZARN_RN_VERSION]]);
+    expect(infoLines()).toEqual([[`ZarnRNApp version: ${ZARN_RN_VERSION}`]]);
   });
 });
 

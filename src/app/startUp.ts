@@ -25,7 +25,8 @@ export function startUp({
   createPushService,
   registerComponent = AppRegistry.registerComponent,
 }: StartUpDeps): PushService {
-  log.info('ZarnRNApp version:', ZARN_RN_VERSION);
+  // One text, so React Native's release console writes it as it is (it quotes each of several arguments).
+  log.info(`ZarnRNApp version: ${ZARN_RN_VERSION}`);
   const push = createPushService();
   // init reports nothing; the catch only keeps a broken push SDK from surfacing as an unhandled rejection.
   push.init({kOSSettingsKeyAutoPrompt: false}).catch(() => {});
