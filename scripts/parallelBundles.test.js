@@ -15,13 +15,14 @@ const {after, test} = require('node:test');
 const root = path.resolve(__dirname, '..');
 
 /**
- * A checkout of the tracked files as they are, beside this one, with
- * node_modules hard-linked (quick, and read-only for a bundle run) except
- * Metro's cache, which the clone starts without.
+ * A checkout of this one's files as they are (tracked, and new ones git does
+ * not ignore), with node_modules hard-linked (quick, and read-only for a
+ * bundle run) except Metro's cache, which the clone starts without.
  * @param {string} dir
  */
 function cloneInto(dir) {
-  const files = execFileSync('git', ['ls-files', '-z'], {cwd: root, encoding: 'utf8'})
+  const listed = ['ls-files', '-z', '--cached', '--others', '--exclude-standard'];
+  const files = execFileSync('git', listed, {cwd: root, encoding: 'utf8'})
     .split('\0')
     .filter(file => file && fs.existsSync(path.join(root, file)));
   for (const file of files) {
