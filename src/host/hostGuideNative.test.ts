@@ -1,8 +1,9 @@
 /**
- * The host guide's Kotlin, Objective-C and Swift snippets read against React
- * Native 0.86's own sources in node_modules: every React Native class they
- * import or name, and every React Native method they call or override,
- * exists there. A snippet written from memory of another version fails here.
+ * The host guide's Kotlin, Objective-C, Swift, Gradle and Podfile snippets
+ * read against React Native 0.86's own sources in node_modules: every React
+ * Native class, plugin and function they import or name, and every React
+ * Native method they call or override, exists there. A snippet written from
+ * memory of another version fails here.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -219,5 +220,47 @@ describe('Objective-C and Swift snippets', () => {
       );
     expect(selectors.length).toBeGreaterThan(0);
     expect(selectors.filter(selector => !headers.includes(`${selector}:`))).toEqual([]);
+  });
+});
+
+describe('Gradle and CocoaPods snippets', () => {
+  const gradlePlugin = path.join(modules, '@react-native/gradle-plugin');
+  const pluginSources = filesUnder(gradlePlugin, /\.(kt|kts)$/)
+    .filter(file => !file.includes(`${path.sep}test${path.sep}`))
+    .map(file => fs.readFileSync(file, 'utf8'))
+    .join('\n');
+  const podScripts = filesUnder(path.join(modules, 'react-native/scripts'), /\.rb$/)
+    .map(file => fs.readFileSync(file, 'utf8'))
+    .join('\n');
+
+  test("the Gradle snippet's plugin ids, classes and functions are the Gradle plugin's", () => {
+    const gradle = snippets('groovy').join('\n');
+    const used = [
+      ...[...gradle.matchAll(/id\("([\w.]+)"\)|apply plugin: "([\w.]+)"/g)].map(
+        ([, id, applied]) => `"${id ?? applied}"`,
+      ),
+      ...[...gradle.matchAll(/com\.facebook\.react\.([A-Z]\w+)/g)].map(
+        ([, name]) => `class ${name}`,
+      ),
+      ...[...gradle.matchAll(/\b(autolink\w+)\(/g)].map(([, name]) => `fun ${name}(`),
+    ];
+    expect(used.length).toBeGreaterThan(3);
+    const pluginIds = fs.readFileSync(
+      path.join(gradlePlugin, 'react-native-gradle-plugin/build.gradle.kts'),
+      'utf8',
+    );
+    const settingsIds = fs.readFileSync(
+      path.join(gradlePlugin, 'settings-plugin/build.gradle.kts'),
+      'utf8',
+    );
+    const sources = `${pluginSources}\n${pluginIds}\n${settingsIds}`;
+    expect(used.filter(name => !sources.includes(name))).toEqual([]);
+  });
+
+  test("the Podfile's functions are React Native's", () => {
+    const podfile = snippets('ruby').join('\n');
+    const used = [...podfile.matchAll(/\b(use_\w+!)/g)].map(([, name]) => name!);
+    expect(used.sort()).toEqual(['use_native_modules!', 'use_react_native!']);
+    expect(used.filter(name => !podScripts.includes(`def ${name}`))).toEqual([]);
   });
 });
