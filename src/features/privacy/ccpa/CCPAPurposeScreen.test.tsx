@@ -58,6 +58,20 @@ function flipSale(value: boolean) {
   fireEvent(saleSwitch(), 'valueChange', value);
 }
 
+/** Switches the sale purpose off, then the host stops the surface before it answers. */
+function changeThenStop() {
+  const late = deferred();
+  host.PrivacyModule.updatePurposes.mockReturnValueOnce(late.promise);
+  const view = renderScreen(
+    'CCPAPurposeScreen',
+    {purposes: ccpaData(), rootTag: ROOT_TAG},
+    {platform: 'android'},
+  );
+  flipSale(false);
+  view.unmount();
+  return late;
+}
+
 beforeEach(() => {
   alertWithArgs.mockClear();
   jest.spyOn(Alert, 'alert');
@@ -271,15 +285,7 @@ describe('do-not-sell screen', () => {
   });
 
   test('a change answered after the host stopped the surface completes nothing', async () => {
-    const late = deferred();
-    host.PrivacyModule.updatePurposes.mockReturnValueOnce(late.promise);
-    const view = renderScreen(
-      'CCPAPurposeScreen',
-      {purposes: ccpaData(), rootTag: ROOT_TAG},
-      {platform: 'android'},
-    );
-    flipSale(false);
-    view.unmount();
+    const late = changeThenStop();
 
     late.resolve(true);
     await settle();
@@ -429,15 +435,7 @@ describe('a do-not-sell change the host refuses', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const late = deferred();
-      host.PrivacyModule.updatePurposes.mockReturnValueOnce(late.promise);
-      const view = renderScreen(
-        'CCPAPurposeScreen',
-        {purposes: ccpaData(), rootTag: ROOT_TAG},
-        {platform: 'android'},
-      );
-      flipSale(false);
-      view.unmount();
+      const late = changeThenStop();
 
       late.reject(refused);
       await settle();
