@@ -242,7 +242,7 @@ async function main() {
   const lines = table(rows);
   process.stdout.write(
     `\nBundle benchmark: the headless host, median of ${RUNS} fresh realms. Libraries alone: React Native, ` +
-      'the navigators, gesture handler, safe area, screens, web view, HTML renderer and push SDK in the bundle, and a ' +
+      'the navigators, gesture handler, safe area, screens, web view, markup parser and push SDK in the bundle, and a ' +
       "trivial root in the module's providers (its first commit is the floor of both screens).\n" +
       `${lines.join('\n')}\n\n` +
       `Storage disclosure benchmark: the same host, from the tap on a vendor to its detail settled with the disclosure drawn.\n` +
