@@ -1,5 +1,5 @@
 import {hostVendors} from '../../../test/fixtures/consentData';
-import * as definitions from '../records/definitionOf';
+import * as definitionLookUps from '../records/definitionOf';
 import {vendorSections as sectionsWithDefinitions} from './vendorSections';
 
 /** The sections with the names their rows show. */
@@ -67,7 +67,7 @@ describe('vendor detail sections', () => {
 
   // Every id was drawn, repeats included: 20,000 and 80,000 native views.
   test('ids a list repeats are named once, in their first place, and looked up once', () => {
-    const lookUps = jest.spyOn(definitions, 'definitionOf');
+    const lookUps = jest.spyOn(definitionLookUps, 'definitionOf');
     const repeated = (ids: (string | number)[]) =>
       Array.from({length: 10000}, (_, i) => ids[i % ids.length]!);
     const sections = vendorSections(
