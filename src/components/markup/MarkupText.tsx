@@ -13,7 +13,8 @@ interface Props {
 }
 
 /**
- * Read markup as one text with nested runs: the only styles drawn are the
+ * Read markup as one text with nested runs, each told the text scaling (as
+ * the host's paragraph is): the only styles drawn are the
  * module's own (bold, italic, underline, the link colour), never the host's.
  */
 export function MarkupText({nodes, style, linkColor, onLink, ...scaling}: Props) {
@@ -28,6 +29,7 @@ export function MarkupText({nodes, style, linkColor, onLink, ...scaling}: Props)
               key={index}
               accessible
               accessibilityRole="link"
+              {...scaling}
               style={[styles.underline, {color: linkColor, textDecorationColor: linkColor}]}
               onPress={() => onLink(node.href)}>
               {runs(node.children)}
@@ -35,7 +37,7 @@ export function MarkupText({nodes, style, linkColor, onLink, ...scaling}: Props)
           );
         default:
           return (
-            <Text key={index} style={styles[node.kind]}>
+            <Text key={index} style={styles[node.kind]} {...scaling}>
               {runs(node.children)}
             </Text>
           );
