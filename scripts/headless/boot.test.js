@@ -518,10 +518,22 @@ for (const platform of PLATFORMS) {
     }
 
     // These took seconds in one JS task and, for the siblings, drew 200,044 native views.
-    for (const [name, description, words] of [
-      ['140 KB of mismatched tags', `${MISMATCHED_DESCRIPTION}mismatched words`, 'mismatched words'],
-      ['100,000 sibling elements', `${'<b>x</b>'.repeat(100000)}<i>sibling words</i>`, /sibling words$/],
-      ['200,000 entities', `${'&amp;'.repeat(200000)} entity words`, /entity words$/],
+    for (const {name, description, words} of [
+      {
+        name: '140 KB of mismatched tags',
+        description: `${MISMATCHED_DESCRIPTION}mismatched words`,
+        words: /^mismatched words$/,
+      },
+      {
+        name: '100,000 sibling elements',
+        description: `${'<b>x</b>'.repeat(100000)}<i>sibling words</i>`,
+        words: /sibling words$/,
+      },
+      {
+        name: '200,000 entities',
+        description: `${'&amp;'.repeat(200000)} entity words`,
+        words: /entity words$/,
+      },
     ]) {
       test(`a description of ${name} is drawn as a few views on the purposes screen`, async () => {
         const {host} = await loadedHost(platform, source, {network});
@@ -535,8 +547,12 @@ for (const platform of PLATFORMS) {
         await host.loop.settle();
         assertClean(host, where);
         const committed = host.fabric.committed(ROOT_TAG) ?? [];
-        assert.ok(tree.texts(committed).some(text => (typeof words === 'string' ? text === words : words.test(text))), `${where}: words not drawn`);
-        assert.ok([...tree.walk(committed)].length < 5000, `${where}: ${[...tree.walk(committed)].length} views`);
+        assert.ok(
+          tree.texts(committed).some(text => words.test(text)),
+          `${where}: words not drawn`,
+        );
+        const views = [...tree.walk(committed)].length;
+        assert.ok(views < 5000, `${where}: ${views} views`);
       });
     }
 
