@@ -7,7 +7,8 @@ module.exports = {
   ],
   // htmlparser2 exports only its main entry; the module uses its Parser alone.
   moduleNameMapper: {
-    '^htmlparser2/dist/commonjs/Parser\\.js$': '<rootDir>/node_modules/htmlparser2/dist/commonjs/Parser.js',
+    '^htmlparser2/dist/commonjs/Parser\\.js$':
+      '<rootDir>/node_modules/htmlparser2/dist/commonjs/Parser.js',
   },
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
