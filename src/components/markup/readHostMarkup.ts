@@ -145,7 +145,7 @@ class ShallowParser extends Parser {
  */
 export function readHostMarkup(html: string): HostMarkup {
   const root: MarkupNode[] = [];
-  // One entry per element the parser holds open: the run it draws into, or null.
+  // One entry per element the parser holds open: the run it draws, or null.
   const open: (Span | null)[] = [];
   const runs: MarkupNode[][] = [root];
   const lists: {ordered: boolean; count: number}[] = [];
@@ -264,13 +264,13 @@ export function readHostMarkup(html: string): HostMarkup {
           hidden += 1;
         }
         const span = hiddenHere ? null : openElement(name, attribs);
-        open.push(span);
-        if (span !== null && runs.length <= MAX_MARKUP_DEPTH && !plain()) {
-          current().push(span);
-          runs.push(span.children);
-        } else if (span !== null) {
-          open[open.length - 1] = null;
+        // Our own depth, not the parser's, decides what keeps its styling.
+        const drawn = span !== null && runs.length <= MAX_MARKUP_DEPTH && !plain() ? span : null;
+        if (drawn !== null) {
+          current().push(drawn);
+          runs.push(drawn.children);
         }
+        open.push(drawn);
       },
       onclosetag(name) {
         const span = open.pop();
@@ -306,6 +306,8 @@ export function readHostMarkup(html: string): HostMarkup {
   for (const {node, pieces} of written) {
     node.text = pieces.join('');
   }
-  const nodes: MarkupNode[] = plain() ? [{kind: 'text', text: words}] : root;
-  return {nodes: words === '' && plain() ? [] : nodes, spoken: words};
+  if (plain()) {
+    return {nodes: words === '' ? [] : [{kind: 'text', text: words}], spoken: words};
+  }
+  return {nodes: root, spoken: words};
 }
