@@ -160,6 +160,9 @@ export function readHostMarkup(html: string): HostMarkup {
   let endsInSpace = false;
   let lineStart = true;
   let breakPending = false;
+  // The parser hands each entity over as a text of its own: the words between
+  // two tags are taken together.
+  const unread: string[] = [];
 
   const current = (): MarkupNode[] => runs[runs.length - 1] ?? root;
   const plain = () => elements > MAX_MARKUP_ELEMENTS || textLength > MAX_MARKUP_TEXT;
@@ -207,6 +210,13 @@ export function readHostMarkup(html: string): HostMarkup {
     if (collapsed !== '') {
       append(collapsed);
       lineStart = false;
+    }
+  }
+
+  function readText(): void {
+    if (unread.length > 0) {
+      show(unread.join(''));
+      unread.length = 0;
     }
   }
 
@@ -258,6 +268,7 @@ export function readHostMarkup(html: string): HostMarkup {
   const parser = new ShallowParser(
     {
       onopentag(name, attribs) {
+        readText();
         elements += 1;
         const hiddenHere = hidden > 0 || UNSHOWN.has(name);
         if (UNSHOWN.has(name)) {
@@ -273,6 +284,7 @@ export function readHostMarkup(html: string): HostMarkup {
         open.push(drawn);
       },
       onclosetag(name) {
+        readText();
         const span = open.pop();
         if (UNSHOWN.has(name) && hidden > 0) {
           hidden -= 1;
@@ -293,13 +305,14 @@ export function readHostMarkup(html: string): HostMarkup {
       },
       ontext(words) {
         if (hidden === 0) {
-          show(words);
+          unread.push(words);
         }
       },
     },
     {decodeEntities: true},
   );
   parser.end(html);
+  readText();
 
   const words = spoken.join('').replace(/\s+/g, ' ').trim();
   dropTrailingSpace();
