@@ -55,6 +55,8 @@ function PurposeRowImpl({
   // Read once per description: a switch flip draws the row again, not the markup.
   const markup = useMemo(() => readHostMarkup(description), [description]);
 
+  // "Always active" cannot be switched off, by the switch it has not got nor by a tap on the row.
+  const alwaysActive = isAlwaysActive(purpose);
   const onRowPress = useCallback(() => {
     if (enableAccessibilityMode) {
       onValueChange(purpose, !value);
@@ -79,7 +81,7 @@ function PurposeRowImpl({
       checked={value}
       label={purposeRowLabel(purpose, value, markup.spoken)}
       testID={`purpose-row-${purposeId(purpose)}`}
-      onPress={onRowPress}>
+      onPress={alwaysActive ? undefined : onRowPress}>
       {purposeTitle !== '' && (
         <ZarnText
           style={[
@@ -97,7 +99,7 @@ function PurposeRowImpl({
           style={[styles.label, textColor, {fontFamily: theme.fontFamilyBold}]}>
           {label}
         </ZarnText>
-        {isAlwaysActive(purpose) ? (
+        {alwaysActive ? (
           <ZarnText style={[styles.alwaysActive, {color: theme.colors.accentText}]}>
             Always active
           </ZarnText>
