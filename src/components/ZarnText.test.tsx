@@ -47,12 +47,15 @@ describe('getStyle', () => {
     {variant: 'caption', textAlign: 'left', fontFamily: 'ZarnSans-Regular'},
     {variant: undefined, textAlign: 'left', fontFamily: 'ZarnSans-Regular'},
   ])('$variant is drawn $textAlign in $fontFamily', ({variant, textAlign, fontFamily}) => {
-    expect(getStyle(variant, undefined, undefined, 375, getTheme())).toEqual({
+    const expected = {
       color: FONT_BLACK,
       textAlign,
       fontFamily,
       fontSize: variant === 'heading' ? 20 : 16,
-    });
+    };
+    expect(getStyle(variant, undefined, undefined, 375, getTheme())).toEqual(expected);
+    // Offered on its own, without a theme: the light theme's.
+    expect(getStyle(variant, undefined, undefined, 375)).toEqual(expected);
   });
 });
 
