@@ -87,6 +87,8 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
                 value={consentOn}
                 onValueChange={onConsent}
                 style={styles.bigSwitch}
+                // Only the track takes the theme's colour: on Android this switch keeps the
+                // platform's thumb, unlike the legitimate-interest switch below. On purpose.
                 trackColor={consentSwitchColors(consentOn, theme).trackColor}
                 accessibilityLabel={`Consent for ${shownName}`}
               />
@@ -128,6 +130,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
                 value={legitimateInterestOn}
                 onValueChange={onLegitimateInterest}
                 style={styles.bigSwitch}
+                // Track and, on Android, thumb: the thumb colour is this switch's alone.
                 {...consentSwitchColors(legitimateInterestOn, theme)}
                 accessibilityLabel={`Legitimate interest of ${shownName}`}
               />
