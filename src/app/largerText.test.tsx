@@ -1,5 +1,4 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
 
 import {simulateFontScale} from '../host/device';
 import {allTopics} from '../test/fixtures/topics';
@@ -7,12 +6,10 @@ import {hostParent} from '../test/hostParent';
 import {useFakeClock} from '../test/settle';
 import {renderScreen, type ScreenDevice} from '../test/renderScreen';
 import type {AppName} from './ScreenRegistry';
+import {styleOf} from '../test/styleOf';
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
-
-const styleOf = (element: {props: {style?: unknown}}) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 function show({appName, ...inputs}: ScreenCase, press?: string, device?: ScreenDevice) {
   renderScreen(appName, {rootTag: 5, ...inputs}, device);

@@ -3,6 +3,7 @@ import {Dimensions, StyleSheet} from 'react-native';
 import {setDeviceFacts} from '../host/device';
 import {buildTheme, getTheme} from '../theme/Theme';
 import {getStyle, ZarnText} from './ZarnText';
+import {styleOf} from '../test/styleOf';
 
 const FONT_BLACK = 'rgb(38, 38, 38)';
 
@@ -12,10 +13,6 @@ function setWindowWidth(width: number) {
 }
 
 afterEach(() => setWindowWidth(750));
-
-function styleOf(text: string) {
-  return StyleSheet.flatten(screen.getByText(text).props.style);
-}
 
 describe('getStyle', () => {
   test.each([
@@ -68,9 +65,9 @@ describe('ZarnText', () => {
         Title
       </ZarnText>,
     );
-    expect(styleOf('Title').fontSize).toBe(31.25);
+    expect(styleOf(screen.getByText('Title')).fontSize).toBe(31.25);
     setWindowWidth(600);
-    expect(styleOf('Title').fontSize).toBe(40);
+    expect(styleOf(screen.getByText('Title')).fontSize).toBe(40);
   });
 
   test('its style overrides the variant and other inputs reach the text', () => {

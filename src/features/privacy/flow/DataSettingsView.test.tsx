@@ -7,6 +7,7 @@ import {takeWarnings} from '../../../test/log';
 import {settle, useFakeClock} from '../../../test/settle';
 import {deferred} from '../../../test/deferred';
 import {renderScreen, type ScreenDevice} from '../../../test/renderScreen';
+import {press} from '../../../test/press';
 
 const ROOT_TAG = 7;
 const LANDING = 'Our use of cookies and other technologies';
@@ -18,11 +19,6 @@ const flowData = (options: Parameters<typeof consentData>[0] = {}) =>
 
 async function showFlow(purposes: unknown = flowData(), device: ScreenDevice = {}) {
   renderScreen('DataSettingsView', {purposes, rootTag: ROOT_TAG}, device);
-  await settle();
-}
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
   await settle();
 }
 

@@ -18,6 +18,7 @@ import {smallConsentData} from '../../../test/fixtures/consentFlow';
 import {pressDialogButton} from '../../../test/pressDialogButton';
 import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
 import {renderScreen} from '../../../test/renderScreen';
+import {escape} from '../../../test/escape';
 
 const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
 
@@ -43,7 +44,6 @@ const allOn = () =>
 const sentPurposes = (): {label: string; value: boolean; transactionStatus: string}[] =>
   host.PrivacyModule.updatePurposes.mock.calls[0]?.[0] as never;
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const rowLabelOf = (label: string) =>
   new RegExp(
     `^${escape(label)}, [\\s\\S]*(${escape(label)} (on|off)\\. Tap to turn|\\. Always active\\.$)`,

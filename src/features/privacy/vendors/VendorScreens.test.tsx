@@ -16,6 +16,8 @@ import * as vendorFields from './vendorFields';
 import {pressDialogButton} from '../../../test/pressDialogButton';
 import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
 import {renderScreen} from '../../../test/renderScreen';
+import {pressPastGuard} from '../../../test/press';
+import {escape} from '../../../test/escape';
 
 beforeEach(() => {
   useFakeClock();
@@ -23,31 +25,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settlePastPressGuard();
-}
-
 async function openAllVendors() {
   renderScreen('DataSettingsView', {purposes: smallConsentData(), rootTag: 7});
   await settlePastPressGuard();
-  await press(screen.getByRole('link', {name: 'Vendors'}));
+  await pressPastGuard(screen.getByRole('link', {name: 'Vendors'}));
 }
 
 async function openVendorOfFirstPurpose() {
   renderScreen('DataSettingsView', {purposes: smallConsentData(), rootTag: 7});
   await settlePastPressGuard();
-  await press(screen.getByText('Manage Cookies+'));
+  await pressPastGuard(screen.getByText('Manage Cookies+'));
   const label = hostPurposes()[0]!.label;
-  await press(screen.getByRole('link', {name: `Third Party Vendors for ${label} `}));
+  await pressPastGuard(screen.getByRole('link', {name: `Third Party Vendors for ${label} `}));
 }
 
 const rowTexts = () =>
   screen.getAllByText(/\(IAB TCF 2\.2\)$|^Krux/).map(row => String(row.props.children));
 
-const goBack = () => press(screen.getByLabelText(/, back$/));
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const goBack = () => pressPastGuard(screen.getByLabelText(/, back$/));
 
 /** A row is named by what it shows: the name, then its state where it has one. */
 const vendorRow = (name: string) =>
@@ -131,9 +126,9 @@ describe('vendor list', () => {
     test('reached from the purposes screen, goes back to it instead of stacking another', async () => {
       renderScreen('DataSettingsView', {purposes: smallConsentData(), rootTag: 7});
       await settlePastPressGuard();
-      await press(screen.getByText('Manage Cookies+'));
-      await press(screen.getByRole('link', {name: 'Vendors'}));
-      await press(screen.getByRole('link', {name: 'Manage Cookies+'}));
+      await pressPastGuard(screen.getByText('Manage Cookies+'));
+      await pressPastGuard(screen.getByRole('link', {name: 'Vendors'}));
+      await pressPastGuard(screen.getByRole('link', {name: 'Manage Cookies+'}));
       expect(screen.getByTestId('purposes-all-vendors-link')).toBeOnTheScreen();
       // One step back from the purposes screen is the landing screen: nothing was stacked.
       await goBack();
@@ -142,7 +137,7 @@ describe('vendor list', () => {
 
     test('reached from the landing screen, opens the purposes screen above the list', async () => {
       await openAllVendors();
-      await press(screen.getByRole('link', {name: 'Manage Cookies+'}));
+      await pressPastGuard(screen.getByRole('link', {name: 'Manage Cookies+'}));
       expect(screen.getByTestId('purposes-all-vendors-link')).toBeOnTheScreen();
       await goBack();
       expect(screen.getByRole('link', {name: 'Manage Cookies+'})).toBeOnTheScreen();
@@ -151,7 +146,7 @@ describe('vendor list', () => {
 
   test("a non-IAB vendor's policy opens at its address encoded as a whole URI", async () => {
     await openAllVendors();
-    await press(screen.getByText('View Privacy Policy'));
+    await pressPastGuard(screen.getByText('View Privacy Policy'));
     expect(screen.getByTestId('webview')).toHaveProp('source', {
       uri: 'https://krux.example/privacy%20policy?a=1%20b',
     });
@@ -165,13 +160,13 @@ describe('vendor list', () => {
   ])('%s: the description link %p opens %s', async (_case, name, uri, open) => {
     await open();
     const links = screen.getAllByRole('link', {name});
-    await press(links[0]!);
+    await pressPastGuard(links[0]!);
     expect(screen.getByTestId('webview')).toHaveProp('source', {uri});
   });
 
   test('all vendors: "Manage Cookies+" opens the purposes screen', async () => {
     await openAllVendors();
-    await press(screen.getByRole('link', {name: 'Manage Cookies+'}));
+    await pressPastGuard(screen.getByRole('link', {name: 'Manage Cookies+'}));
     expect(screen.getByText('Next')).toBeOnTheScreen();
   });
 
@@ -189,7 +184,7 @@ describe('vendor list', () => {
 
     test('"Vendors" opens the list of all vendors', async () => {
       await openVendorOfFirstPurpose();
-      await press(screen.getByRole('link', {name: 'Vendors'}));
+      await pressPastGuard(screen.getByRole('link', {name: 'Vendors'}));
       expect(infoLines()).toContainEqual(['navigating to all vendors']);
       expect(rowTexts()).toHaveLength(4);
     });
@@ -199,7 +194,7 @@ describe('vendor list', () => {
 describe('vendor detail', () => {
   async function openDetail(name: string) {
     await openAllVendors();
-    await press(vendorRow(name));
+    await pressPastGuard(vendorRow(name));
   }
   const consentSwitch = () => screen.queryByTestId('vendor-consent-switch');
   const legIntSwitch = () => screen.queryByTestId('vendor-legint-switch');
@@ -281,12 +276,12 @@ describe('vendor detail', () => {
     await goBack();
     expect(within(vendorRow('Gamma Ads')).getByText('Off')).toBeOnTheScreen();
 
-    await press(vendorRow('Gamma Ads'));
+    await pressPastGuard(vendorRow('Gamma Ads'));
     fireEvent(consentSwitch()!, 'valueChange', true);
     await goBack();
     expect(within(vendorRow('Gamma Ads')).getByText('On')).toBeOnTheScreen();
 
-    await press(vendorRow('Gamma Ads'));
+    await pressPastGuard(vendorRow('Gamma Ads'));
     fireEvent(consentSwitch()!, 'valueChange', false);
     await saveGranularFromDetail();
     const gamma = sentVendors().find(v => v.name === 'Gamma Ads');
@@ -296,8 +291,8 @@ describe('vendor detail', () => {
   /** Saves the flow's current choice ("granular"), so the test sees what reaches the host. */
   async function saveGranularFromDetail() {
     await goBack();
-    await press(screen.getByRole('link', {name: 'Manage Cookies+'}));
-    await press(screen.getByText('Next'));
+    await pressPastGuard(screen.getByRole('link', {name: 'Manage Cookies+'}));
+    await pressPastGuard(screen.getByText('Next'));
     const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
     if (alertWithArgs.mock.calls.length > 0) {
       await pressDialogButton('Yes, Decline');
@@ -329,9 +324,9 @@ describe('vendor detail', () => {
     (data.vendors[0] as Record<string, unknown>).policyUrl = 'https://gamma.example/données?q=a|b';
     renderScreen('DataSettingsView', {purposes: data, rootTag: 7});
     await settlePastPressGuard();
-    await press(screen.getByRole('link', {name: 'Vendors'}));
-    await press(vendorRow('Gamma Ads'));
-    await press(screen.getByRole('link', {name: 'View Privacy Policy'}));
+    await pressPastGuard(screen.getByRole('link', {name: 'Vendors'}));
+    await pressPastGuard(vendorRow('Gamma Ads'));
+    await pressPastGuard(screen.getByRole('link', {name: 'View Privacy Policy'}));
     expect(screen.getByTestId('webview')).toHaveProp('source', {
       uri: 'https://gamma.example/donn%C3%A9es?q=a%7Cb',
     });
@@ -347,8 +342,8 @@ describe('vendor detail', () => {
       {platform},
     );
     await settlePastPressGuard();
-    await press(screen.getByRole('link', {name: 'Vendors'}));
-    await press(vendorRow('Gamma Ads'));
+    await pressPastGuard(screen.getByRole('link', {name: 'Vendors'}));
+    await pressPastGuard(vendorRow('Gamma Ads'));
 
     const toggle = (testID: string) =>
       screen.UNSAFE_getAllByType(ToggleSwitch).find(s => s.props.testID === testID)!;
