@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {simulateFontScale} from '../host/device';
+import {setSystemTextSize} from '../test/systemTextSize';
 import {allTopics} from '../test/fixtures/topics';
 import {hostParent} from '../test/hostParent';
 import {useFakeClock} from '../test/settle';
@@ -97,7 +97,7 @@ describe('larger system text', () => {
   });
 
   test.each(holders)('$name gives way at 2.0', ({inputs, press, box, larger, lifted}) => {
-    simulateFontScale(2);
+    setSystemTextSize(2);
     show(inputs, press);
     expect(box()).toMatchObject(larger);
     for (const key of lifted) {

@@ -1,8 +1,8 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Dimensions, StyleSheet} from 'react-native';
-import {setDeviceFacts} from '../host/device';
 import {buildTheme, getTheme} from '../theme/Theme';
 import {getStyle, ZarnText} from './ZarnText';
+import {renderOnDevice} from '../test/renderScreen';
 import {styleOf} from '../test/styleOf';
 
 const FONT_BLACK = 'rgb(38, 38, 38)';
@@ -58,12 +58,12 @@ describe('getStyle', () => {
 
 describe('ZarnText', () => {
   test('follows the window width on a tablet', () => {
-    setDeviceFacts({isTablet: true});
     setWindowWidth(375);
-    render(
+    renderOnDevice(
       <ZarnText variant="heading" tabletSize={40} phoneSize={27}>
         Title
       </ZarnText>,
+      {isTablet: true},
     );
     expect(styleOf(screen.getByText('Title')).fontSize).toBe(31.25);
     setWindowWidth(600);

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import {PixelRatio, useColorScheme} from 'react-native';
 
-import {resetDeviceFacts} from '../host/device';
 import {describeHostValue} from '../host/hostData';
 import {setLogSink} from '../host/logger';
 import {installHostFakes} from './hostFakes';
@@ -69,7 +68,6 @@ beforeEach(() => {
 afterEach(() => {
   console.error = originalError;
   console.warn = originalWarn;
-  resetDeviceFacts();
   jest.mocked(useColorScheme).mockImplementation(() => 'light');
   const warnings = takeWarnings();
   const problems = [

@@ -5,13 +5,10 @@ import {AppRegistry} from 'react-native';
 
 import {startUp} from '../../../src/app/startUp';
 import {ROOT_SCREEN_NAME} from '../../../src/app/ZarnRNApp';
-import {
-  type PlatformName,
-  onAnnouncement,
-  setDeviceFacts,
-  simulateFontScale,
-  simulateScreenReader,
-} from '../../../src/host/device';
+import {onAnnouncement} from '../../../src/host/announcements';
+import type {PlatformName} from '../../../src/host/device';
+// The web twin of the device source: the one that holds the simulated device.
+import {setDeviceFacts} from '../../../src/host/device.web';
 import {setLogSink} from '../../../src/host/logger';
 import {parseSearch} from '../common/deviceQuery';
 import {findPreset, findScreen, hostInputs, SECOND_ROOT_TAG} from '../common/presets';
@@ -44,16 +41,18 @@ let device: DeviceChoice = query;
  * the text they draw follows it.
  */
 function applyDevice(next: DeviceChoice): void {
-  setDeviceFacts({platform: next.platform, isTablet: next.tablet, pixelRatio: next.pixelRatio});
+  setDeviceFacts({
+    platform: next.platform,
+    isTablet: next.tablet,
+    pixelRatio: next.pixelRatio,
+    fontScale: next.fontScale,
+  });
   document.documentElement.dataset.platform = next.platform;
   setSystemFontScale(next.fontScale);
-  simulateFontScale(next.fontScale);
   installAlertDialog(next.platform);
 }
 
 applyDevice(query);
-// react-native-web answers that a screen reader is always on; a device starts with it off.
-simulateScreenReader(false);
 
 (globalThis as {ZarnHostModules?: unknown}).ZarnHostModules = createSimulatedHost(shell);
 installNetwork(note => shell.logLine('info', note, []));
@@ -125,7 +124,7 @@ function setDevice(next: DeviceChoice): void {
 
 shell.deviceReady({
   hardwareBack: () => pressHardwareBack(),
-  setScreenReader: enabled => simulateScreenReader(enabled),
+  setScreenReader: screenReader => setDeviceFacts({screenReader}),
   setAppearance,
   setDevice,
   push: pushControls,

@@ -145,7 +145,7 @@ export function DataSettingsView(props: ScreenInputs) {
   const consentDataRef = useRef(consentData);
   useEffect(() => {
     const data = consentDataRef.current;
-    const hostPurposes = getPlatformPurposes(data);
+    const hostPurposes = getPlatformPurposes(data, platform);
     if (!safeArray(hostPurposes)) {
       log.warn('Purposes array is empty! There will be problems!');
     }
@@ -156,7 +156,7 @@ export function DataSettingsView(props: ScreenInputs) {
       zarnDefs: getConsentDefs(data),
       routesArray: Object.keys(flowRoutes),
     });
-  }, [commit, safeArray]);
+  }, [commit, safeArray, platform]);
 
   // The host hears of the save only once the loader is gone.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {AccessibilityInfo, FlatList} from 'react-native';
 
-import {onAnnouncement} from '../../../host/device';
+import {onAnnouncement} from '../../../host/announcements';
 import {type HostConsentData, hostPurposes} from '../../../test/fixtures/consentData';
 import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
 import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
