@@ -64,8 +64,8 @@ describe('the schemas of schemas/', () => {
   };
   const otherSources = new Set([
     'src/features/notifications/NotificationService.ts',
-    'src/features/privacy/vendors/deviceStorage.ts',
-    'src/features/privacy/vendors/storageDisclosures.ts',
+    'src/features/privacy/vendors/storage/deviceStorage.ts',
+    'src/features/privacy/vendors/storage/storageDisclosures.ts',
   ]);
 
   function sourceFiles(dir: string): string[] {

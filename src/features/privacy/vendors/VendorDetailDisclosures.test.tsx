@@ -14,14 +14,16 @@ import {fakeFetch} from '../../../test/fakeFetch';
 import {takeWarnings} from '../../../test/log';
 import {useFakeClock} from '../../../test/settle';
 import {buildTheme, getTheme} from '../../../theme/Theme';
-import {DeviceStorageSection} from './DeviceStorageSection';
+import {DeviceStorageSection} from './storage/DeviceStorageSection';
 import {vendorSections} from './vendorSections';
 import {renderScreen} from '../../../test/renderScreen';
 import {press} from '../../../test/press';
 
 // The disclosure is faked at fetch, the browser build's transport; the one the
 // Android and iOS builds use has its own tests beside fetchStorageDisclosure.
-jest.mock('./readDisclosureText', () => jest.requireActual('./readDisclosureText.web'));
+jest.mock('./storage/readDisclosureText', () =>
+  jest.requireActual('./storage/readDisclosureText.web'),
+);
 
 const fetchMock = fakeFetch();
 

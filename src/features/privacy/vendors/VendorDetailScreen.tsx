@@ -21,8 +21,8 @@ import {
 } from './vendorFields';
 import {vendorSections} from './vendorSections';
 import {DefinitionRow} from './DefinitionRow';
-import {DeviceStorageSection} from './DeviceStorageSection';
-import {storageDisclosureAddress} from './deviceStorage';
+import {DeviceStorageSection} from './storage/DeviceStorageSection';
+import {storageDisclosureAddress} from './storage/deviceStorage';
 import {vendorDataSections} from './vendorDataSections';
 import {legitimateInterestClaimAddress, vendorPrivacyAddress} from './vendorLinks';
 

@@ -1,5 +1,5 @@
-import {fieldOf, isRecord} from '../../../host/hostData';
-import {definedName} from '../records/definitionOf';
+import {fieldOf, isRecord} from '../../../../host/hostData';
+import {definedName} from '../../records/definitionOf';
 import {isMaxAge, maxAgeText} from './deviceStorage';
 
 /** One item of a vendor's device storage disclosure, as the detail shows it. */
