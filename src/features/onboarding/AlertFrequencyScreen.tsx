@@ -3,7 +3,7 @@ import {type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 
 import {SelectableRow, SelectionSwitch} from '../../components/SelectableRow';
 import {useRetryDialog} from '../../components/useRetryDialog';
-import {ZarnButton} from '../../components/ZarnButton';
+import {BottomAction} from '../../components/BottomAction';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {useWindowWidth} from '../../components/useWindowWidth';
 import {ZarnText} from '../../components/ZarnText';
@@ -115,9 +115,9 @@ export function AlertFrequencyScreen({
           style={[styles.explanation, black, scaledFontStyles(15, 12, width)]}>
           Zarn FYI - An occasional update on new features and programs from Zarn.
         </ZarnText>
-        <ZarnButton variant="dark" onPress={onComplete}>
+        <BottomAction bounded={false} onPress={onComplete}>
           Next
-        </ZarnButton>
+        </BottomAction>
       </View>
     </ZarnScrollView>
   );
