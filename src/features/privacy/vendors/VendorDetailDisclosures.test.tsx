@@ -6,9 +6,9 @@ import {
   consentData,
   type HostConsentData,
   hostVendors,
-  vendorDisclosureFields,
   withoutDisclosureFields,
 } from '../../../test/fixtures/consentData';
+import {vendorDisclosureFields} from '../../../test/fixtures/vendorDisclosureFields';
 import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
 import {fakeFetch} from '../../../test/fakeFetch';
 import {takeWarnings} from '../../../test/log';
