@@ -4,6 +4,7 @@ import {setAppearance} from './systemAppearance';
 import {AppRegistry} from 'react-native';
 
 import {startUp} from '../../../src/app/startUp';
+import {onSimulatedPushStateChange} from '../../../src/features/notifications/simulatedPush';
 import {ROOT_SCREEN_NAME} from '../../../src/app/ZarnRNApp';
 import {onAnnouncement} from '../../../src/host/announcements';
 import type {PlatformName} from '../../../src/host/device';
@@ -129,3 +130,7 @@ shell.deviceReady({
   setDevice,
   push: pushControls,
 });
+// The panel shows what the push SDK has been told: as it stands now, then each change.
+const reportPush = () => shell.pushStateChanged(pushControls.state());
+reportPush();
+onSimulatedPushStateChange(reportPush);
