@@ -1,6 +1,7 @@
 import React from 'react';
 
 import {type AppearanceChoice, appearanceChoices} from '../../common/deviceQuery';
+import {Choices} from './Choices';
 
 const appearanceLabels: Readonly<Record<AppearanceChoice, string>> = {
   system: 'System (the browser’s preference)',
@@ -18,19 +19,13 @@ export function AppearanceSection({appearance, onChoose}: Props): React.JSX.Elem
   return (
     <fieldset>
       <legend>Appearance (the screen follows in place)</legend>
-      <div className="choices" role="radiogroup" aria-label="Appearance">
-        {appearanceChoices.map(choice => (
-          <label key={choice}>
-            <input
-              type="radio"
-              name="appearance"
-              checked={appearance === choice}
-              onChange={() => onChoose(choice)}
-            />
-            {appearanceLabels[choice]}
-          </label>
-        ))}
-      </div>
+      <Choices
+        label="Appearance"
+        name="appearance"
+        choices={appearanceChoices.map(choice => [choice, appearanceLabels[choice]] as const)}
+        chosen={appearance}
+        onChoose={onChoose}
+      />
     </fieldset>
   );
 }

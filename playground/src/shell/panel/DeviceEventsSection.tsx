@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 
 import type {PlatformName} from '../../../../src/host/device';
+import type {PushControls} from '../../common/protocol';
 import type {ShellStore} from '../store';
 
 export interface FrameSize {
@@ -21,6 +22,31 @@ function samplePayload(kind: string): Record<string, unknown> {
     additionalData: {url: 'https://www.zarn.example/world/story', alertType: 'breaking'},
   };
 }
+
+/** The push events the panel sends: the button, the log's words, and the event. */
+const pushEvents: readonly (readonly [string, string, (push: PushControls) => boolean])[] = [
+  [
+    'Notification received',
+    'push: notification received',
+    push => push.received(samplePayload('received')),
+  ],
+  [
+    'Notification opened',
+    'push: notification opened',
+    push => push.opened(samplePayload('opened')),
+  ],
+  [
+    'Opened with action',
+    'push: notification opened with action "read-later"',
+    push => push.opened(samplePayload('opened'), 'read-later'),
+  ],
+  [
+    'New device ids',
+    'push: new device ids',
+    push =>
+      push.ids({subscriptionId: 'playground-subscription-2', pushToken: 'playground-push-token-2'}),
+  ],
+];
 
 interface EventButtonProps {
   store: ShellStore;
@@ -139,39 +165,16 @@ export function DeviceEventsSection({
         <button type="submit">Resize</button>
       </form>
       <div className="buttons">
-        <EventButton
-          store={store}
-          action="push: notification received"
-          run={() => store.controls?.push.received(samplePayload('received'))}
-          outcomes={delivered}>
-          Notification received
-        </EventButton>
-        <EventButton
-          store={store}
-          action="push: notification opened"
-          run={() => store.controls?.push.opened(samplePayload('opened'))}
-          outcomes={delivered}>
-          Notification opened
-        </EventButton>
-        <EventButton
-          store={store}
-          action='push: notification opened with action "read-later"'
-          run={() => store.controls?.push.opened(samplePayload('opened'), 'read-later')}
-          outcomes={delivered}>
-          Opened with action
-        </EventButton>
-        <EventButton
-          store={store}
-          action="push: new device ids"
-          run={() =>
-            store.controls?.push.ids({
-              subscriptionId: 'playground-subscription-2',
-              pushToken: 'playground-push-token-2',
-            })
-          }
-          outcomes={delivered}>
-          New device ids
-        </EventButton>
+        {pushEvents.map(([label, action, send]) => (
+          <EventButton
+            key={label}
+            store={store}
+            action={action}
+            run={() => store.controls && send(store.controls.push)}
+            outcomes={delivered}>
+            {label}
+          </EventButton>
+        ))}
       </div>
       <p className="push-state">
         Push SDK: <code>{pushState ? JSON.stringify(pushState) : 'not started'}</code>

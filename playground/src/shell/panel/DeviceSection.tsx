@@ -1,6 +1,17 @@
 import React from 'react';
 
 import type {DeviceQuery} from '../../common/deviceQuery';
+import {Choices} from './Choices';
+
+const platforms = [
+  ['android', 'Android'],
+  ['ios', 'iOS'],
+] as const;
+
+const sizes = [
+  ['phone', 'Phone'],
+  ['tablet', 'Tablet'],
+] as const;
 
 /** The system text sizes a device offers, as multiples of the default. */
 const textSizes = [1, 1.5, 2] as const;
@@ -15,32 +26,20 @@ export function DeviceSection({query, onChooseDevice}: Props): React.JSX.Element
   return (
     <fieldset>
       <legend>Device (the screen follows; a new platform starts it again)</legend>
-      <div className="choices" role="radiogroup" aria-label="Platform">
-        {(['android', 'ios'] as const).map(platform => (
-          <label key={platform}>
-            <input
-              type="radio"
-              name="platform"
-              checked={query.platform === platform}
-              onChange={() => onChooseDevice({platform})}
-            />
-            {platform === 'android' ? 'Android' : 'iOS'}
-          </label>
-        ))}
-      </div>
-      <div className="choices" role="radiogroup" aria-label="Size">
-        {(['phone', 'tablet'] as const).map(kind => (
-          <label key={kind}>
-            <input
-              type="radio"
-              name="size"
-              checked={query.tablet === (kind === 'tablet')}
-              onChange={() => onChooseDevice({tablet: kind === 'tablet'})}
-            />
-            {kind === 'phone' ? 'Phone' : 'Tablet'}
-          </label>
-        ))}
-      </div>
+      <Choices
+        label="Platform"
+        name="platform"
+        choices={platforms}
+        chosen={query.platform}
+        onChoose={platform => onChooseDevice({platform})}
+      />
+      <Choices
+        label="Size"
+        name="size"
+        choices={sizes}
+        chosen={query.tablet ? 'tablet' : 'phone'}
+        onChoose={size => onChooseDevice({tablet: size === 'tablet'})}
+      />
       <label className="check">
         <input
           type="checkbox"
