@@ -86,3 +86,12 @@ export function renderOnDevice(
   const {wrapper, control} = deviceWrapper(device);
   return Object.assign(render(ui, {wrapper}), control);
 }
+
+/** Draws a screen shown by `renderScreen` again with new host inputs, as a host that sends new ones. */
+export function redrawScreen(
+  view: ReturnType<typeof render>,
+  appName: AppName,
+  inputs: Record<string, unknown>,
+): void {
+  view.rerender(<AppRoot appName={appName} {...inputs} />);
+}

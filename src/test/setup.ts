@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import {PixelRatio, useColorScheme} from 'react-native';
 
 import {describeHostValue} from '../host/hostData';
+import {installAppState} from './appState';
 import {setLogSink} from '../host/logger';
 import {installHostFakes} from './hostFakes';
 import {recordLine, resetLog, takeWarnings} from './log';
@@ -63,6 +64,7 @@ beforeEach(() => {
   resetLog();
   setLogSink(recordLine);
   installHostFakes();
+  installAppState();
 });
 
 afterEach(() => {

@@ -146,7 +146,12 @@ export function Playground({store}: {store: ShellStore}): React.JSX.Element {
         </p>
       </main>
 
-      <HostLog calls={snapshot.calls} lines={snapshot.lines} onClear={store.clearLog} />
+      <HostLog
+        calls={snapshot.calls}
+        lines={snapshot.lines}
+        onClear={store.clearLog}
+        onRelease={store.releaseAnswer}
+      />
     </div>
   );
 }

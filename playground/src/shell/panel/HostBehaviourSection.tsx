@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type {HostSettings, OnboardingAnswer, WidgetMode} from '../../common/protocol';
+import {AnswerOrderControl} from '../AnswerOrderControl';
 import type {ShellStore} from '../store';
 
 const widgetModes: readonly WidgetMode[] = ['feeds', 'empty', 'error', 'invalid', 'slow'];
@@ -61,6 +62,10 @@ export function HostBehaviourSection({store, settings}: Props): React.JSX.Elemen
           onChange={e => store.updateSettings({delayMs: Math.max(0, Number(e.target.value) || 0)})}
         />
       </label>
+      <AnswerOrderControl
+        order={settings.answerOrder}
+        onChange={answerOrder => store.updateSettings({answerOrder})}
+      />
       <label>
         getIABVendorsCount answers
         <input

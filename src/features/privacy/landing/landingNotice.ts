@@ -1,7 +1,8 @@
 import {fieldOf, isRecord} from '../../../host/hostData';
 import {getConsentDefs, getPlatformVendors} from '../flow/platformData';
 import {definedName} from '../records/definitionOf';
-import {isIabVendor, type VendorIdList, vendorIds} from '../vendors/vendorFields';
+import {isIabVendor} from '../records/isIabVendor';
+import {type VendorIdList, vendorIds} from '../vendors/vendorFields';
 
 /** What the landing screen says about the host's vendors before the reader decides. */
 export interface LandingNotice {
