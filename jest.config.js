@@ -4,8 +4,13 @@ module.exports = {
   // The lint rules of scripts/lint are code of ours too.
   roots: ['<rootDir>/src', '<rootDir>/scripts/lint'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-navigation|@native-html|stringify-entities|character-entities-[^/]+)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-navigation)/)',
   ],
+  // htmlparser2 exports only its main entry; the module uses its Parser alone.
+  moduleNameMapper: {
+    '^htmlparser2/dist/commonjs/Parser\\.js$':
+      '<rootDir>/node_modules/htmlparser2/dist/commonjs/Parser.js',
+  },
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.bench\\.'],

@@ -13,6 +13,11 @@ const {kb, metroBundle, sizes} = require('../bundling');
 const {PLATFORMS, bundlePath, loadedHost, readBundle, root} = require('./bundles');
 const {consentData, hostFeeds, servedFeeds} = require('./hostInputs');
 const tree = require('./tree');
+const {
+  MISMATCHED_DESCRIPTION,
+  plainDescription,
+  showLandingWithDescription,
+} = require('./purposesWithDescription');
 const {showVendorWithDisclosure} = require('./vendorWithDisclosure');
 
 /** @typedef {import('./nativeModules').Platform} Platform */
@@ -149,6 +154,26 @@ async function medianOf(runs, measure) {
   return median(values);
 }
 
+/**
+ * Milliseconds from a tap on "Manage Cookies+" to the purposes screen
+ * settled, its first purpose described by `description`.
+ * @param {Platform} platform
+ * @param {string} source
+ * @param {string} description
+ */
+async function purposesDrawMs(platform, source, description) {
+  const {host} = await loadedHost(platform, uncached(source));
+  const open = await showLandingWithDescription(host, platform, {rootTag: ROOT_TAG, description});
+  const start = performance.now();
+  await host.tap(open);
+  await host.loop.settle();
+  const elapsed = performance.now() - start;
+  if (!tree.hasText(host.fabric.committed(ROOT_TAG) ?? [], 'PLEASE NOTE')) {
+    throw new Error(`${platform}: the purposes screen was not drawn`);
+  }
+  return elapsed;
+}
+
 /** @param {Platform} platform @param {string} source */
 async function evaluateMs(platform, source) {
   return medianOf(RUNS, async () => (await loadedHost(platform, uncached(source))).evaluateMs);
@@ -166,6 +191,17 @@ async function main() {
       'ratio (target at most 2)',
     ],
   ];
+  /** @type {string[][]} */
+  const descriptionRows = [
+    [
+      '',
+      `mismatched (${kb(MISMATCHED_DESCRIPTION.length)})`,
+      'plain, as long',
+      'ratio (goal at most 3)',
+    ],
+  ];
+  /** @type {string[][]} */
+  const sizeRows = [['', 'module', 'libraries alone', 'goal']];
   const ms = (/** @type {number} */ n) => `${n.toFixed(1)} ms`;
   for (const platform of PLATFORMS) {
     const moduleSource = readBundle(platform);
@@ -205,7 +241,25 @@ async function main() {
     const smallDisclosure = await medianOf(RUNS, () =>
       disclosureDrawMs(platform, moduleSource, tenItems),
     );
+    const mismatched = await medianOf(RUNS, () =>
+      purposesDrawMs(platform, moduleSource, MISMATCHED_DESCRIPTION),
+    );
+    const plain = await medianOf(RUNS, () =>
+      purposesDrawMs(platform, moduleSource, plainDescription(MISMATCHED_DESCRIPTION.length)),
+    );
     const ratio = (/** @type {number} */ a, /** @type {number} */ b) => (a / b).toFixed(2);
+    descriptionRows.push([
+      `${platform}: purposes screen, first draw`,
+      ms(mismatched),
+      ms(plain),
+      ratio(mismatched, plain),
+    ]);
+    sizeRows.push([
+      `${platform}: bundle, gzipped bytes`,
+      moduleSize.toLocaleString('en'),
+      librariesSize.toLocaleString('en'),
+      platform === 'android' ? 'at most 470,000' : '',
+    ]);
     rows.push(
       [
         `${platform}: bundle, gzipped`,
@@ -242,11 +296,15 @@ async function main() {
   const lines = table(rows);
   process.stdout.write(
     `\nBundle benchmark: the headless host, median of ${RUNS} fresh realms. Libraries alone: React Native, ` +
-      'the navigators, gesture handler, safe area, screens, web view, HTML renderer and push SDK in the bundle, and a ' +
+      'the navigators, gesture handler, safe area, screens, web view, markup parser and push SDK in the bundle, and a ' +
       "trivial root in the module's providers (its first commit is the floor of both screens).\n" +
       `${lines.join('\n')}\n\n` +
       `Storage disclosure benchmark: the same host, from the tap on a vendor to its detail settled with the disclosure drawn.\n` +
-      `${table(disclosureRows).join('\n')}\n\n`,
+      `${table(disclosureRows).join('\n')}\n\n` +
+      'Description benchmark: the same host, from the tap on "Manage Cookies+" to the purposes screen settled, ' +
+      'its first purpose described by 140 KB of tags that never close, or by plain words of the same length.\n' +
+      `${table(descriptionRows).join('\n')}\n\n` +
+      `Bundle size in bytes, gzipped, beside the libraries alone.\n${table(sizeRows).join('\n')}\n\n`,
   );
 }
 

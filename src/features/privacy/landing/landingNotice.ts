@@ -1,5 +1,6 @@
 import {fieldOf, isRecord} from '../../../host/hostData';
 import {getConsentDefs, getPlatformVendors} from '../flow/platformData';
+import {compareIds} from '../records/compareIds';
 import {definedName} from '../records/definitionOf';
 import {isIabVendor} from '../records/isIabVendor';
 import {type VendorIdList, vendorIds} from '../vendors/vendorFields';
@@ -33,21 +34,6 @@ export const IAB_PURPOSES = [
 
 const purposeLists: readonly VendorIdList[] = ['purposes', 'legPurposes', 'flexiblePurposes'];
 
-const isWholeNumberKey = (key: string): boolean => /^\d+$/.test(key);
-
-/** Ids in the framework's order: whole numbers by value, then any other key by its text. */
-function byId(a: string, b: string): number {
-  const aNumber = isWholeNumberKey(a);
-  const bNumber = isWholeNumberKey(b);
-  if (aNumber && bNumber) {
-    return Number(a) - Number(b);
-  }
-  if (aNumber !== bNumber) {
-    return aNumber ? -1 : 1;
-  }
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 /** The names of a definitions table in id order, limited to `ids` when given. */
 function namesInIdOrder(table: unknown, ids?: ReadonlySet<string>): string[] {
   if (!isRecord(table)) {
@@ -55,7 +41,7 @@ function namesInIdOrder(table: unknown, ids?: ReadonlySet<string>): string[] {
   }
   return Object.keys(table)
     .filter(key => ids === undefined || ids.has(key))
-    .sort(byId)
+    .sort(compareIds)
     .flatMap(key => definedName(table, key) ?? []);
 }
 
