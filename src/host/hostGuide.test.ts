@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import {payloadProblems} from '../../playground/src/common/payloadCheck';
 import {hostContracts} from './hostContracts';
-import {payloadSchemaTypes, screenInputsSchemas, type PayloadSchemaType} from './payloads';
+import {inputsSchemas, payloadSchemaTypes, type PayloadSchemaType} from './payloads';
 
 jest.mock('../../playground/src/common/storageDisclosureAddress.mts', () => ({}));
 
@@ -28,9 +28,9 @@ test('every JSON example is valid against the schema it is marked with', () => {
   const shown = new Set(examples.map(([, type]) => type));
   // Each screen by one of its platforms' schemas, and the consent data in both nestings.
   const unshown = [
-    ...Object.entries(screenInputsSchemas)
+    ...Object.entries(inputsSchemas)
       .filter(([, byPlatform]) => !Object.values(byPlatform).some(type => shown.has(type)))
-      .map(([appName]) => appName),
+      .map(([inputs]) => inputs),
     ...['AndroidConsentData', 'IosConsentData'].filter(type => !shown.has(type)),
   ];
   expect(unshown).toEqual([]);

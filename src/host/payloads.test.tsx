@@ -2,14 +2,14 @@ import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {render, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {inputsSchemaOf, payloadProblems} from '../../playground/src/common/payloadCheck';
 import {hostInputs, screenChoices} from '../../playground/src/common/presets';
 import {AppRoot} from '../app/AppRoot';
 import type {OnboardingInputs} from '../features/onboarding/onboardingInputs';
-import {setDeviceFacts} from './device';
+import {renderOnDevice} from '../test/renderScreen';
 import feeds from '../features/cards/widget/fixtures/feeds.json';
 import {
   ccpaData,
@@ -69,8 +69,8 @@ describe('the schemas of schemas/', () => {
   };
   const otherSources = new Set([
     'src/features/notifications/NotificationService.ts',
-    'src/features/privacy/vendors/deviceStorage.ts',
-    'src/features/privacy/vendors/storageDisclosures.ts',
+    'src/features/privacy/vendors/storage/deviceStorage.ts',
+    'src/features/privacy/vendors/storage/storageDisclosures.ts',
   ]);
 
   function sourceFiles(dir: string): string[] {
@@ -259,7 +259,6 @@ const knownBad: readonly [
 describe('known-bad payloads', () => {
   beforeEach(() => {
     useFakeClock();
-    setDeviceFacts({platform: 'android'});
   });
   afterEach(() => jest.useRealTimers());
 
@@ -267,7 +266,7 @@ describe('known-bad payloads', () => {
     '%s: refused, and the screen still draws',
     async (_name, type, inputs, refusedAt, drawn, warnings) => {
       expect(errorsOf(type, inputs)).toContain(refusedAt);
-      render(<AppRoot {...inputs} />);
+      renderOnDevice(<AppRoot {...inputs} />, {platform: 'android'});
       await settle();
       expect(screen.getAllByText(drawn, {exact: false}).length).toBeGreaterThan(0);
       const written = takeWarnings();
@@ -349,8 +348,7 @@ describe('payloads a screen would misdraw', () => {
     async (_name, type, platform, inputs, refusedAt, shownWrongly) => {
       expect(errorsOf(type, inputs)).toContain(refusedAt);
       expect(inputsSchemaOf(inputs.appName, platform)).toBe(type);
-      setDeviceFacts({platform});
-      render(<AppRoot {...inputs} />);
+      renderOnDevice(<AppRoot {...inputs} />, {platform});
       await settle();
       shownWrongly();
     },
@@ -361,8 +359,7 @@ describe('payloads a screen would misdraw', () => {
     expect(
       errorsOf('AndroidDataSettingsViewInputs', {appName: 'DataSettingsView', purposes: data}),
     ).toEqual([]);
-    setDeviceFacts({platform: 'android'});
-    render(<AppRoot appName="DataSettingsView" purposes={data} />);
+    renderOnDevice(<AppRoot appName="DataSettingsView" purposes={data} />, {platform: 'android'});
     await settle();
     expect(screen.getByText(LEGITIMATE_INTEREST, {exact: false})).toBeTruthy();
   });

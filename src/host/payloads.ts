@@ -207,19 +207,37 @@ export interface IosConsentData extends ConsentData {
 }
 
 /**
- * The inputs of a consent screen (`DataSettingsView`, `PrivacyView`,
- * `VendorListView`, `CCPAPurposeScreen`), with the consent data nested as the
- * platform sends it: each screen has one schema per platform, since a purpose
- * list at the other platform's depth draws no purposes.
+ * What every screen's inputs hold: the screen's name, and the appearance a
+ * host may choose. Each screen's own type names its `appName` and says that
+ * other inputs may come too: the schemas allow further inputs only where the
+ * type itself says so.
  */
-interface ConsentScreenInputs<Name extends string, Data extends ConsentData> {
+interface ScreenInputsBase {
+  appName: string;
+  colorScheme?: ColorScheme;
+}
+
+/** The inputs of a screen that ends with a completion call, which carries the view tag back. */
+interface FlowInputsBase extends ScreenInputsBase {
+  rootTag?: RootTag;
+}
+
+/**
+ * The inputs of a consent screen: its name, and the host's consent data,
+ * nested as the platform sends it. A purpose list at the other platform's
+ * depth draws no purposes, so each consent screen has a schema per platform.
+ */
+interface ConsentScreenInputs<
+  Name extends string,
+  Data extends ConsentData,
+> extends FlowInputsBase {
   [input: string]: unknown;
   appName: Name;
-  colorScheme?: ColorScheme;
-  rootTag?: RootTag;
   purposes: Data;
 }
 
+/** Inputs of `DataSettingsView`, the whole consent flow. */
+export type DataSettingsViewInputs = ConsentScreenInputs<'DataSettingsView', ConsentData>;
 /** `DataSettingsView`, the whole consent flow, on Android. */
 export type AndroidDataSettingsViewInputs = ConsentScreenInputs<
   'DataSettingsView',
@@ -227,20 +245,29 @@ export type AndroidDataSettingsViewInputs = ConsentScreenInputs<
 >;
 /** `DataSettingsView`, the whole consent flow, on iOS. */
 export type IosDataSettingsViewInputs = ConsentScreenInputs<'DataSettingsView', IosConsentData>;
+
+/** Inputs of `PrivacyView`, the policy acceptance alone. */
+export type PrivacyViewInputs = ConsentScreenInputs<'PrivacyView', ConsentData>;
 /** `PrivacyView`, the policy acceptance alone, on Android. */
 export type AndroidPrivacyViewInputs = ConsentScreenInputs<'PrivacyView', AndroidConsentData>;
 /** `PrivacyView`, the policy acceptance alone, on iOS. */
 export type IosPrivacyViewInputs = ConsentScreenInputs<'PrivacyView', IosConsentData>;
+
+/** Inputs of `VendorListView`, the vendor list alone. */
+export type VendorListViewInputs = ConsentScreenInputs<'VendorListView', ConsentData>;
 /** `VendorListView`, the vendor list alone, on Android. */
 export type AndroidVendorListViewInputs = ConsentScreenInputs<'VendorListView', AndroidConsentData>;
 /** `VendorListView`, the vendor list alone, on iOS. */
 export type IosVendorListViewInputs = ConsentScreenInputs<'VendorListView', IosConsentData>;
-/** `CCPAPurposeScreen` on Android: the consent data, usually with only the "SPD_BG" and "REQ" purposes. */
+
+/** Inputs of `CCPAPurposeScreen`: the consent data, usually with only the "SPD_BG" and "REQ" purposes. */
+export type CCPAPurposeScreenInputs = ConsentScreenInputs<'CCPAPurposeScreen', ConsentData>;
+/** `CCPAPurposeScreen`, the do-not-sell switch, on Android. */
 export type AndroidCCPAPurposeScreenInputs = ConsentScreenInputs<
   'CCPAPurposeScreen',
   AndroidConsentData
 >;
-/** `CCPAPurposeScreen` on iOS: the consent data, usually with only the "SPD_BG" and "REQ" purposes. */
+/** `CCPAPurposeScreen`, the do-not-sell switch, on iOS. */
 export type IosCCPAPurposeScreenInputs = ConsentScreenInputs<'CCPAPurposeScreen', IosConsentData>;
 
 /** A topic of alerts. */
@@ -274,11 +301,9 @@ export interface TopicCatalogue {
 export type Edition = 'domestic' | 'international';
 
 /** Inputs of `OnboardingView`. */
-export interface OnboardingViewInputs {
+export interface OnboardingViewInputs extends FlowInputsBase {
   [input: string]: unknown;
   appName: 'OnboardingView';
-  colorScheme?: ColorScheme;
-  rootTag?: RootTag;
   /** The edition selected when the flow opens. */
   requestOrigin: Edition;
   /** False ends onboarding after the edition (`alertsCompleted("")`); true shows an alert screen next. */
@@ -290,11 +315,9 @@ export interface OnboardingViewInputs {
 }
 
 /** Inputs of `TopicsView`, the alert topics outside onboarding. */
-export interface TopicsViewInputs {
+export interface TopicsViewInputs extends FlowInputsBase {
   [input: string]: unknown;
   appName: 'TopicsView';
-  colorScheme?: ColorScheme;
-  rootTag?: RootTag;
   allTopics: TopicCatalogue;
   /** The topics the person follows now, records as the catalogue has them (matched by `tag_name`). */
   selectedTopics?: TopicRecord[];
@@ -337,10 +360,9 @@ export interface Feed {
 }
 
 /** Inputs of `CarouselCard`. */
-export interface CarouselCardInputs {
+export interface CarouselCardInputs extends ScreenInputsBase {
   [input: string]: unknown;
   appName: 'CarouselCard';
-  colorScheme?: ColorScheme;
   /** Feeds shown at once, before the widget service answers. */
   articles?: Feed[];
   /** The strip's heading. */
@@ -376,15 +398,25 @@ export type PayloadSchemaType = (typeof payloadSchemaTypes)[number];
 export type PayloadPlatform = 'android' | 'ios';
 
 /**
- * Each screen's inputs schema on each platform, by `appName`. The screens
- * that take no consent data read the same inputs on both.
+ * Each screen's inputs type (the `inputs` of its entry in src/app/screens.ts)
+ * with its schema on each platform. The screens that take no consent data
+ * read the same inputs on both.
  */
-export const screenInputsSchemas = {
-  DataSettingsView: {android: 'AndroidDataSettingsViewInputs', ios: 'IosDataSettingsViewInputs'},
-  PrivacyView: {android: 'AndroidPrivacyViewInputs', ios: 'IosPrivacyViewInputs'},
-  VendorListView: {android: 'AndroidVendorListViewInputs', ios: 'IosVendorListViewInputs'},
-  CCPAPurposeScreen: {android: 'AndroidCCPAPurposeScreenInputs', ios: 'IosCCPAPurposeScreenInputs'},
-  OnboardingView: {android: 'OnboardingViewInputs', ios: 'OnboardingViewInputs'},
-  TopicsView: {android: 'TopicsViewInputs', ios: 'TopicsViewInputs'},
-  CarouselCard: {android: 'CarouselCardInputs', ios: 'CarouselCardInputs'},
+export const inputsSchemas = {
+  DataSettingsViewInputs: {
+    android: 'AndroidDataSettingsViewInputs',
+    ios: 'IosDataSettingsViewInputs',
+  },
+  PrivacyViewInputs: {android: 'AndroidPrivacyViewInputs', ios: 'IosPrivacyViewInputs'},
+  VendorListViewInputs: {android: 'AndroidVendorListViewInputs', ios: 'IosVendorListViewInputs'},
+  CCPAPurposeScreenInputs: {
+    android: 'AndroidCCPAPurposeScreenInputs',
+    ios: 'IosCCPAPurposeScreenInputs',
+  },
+  OnboardingViewInputs: {android: 'OnboardingViewInputs', ios: 'OnboardingViewInputs'},
+  TopicsViewInputs: {android: 'TopicsViewInputs', ios: 'TopicsViewInputs'},
+  CarouselCardInputs: {android: 'CarouselCardInputs', ios: 'CarouselCardInputs'},
 } as const satisfies Readonly<Record<string, Readonly<Record<PayloadPlatform, PayloadSchemaType>>>>;
+
+/** The name of a screen's inputs type. */
+export type ScreenInputsType = keyof typeof inputsSchemas;

@@ -20,8 +20,9 @@ import iosVendorListView from '../../../schemas/IosVendorListViewInputs.schema.j
 import onboardingView from '../../../schemas/OnboardingViewInputs.schema.json';
 import topicsView from '../../../schemas/TopicsViewInputs.schema.json';
 
+import {screenFacts} from '../../../src/app/screens';
 import {
-  screenInputsSchemas,
+  inputsSchemas,
   type PayloadPlatform,
   type PayloadSchemaType,
 } from '../../../src/host/payloads';
@@ -75,9 +76,8 @@ export function inputsSchemaOf(
   appName: unknown,
   platform: PayloadPlatform,
 ): PayloadSchemaType | undefined {
-  return typeof appName === 'string' && Object.hasOwn(screenInputsSchemas, appName)
-    ? screenInputsSchemas[appName as keyof typeof screenInputsSchemas][platform]
-    : undefined;
+  const inputs = screenFacts(appName)?.inputs;
+  return inputs && inputsSchemas[inputs][platform];
 }
 
 export interface InputsCheck {
