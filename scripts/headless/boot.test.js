@@ -19,7 +19,11 @@ const {
   topicFixtures,
 } = require('./hostInputs');
 const tree = require('./tree');
-const {MISMATCHED_DESCRIPTION, showLandingWithDescription} = require('./purposesWithDescription');
+const {
+  ENTITY_DESCRIPTION,
+  MISMATCHED_DESCRIPTION,
+  showLandingWithDescription,
+} = require('./purposesWithDescription');
 const {showVendorWithDisclosure} = require('./vendorWithDisclosure');
 
 /** @typedef {import('./nativeModules').Platform} Platform */
@@ -273,6 +277,18 @@ function assertTexts(nodes, wanted, where) {
   }
 }
 
+/**
+ * The bundled text of the class method that holds `marker`, from its name to
+ * the next method (the bundle's classes are compiled to `{key, value}` pairs).
+ * @param {string} source
+ * @param {string} marker
+ */
+function methodAround(source, marker) {
+  const at = source.indexOf(marker);
+  assert.ok(at >= 0, `no ${marker} in the bundle`);
+  return source.slice(source.lastIndexOf('{key:"', at), source.indexOf('{key:"', at));
+}
+
 for (const platform of PLATFORMS) {
   describe(`${platform} bundle in the headless host`, () => {
     let source = '';
@@ -517,6 +533,16 @@ for (const platform of PLATFORMS) {
       });
     }
 
+    // A lookup per use cost as much as the reading itself on 200,000 entities.
+    for (const {step, marker} of [
+      {step: "the tokenizer's start of an entity", marker: 'this.entityDecoder.startEntity('},
+      {step: "the decoder's step through a named entity", marker: 'key:"stateNamedEntity"'},
+    ]) {
+      test(`${step} uses its imports without a module lookup`, () => {
+        assert.doesNotMatch(methodAround(source, marker), /\br\(d\[\d+\]\)/);
+      });
+    }
+
     // These took seconds in one JS task and, for the siblings, drew 200,044 native views.
     for (const {name, description, words} of [
       {
@@ -531,7 +557,7 @@ for (const platform of PLATFORMS) {
       },
       {
         name: '200,000 entities',
-        description: `${'&amp;'.repeat(200000)} entity words`,
+        description: `${ENTITY_DESCRIPTION} entity words`,
         words: /entity words$/,
       },
     ]) {
