@@ -14,6 +14,7 @@ const {PLATFORMS, bundlePath, loadedHost, readBundle, root} = require('./bundles
 const {consentData, hostFeeds, servedFeeds} = require('./hostInputs');
 const tree = require('./tree');
 const {
+  ENTITY_DESCRIPTION,
   MISMATCHED_DESCRIPTION,
   plainDescription,
   showLandingWithDescription,
@@ -192,14 +193,7 @@ async function main() {
     ],
   ];
   /** @type {string[][]} */
-  const descriptionRows = [
-    [
-      '',
-      `mismatched (${kb(MISMATCHED_DESCRIPTION.length)})`,
-      'plain, as long',
-      'ratio (goal at most 3)',
-    ],
-  ];
+  const descriptionRows = [['', 'as described', 'plain, as long', 'ratio (goal at most 3)']];
   /** @type {string[][]} */
   const sizeRows = [['', 'module', 'libraries alone', 'goal']];
   const ms = (/** @type {number} */ n) => `${n.toFixed(1)} ms`;
@@ -241,19 +235,30 @@ async function main() {
     const smallDisclosure = await medianOf(RUNS, () =>
       disclosureDrawMs(platform, moduleSource, tenItems),
     );
-    const mismatched = await medianOf(RUNS, () =>
-      purposesDrawMs(platform, moduleSource, MISMATCHED_DESCRIPTION),
-    );
-    const plain = await medianOf(RUNS, () =>
-      purposesDrawMs(platform, moduleSource, plainDescription(MISMATCHED_DESCRIPTION.length)),
-    );
     const ratio = (/** @type {number} */ a, /** @type {number} */ b) => (a / b).toFixed(2);
-    descriptionRows.push([
-      `${platform}: purposes screen, first draw`,
-      ms(mismatched),
-      ms(plain),
-      ratio(mismatched, plain),
-    ]);
+    for (const {name, description} of [
+      {
+        name: `${kb(MISMATCHED_DESCRIPTION.length)} of mismatched tags`,
+        description: MISMATCHED_DESCRIPTION,
+      },
+      {
+        name: `200,000 entities (${kb(ENTITY_DESCRIPTION.length)})`,
+        description: ENTITY_DESCRIPTION,
+      },
+    ]) {
+      const described = await medianOf(RUNS, () =>
+        purposesDrawMs(platform, moduleSource, description),
+      );
+      const plain = await medianOf(RUNS, () =>
+        purposesDrawMs(platform, moduleSource, plainDescription(description.length)),
+      );
+      descriptionRows.push([
+        `${platform}: purposes screen, first draw, ${name}`,
+        ms(described),
+        ms(plain),
+        ratio(described, plain),
+      ]);
+    }
     sizeRows.push([
       `${platform}: bundle, gzipped bytes`,
       moduleSize.toLocaleString('en'),
@@ -302,7 +307,7 @@ async function main() {
       `Storage disclosure benchmark: the same host, from the tap on a vendor to its detail settled with the disclosure drawn.\n` +
       `${table(disclosureRows).join('\n')}\n\n` +
       'Description benchmark: the same host, from the tap on "Manage Cookies+" to the purposes screen settled, ' +
-      'its first purpose described by 140 KB of tags that never close, or by plain words of the same length.\n' +
+      'its first purpose described by 140 KB of tags that never close or by 200,000 entities, against plain words of the same length.\n' +
       `${table(descriptionRows).join('\n')}\n\n` +
       `Bundle size in bytes, gzipped, beside the libraries alone.\n${table(sizeRows).join('\n')}\n\n`,
   );
