@@ -1,0 +1,55 @@
+import {NavigationContainer, NavigationIndependentTree} from '@react-navigation/native';
+import {Header, StackView} from '@react-navigation/stack';
+import {ActivityIndicator, Animated, Image, Keyboard, ScrollView, View} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
+import {screensEnabled} from 'react-native-screens';
+
+import {ErrorBoundary} from '../components/ErrorBoundary';
+import {StandaloneLink} from '../components/StandaloneLink';
+import {useBottomPanel} from '../components/useBottomPanel';
+import {useRetryDialog} from '../components/useRetryDialog';
+import {FollowsSystemTextSize} from '../components/useTextScaling';
+import {ZarnButton} from '../components/ZarnButton';
+import {ZarnLoader} from '../components/ZarnLoader';
+import {ZarnScrollView} from '../components/ZarnScrollView';
+import {ZarnText} from '../components/ZarnText';
+import {ZarnTouchableUnderlinedText} from '../components/ZarnTouchableUnderlinedText';
+import {FlowStack} from '../features/privacy/flow/flowRoutes';
+import {PrivacyNavigator} from '../features/privacy/flow/PrivacyNavigator';
+import {sortVendorsByName} from '../features/privacy/flow/vendorOrder';
+import {saveChoice} from '../features/privacy/flow/saveChoice';
+import {buildPurposes} from '../features/privacy/flow/purposeList';
+import {landingNotice} from '../features/privacy/landing/landingNotice';
+import {showsRejectAll} from '../features/privacy/landing/rejectAllRule';
+import {InlineLink} from '../features/privacy/purposes/InlineLink';
+import {PrivacyModule} from '../host/PrivacyModule';
+import {privacyStylesFor} from '../theme/privacyStyles';
+import {ThemeProvider} from '../theme/ThemeProvider';
+import {AppRoot} from './AppRoot';
+import {screenFor} from './ScreenRegistry';
+
+/**
+ * What the consent flow's first showing would otherwise load while the
+ * reader waits, a step per idle slice: the registry (every screen's own
+ * module), the flow's route table and stack, the code its landing draws
+ * with, then the kit's and the libraries' parts. A step only reads exports:
+ * the bundle loads a module where one of its exports is first read.
+ */
+export const screensToLoad: readonly (() => unknown)[] = [
+  () => [
+    screenFor('DataSettingsView'),
+    AppRoot,
+    ThemeProvider,
+    ErrorBoundary,
+    FollowsSystemTextSize,
+  ],
+  () => [FlowStack, PrivacyNavigator, sortVendorsByName, buildPurposes, saveChoice, useRetryDialog],
+  () => [landingNotice, showsRejectAll, privacyStylesFor, useBottomPanel, PrivacyModule],
+  () => [ZarnText, ZarnButton, ZarnScrollView, ZarnLoader, StandaloneLink, InlineLink],
+  () => [ZarnTouchableUnderlinedText],
+  () => [GestureHandlerRootView, SafeAreaProvider, SafeAreaView, screensEnabled],
+  () => [NavigationIndependentTree, NavigationContainer, StackView, Header],
+  () => [View, Image, ScrollView, ActivityIndicator],
+  () => [Animated, Keyboard],
+];
