@@ -60,11 +60,13 @@ class NamedIds {
   private readonly numbered = new Map<number, string>();
 
   constructor(table: unknown) {
+    this.complete = true;
     if (isRecord(table)) {
       for (const id of Object.keys(table).sort(byId)) {
         const name = definedName(table, id);
         if (name !== undefined) {
           this.names.set(id, name);
+          this.complete = false;
           if (String(Number(id)) === id) {
             this.numbered.set(Number(id), id);
           }
@@ -74,9 +76,7 @@ class NamedIds {
   }
 
   /** Once every named id is declared, no further id changes what is shown. */
-  get complete(): boolean {
-    return this.declared.size === this.names.size;
-  }
+  complete: boolean;
 
   /** Marks the named ids among a vendor's list; anything but a list of ids is no declaration. */
   declare(list: unknown): void {
@@ -88,6 +88,7 @@ class NamedIds {
       const key = typeof id === 'number' ? this.numbered.get(id) : id;
       if (typeof key === 'string' && this.names.has(key)) {
         this.declared.add(key);
+        this.complete = this.declared.size === this.names.size;
       }
     }
   }
@@ -129,9 +130,13 @@ export function landingNotice(consentData: unknown): LandingNotice {
     }
     iabVendorCount++;
     for (const list of purposeLists) {
-      purposes.declare(fieldOf(vendor, list));
+      if (!purposes.complete) {
+        purposes.declare(fieldOf(vendor, list));
+      }
     }
-    specialFeatures.declare(fieldOf(vendor, 'specialFeatures'));
+    if (!specialFeatures.complete) {
+      specialFeatures.declare(fieldOf(vendor, 'specialFeatures'));
+    }
     legitimateInterest ||= holdsAnId(fieldOf(vendor, 'legPurposes'));
   }
   const declared = purposes.shown();
