@@ -389,12 +389,11 @@ for (const platform of PLATFORMS) {
       const where = `${platform}, shown before the idle work`;
       const host = new HeadlessHost({platform, network});
       host.evaluate(source, `index.${platform}.bundle`);
-      assert.ok(
+      const askedForIdleTime = () =>
         host.calls.some(
           call => call.module === 'NativeIdleCallbacksCxx' && call.method === 'requestIdleCallback',
-        ),
-        `${where}: the bundle asked for no idle time`,
-      );
+        );
+      assert.ok(!askedForIdleTime(), `${where}: the evaluation itself asked for idle time`);
       const landing = SCREENS.find(screen => screen.appName === 'DataSettingsView');
       assert.ok(landing, 'no case for the consent flow');
       const from = host.calls.length;
@@ -412,6 +411,7 @@ for (const platform of PLATFORMS) {
         landing.onShow,
         `${where}: host calls`,
       );
+      assert.ok(askedForIdleTime(), `${where}: the bundle asked for no idle time`);
     });
 
     for (const appName of ['NoSuchScreen', 'datasettingsview', undefined]) {

@@ -32,24 +32,31 @@ describe('start-up', () => {
   });
 
   test('the screens load in the idle time after registration, which waits for none of it', () => {
-    const events: string[] = [];
-    const idle: (() => void)[] = [];
-    startUp({
-      createPushService: () => ({
-        init: () => {
-          events.push('init');
-          return new Promise<void>(() => {});
+    jest.useFakeTimers();
+    try {
+      const events: string[] = [];
+      const idle: (() => void)[] = [];
+      startUp({
+        createPushService: () => ({
+          init: () => {
+            events.push('init');
+            return new Promise<void>(() => {});
+          },
+        }),
+        registerComponent: name => events.push(`register ${name}`),
+        idleCallbacks: () => callback => {
+          events.push('idle requested');
+          idle.push(() => callback({timeRemaining: () => 50}));
         },
-      }),
-      registerComponent: name => events.push(`register ${name}`),
-      requestIdleCallback: callback => {
-        events.push('idle requested');
-        idle.push(() => callback({timeRemaining: () => 50}));
-      },
-    });
-    expect(events).toEqual(['init', 'register ZarnRNApp', 'idle requested']);
-    idle.shift()?.();
-    expect(idle).toEqual([]);
+      });
+      expect(events).toEqual(['init', 'register ZarnRNApp']);
+      jest.runOnlyPendingTimers();
+      expect(events).toEqual(['init', 'register ZarnRNApp', 'idle requested']);
+      idle.shift()?.();
+      expect(idle).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('every step of loading ahead reads something the bundle has', () => {

@@ -14,8 +14,8 @@ export interface StartUpDeps {
   /** Makes the one push service of this load. */
   createPushService: () => PushService;
   registerComponent?: (name: string, provider: () => ComponentType<HostInputs>) => unknown;
-  /** The host's idle callbacks; where there are none, nothing is loaded ahead. */
-  requestIdleCallback?: RequestIdleCallback;
+  /** The host's idle callbacks, read after evaluation; where there are none, nothing is loaded ahead. */
+  idleCallbacks?: () => RequestIdleCallback | undefined;
 }
 
 /**
@@ -25,17 +25,18 @@ export interface StartUpDeps {
  *
  * The screens' code is loaded afterwards, when the host is idle: the host
  * waits for the bundle's evaluation at launch, but a reader who opens the
- * consent flow later finds it loaded.
+ * consent flow later finds it loaded. Even the request for idle time waits
+ * for the first turn after evaluation.
  */
 export function startUp({
   createPushService,
   registerComponent = AppRegistry.registerComponent,
-  requestIdleCallback = globalThis.requestIdleCallback,
+  idleCallbacks = () => globalThis.requestIdleCallback,
 }: StartUpDeps): PushService {
   const push = createPushService();
   // init reports nothing; the catch only keeps a broken push SDK from surfacing as an unhandled rejection.
   push.init({kOSSettingsKeyAutoPrompt: false}).catch(() => {});
   registerComponent(ROOT_SCREEN_NAME, () => ZarnRNApp);
-  loadWhenIdle(screensToLoad, requestIdleCallback);
+  setTimeout(() => loadWhenIdle(screensToLoad, idleCallbacks()), 0);
   return push;
 }
