@@ -1,11 +1,24 @@
 import {NavigationContainer, NavigationIndependentTree} from '@react-navigation/native';
 import {Header, StackView} from '@react-navigation/stack';
-import {ActivityIndicator, Animated, Image, Keyboard, ScrollView, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Appearance,
+  BackHandler,
+  Image,
+  Keyboard,
+  ScrollView,
+  useColorScheme,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {screensEnabled} from 'react-native-screens';
 
 import {ErrorBoundary} from '../components/ErrorBoundary';
+import {kitControls} from '../components/kitControlsToLoad';
+import {panelIsPinned} from '../components/panelIsPinned';
 import {StandaloneLink} from '../components/StandaloneLink';
 import {useBottomPanel} from '../components/useBottomPanel';
 import {useRetryDialog} from '../components/useRetryDialog';
@@ -15,6 +28,10 @@ import {ZarnLoader} from '../components/ZarnLoader';
 import {ZarnScrollView} from '../components/ZarnScrollView';
 import {ZarnText} from '../components/ZarnText';
 import {ZarnTouchableUnderlinedText} from '../components/ZarnTouchableUnderlinedText';
+import {useWindowWidth} from '../components/useWindowWidth';
+import {LandingScreen} from '../features/privacy/landing/LandingScreen';
+import {getPlatformVendors} from '../features/privacy/flow/platformData';
+import {definedName} from '../features/privacy/records/definitionOf';
 import {FlowStack} from '../features/privacy/flow/flowRoutes';
 import {PrivacyNavigator} from '../features/privacy/flow/PrivacyNavigator';
 import {sortVendorsByName} from '../features/privacy/flow/vendorOrder';
@@ -24,9 +41,12 @@ import {landingNotice} from '../features/privacy/landing/landingNotice';
 import {showsRejectAll} from '../features/privacy/landing/rejectAllRule';
 import {InlineLink} from '../features/privacy/purposes/InlineLink';
 import {PrivacyModule} from '../host/PrivacyModule';
+import {imagesGroup} from '../theme/images';
 import {privacyStylesFor} from '../theme/privacyStyles';
+import {themeFor} from '../theme/Theme';
 import {ThemeProvider} from '../theme/ThemeProvider';
 import {AppRoot} from './AppRoot';
+import {hostColorScheme} from './hostColorScheme';
 import {screenFor} from './ScreenRegistry';
 
 /**
@@ -43,13 +63,16 @@ export const screensToLoad: readonly (() => unknown)[] = [
     ThemeProvider,
     ErrorBoundary,
     FollowsSystemTextSize,
+    hostColorScheme,
   ],
+  () => [themeFor, imagesGroup, useWindowWidth, panelIsPinned],
   () => [FlowStack, PrivacyNavigator, sortVendorsByName, buildPurposes, saveChoice, useRetryDialog],
-  () => [landingNotice, showsRejectAll, privacyStylesFor, useBottomPanel, PrivacyModule],
+  () => [LandingScreen, landingNotice, getPlatformVendors, definedName, showsRejectAll],
+  () => [privacyStylesFor, useBottomPanel, PrivacyModule],
   () => [ZarnText, ZarnButton, ZarnScrollView, ZarnLoader, StandaloneLink, InlineLink],
-  () => [ZarnTouchableUnderlinedText],
+  () => [ZarnTouchableUnderlinedText, ...kitControls()],
   () => [GestureHandlerRootView, SafeAreaProvider, SafeAreaView, screensEnabled],
+  () => [View, Image, ScrollView, ActivityIndicator, Appearance, BackHandler],
+  () => [useColorScheme, useWindowDimensions, Animated, Keyboard],
   () => [NavigationIndependentTree, NavigationContainer, StackView, Header],
-  () => [View, Image, ScrollView, ActivityIndicator],
-  () => [Animated, Keyboard],
 ];
