@@ -11,6 +11,8 @@
  * - `PlaygroundView.waitForCall('PrivacyModule.updatePurposes')` waits for a
  *   host call and returns it; `callsOf`, `callNames` and `lines` read the host
  *   log; `waitForLine` waits for a line of the module's log.
+ * - `PlaygroundView.release('TopicsModule.update', {fail: true})` answers an ask
+ *   the simulated host holds by hand (`settings: {answerOrder: 'byHand'}`).
  * - `PlaygroundView.settle()` waits until the host log has settled (nothing
  *   pending, nothing new for several frames of the device): call it before a
  *   check that something did NOT happen, never a fixed wait.
@@ -134,6 +136,23 @@ export class PlaygroundView {
     return call;
   }
 
+  /**
+   * With the host answering by hand (`answerOrder: 'byHand'`): answers, or
+   * with `fail` refuses, the `nth` oldest held ask of `Service.operation`
+   * through its buttons in the host log, as a person would.
+   */
+  async release(name: string, {fail = false, nth = 0} = {}): Promise<void> {
+    const held = this.page
+      .locator(`li.call[data-operation="${name}"]`)
+      .filter({has: this.page.getByRole('group', {name: /^Answer /})});
+    await expect(held.nth(nth)).toBeVisible();
+    // The log lists the newest first.
+    await held
+      .nth((await held.count()) - 1 - nth)
+      .getByRole('button', {name: fail ? 'Fail' : 'Answer', exact: true})
+      .click();
+  }
+
   /** Waits for a line of the module's log (or the playground's notes) with exactly this message. */
   async waitForLine(message: string, level?: LogLine['level']): Promise<void> {
     await expect
@@ -160,7 +179,8 @@ export class PlaygroundView {
         }
         const state = () => {
           const {calls, lines} = window.zarnPlayground.getSnapshot();
-          const pending = calls.filter(call => call.status === 'pending').length;
+          // An ask held by hand waits for the test, not for the module.
+          const pending = calls.filter(call => call.status === 'pending' && !call.held).length;
           return {pending, signature: `${calls.length}/${lines.length}/${pending}`};
         };
         const nextIdleFrame = () =>

@@ -167,7 +167,7 @@ test.describe('keyboard: links, options and switches act on Enter and Space as a
       .getByRole('button', {name: / \(IAB TCF 2\.2\), (On|Off)$/})
       .first()
       .press('Enter');
-    const consent = view.frame.getByRole('switch', {name: /^Consent for /});
+    const consent = view.frame.getByRole('switch', {name: / \(IAB TCF 2\.2\)$/});
     const was = await consent.isChecked();
     await consent.press(' ');
     await expect(consent, 'Space flips the vendor consent').toBeChecked({checked: !was});

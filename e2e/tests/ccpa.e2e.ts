@@ -38,10 +38,11 @@ test.describe('do-not-sell screen (CCPAPurposeScreen)', () => {
   test('opting back in asks first: "No" keeps the switch off, "Yes" stores it and completes with true', async ({
     openScreen,
   }) => {
-    const view = await openScreen({screen: 'CCPAPurposeScreen'});
+    // The host answers by hand, so the first change is still waiting when the reader changes again.
+    const view = await openScreen({screen: 'CCPAPurposeScreen', settings: {answerOrder: 'byHand'}});
     const toggle = view.frame.getByRole('switch', {name: /^Sale of Personal Data/});
     await toggle.click();
-    await view.waitForCall('PrivacyModule.onCCPAConsentComplete', {settled: false});
+    await view.waitForCall('PrivacyModule.updatePurposes', {settled: false});
 
     await toggle.click();
     const dialog = view.frame.getByRole('alertdialog', {name: OPT_IN_TITLE});
@@ -62,8 +63,9 @@ test.describe('do-not-sell screen (CCPAPurposeScreen)', () => {
 
     await toggle.click();
     await dialog.getByRole('button', {name: 'Yes'}).click();
+    await view.waitForCall('PrivacyModule.updatePurposes', {count: 2, settled: false});
+    await view.release('PrivacyModule.updatePurposes', {nth: 1});
     const complete = await view.waitForCall('PrivacyModule.onCCPAConsentComplete', {
-      count: 2,
       settled: false,
     });
     expect(complete.args).toEqual([11, true]);

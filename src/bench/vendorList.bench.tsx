@@ -4,7 +4,7 @@ import React from 'react';
 import * as purposeFields from '../features/privacy/purposes/purposeFields';
 import {DataSettingsView} from '../features/privacy/flow/DataSettingsView';
 import {sortVendorsByName} from '../features/privacy/flow/vendorOrder';
-import * as vendorFields from '../features/privacy/vendors/vendorFields';
+import * as iabVendor from '../features/privacy/records/isIabVendor';
 import {matchingVendorIndexes} from '../features/privacy/vendors/vendorSearch';
 import {VendorListBody} from '../features/privacy/vendors/VendorListBody';
 import {consentData, vendorDisclosureFields} from '../test/fixtures/consentData';
@@ -194,7 +194,7 @@ describe('rows redrawn by one change', () => {
     await settle();
     const toggle = screen.getByTestId('vendor-consent-switch', {includeHiddenElements: true});
     fireEvent(toggle, 'valueChange', !toggle.props.value);
-    const rowDraws = jest.spyOn(vendorFields, 'isIabVendor');
+    const rowDraws = jest.spyOn(iabVendor, 'isIabVendor');
     fireEvent.press(screen.getByLabelText(/back/i));
     await settle();
     figures.push([

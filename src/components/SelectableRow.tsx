@@ -6,6 +6,7 @@ import {
   type StyleProp,
   StyleSheet,
   type SwitchProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -28,7 +29,8 @@ export interface SelectableRowProps {
   checked: boolean;
   label: string;
   hint?: string;
-  onPress: () => void;
+  /** Absent on a "summary" row that offers nothing to do: it only speaks its label. */
+  onPress?: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -38,6 +40,8 @@ interface Selection {
   checked: boolean;
   onPress: () => void;
 }
+
+const noAction = () => {};
 
 const SelectionContext = createContext<Selection | null>(null);
 
@@ -78,7 +82,20 @@ export function SelectableRow({
   style,
   children,
 }: SelectableRowProps) {
-  const selection = useMemo(() => ({checked, onPress}), [checked, onPress]);
+  const selection = useMemo(() => ({checked, onPress: onPress ?? noAction}), [checked, onPress]);
+  if (onPress === undefined) {
+    // No press handler at all, so a screen reader offers no action on it either.
+    return (
+      <View
+        accessible
+        accessibilityLabel={label}
+        accessibilityHint={hint}
+        testID={testID}
+        style={[styles.area, style]}>
+        <SelectionContext.Provider value={selection}>{children}</SelectionContext.Provider>
+      </View>
+    );
+  }
   return (
     <Pressable
       accessible

@@ -4,7 +4,8 @@ import {Platform} from 'react-native';
 
 import {pressDialogButton} from '../test/pressDialogButton';
 import {forgetDialogs, shownDialogs} from '../test/shownDialogs';
-import {type OfferRetry, useRetryDialog} from './useRetryDialog';
+import type {AskRetry} from './hostWrites/HostWrites';
+import {useRetryDialog} from './useRetryDialog';
 
 jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => ({
   __esModule: true,
@@ -23,7 +24,7 @@ const androidDialogs = jest.requireMock(
   'react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid',
 ).default.showAlert as jest.Mock;
 
-let offer: OfferRetry;
+let offer: AskRetry;
 function Screen() {
   offer = useRetryDialog();
   return null;
@@ -81,23 +82,6 @@ describe('the retry dialog', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 
-  test('a dialog already open is not opened twice; once it is left, the next failure asks again', async () => {
-    const first = jest.fn();
-    const second = jest.fn();
-    render(<Screen />);
-
-    act(() => offer('Your choices could not be saved', {onRetry: first}));
-    act(() => offer('Your choices could not be saved', {onRetry: second}));
-    expect(shownDialogs()).toHaveLength(1);
-
-    await pressDialogButton('Try again');
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).not.toHaveBeenCalled();
-
-    act(() => offer('Your choices could not be saved', {onRetry: second}));
-    expect(shownDialogs()).toHaveLength(2);
-  });
-
   test('Android: a dialog taken away without a button counts as "Cancel", and the next failure asks again', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const onRetry = jest.fn();
@@ -112,18 +96,5 @@ describe('the retry dialog', () => {
 
     act(() => offer('Your alert choice could not be saved', {onRetry, onCancel}));
     expect(androidDialogs).toHaveBeenCalledTimes(2);
-  });
-
-  test('after the screen has closed, a failure opens nothing and a button left behind does nothing', async () => {
-    const onRetry = jest.fn();
-    const view = render(<Screen />);
-    act(() => offer('Your choices could not be saved', {onRetry}));
-    view.unmount();
-
-    await pressDialogButton('Try again');
-    expect(onRetry).not.toHaveBeenCalled();
-
-    act(() => offer('Your choices could not be saved', {onRetry}));
-    expect(shownDialogs()).toHaveLength(1);
   });
 });

@@ -71,3 +71,12 @@ export function renderScreen(
 export function renderOnDevice(ui: React.ReactElement, device: ScreenDevice = {}) {
   return render(ui, {wrapper: deviceWrapper(device)});
 }
+
+/** Draws a screen shown by `renderScreen` again with new host inputs, as a host that sends new ones. */
+export function redrawScreen(
+  view: ReturnType<typeof render>,
+  appName: AppName,
+  inputs: Record<string, unknown>,
+): void {
+  view.rerender(<AppRoot appName={appName} {...inputs} />);
+}

@@ -3,6 +3,7 @@ import {PixelRatio, useColorScheme} from 'react-native';
 
 import {resetDeviceFacts} from '../host/device';
 import {describeHostValue} from '../host/hostData';
+import {installAppState} from './appState';
 import {setLogSink} from '../host/logger';
 import {installHostFakes} from './hostFakes';
 import {recordLine, resetLog, takeWarnings} from './log';
@@ -64,6 +65,7 @@ beforeEach(() => {
   resetLog();
   setLogSink(recordLine);
   installHostFakes();
+  installAppState();
 });
 
 afterEach(() => {

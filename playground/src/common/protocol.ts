@@ -13,6 +13,9 @@ export type WidgetMode = 'feeds' | 'empty' | 'error' | 'invalid' | 'slow';
 
 export type OnboardingAnswer = 'true' | 'false' | 'fail';
 
+/** In which order the asks are answered (`device/answerOrder.ts`). */
+export type AnswerOrder = 'called' | 'newestFirst' | 'shuffled' | 'byHand';
+
 export interface HostSettings {
   needsPrivacyPolicyUpdate: boolean;
   /** `consentToAllPurposes` and `updatePurposes` fail. */
@@ -27,6 +30,7 @@ export interface HostSettings {
   failNextTopicsSave: boolean;
   /** Milliseconds before every ask is answered. */
   delayMs: number;
+  answerOrder: AnswerOrder;
   /** The answer of `getIABVendorsCount`. */
   vendorCount: number;
   /** The answer of `alertsCompleted` and `OnboardingModule.alertTopicsCompleted`. */
@@ -43,6 +47,7 @@ export const defaultSettings: HostSettings = {
   failNextOnboardingSave: false,
   failNextTopicsSave: false,
   delayMs: 0,
+  answerOrder: 'called',
   vendorCount: 692,
   onboardingAnswer: 'true',
   pushConsent: true,
@@ -64,6 +69,8 @@ export interface HostCall {
   /** The real host would close the view here. */
   readonly completion: boolean;
   status: CallStatus;
+  /** Waiting for its "Answer" or "Fail" in the host log. */
+  held?: boolean;
   answer?: unknown;
   answeredAt?: number;
 }
@@ -103,6 +110,8 @@ export interface ShellBridge {
   updateSettings(change: Partial<HostSettings>): void;
   recordCall(call: {service: string; operation: string; kind: CallKind; args: unknown[]}): number;
   settleCall(id: number, status: 'answered' | 'failed', answer: unknown): void;
+  /** Keeps an ask waiting until the host log's "Answer" or "Fail" releases it. */
+  holdAnswer(id: number, release: (fail: boolean) => void): void;
   logLine(level: 'info' | 'warn', message: string, details: unknown[]): void;
   deviceReady(controls: DeviceControls): void;
 }
@@ -157,6 +166,7 @@ export function plainCopy(value: unknown, depth = 0): unknown {
 const choices: Readonly<Record<string, readonly string[]>> = {
   widgetMode: ['feeds', 'empty', 'error', 'invalid', 'slow'],
   onboardingAnswer: ['true', 'false', 'fail'],
+  answerOrder: ['called', 'newestFirst', 'shuffled', 'byHand'],
 };
 
 /** Host settings given in the shell's address as `host.<name>=<value>`, so a view can start with them. */

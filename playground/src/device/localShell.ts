@@ -38,6 +38,8 @@ export function localShell(): ShellBridge {
         call.answeredAt = Date.now();
       }
     },
+    // Nothing answers by hand on a page of its own.
+    holdAnswer: (_id, release) => release(false),
     logLine: () => {},
     deviceReady: () => {},
   };

@@ -5,6 +5,7 @@ import {
   operationsOf,
 } from '../../../src/host/hostContracts';
 import {failNextSettings, type HostSettings, type ShellBridge} from '../common/protocol';
+import {answerScheduler, type Deliver} from './answerOrder';
 
 /** Computes an ask's answer from the panel's settings at the moment it is answered; throwing fails it. */
 type Answer = (settings: HostSettings, args: readonly unknown[]) => unknown;
@@ -79,6 +80,7 @@ function failNextSetting(service: string, operation: string): keyof HostSettings
 
 function simulatedAsk(
   shell: ShellBridge,
+  schedule: (id: number, deliver: Deliver) => void,
   service: string,
   operation: string,
   answer: Answer,
@@ -92,9 +94,9 @@ function simulatedAsk(
       shell.updateSettings({[oneShot]: false});
     }
     return new Promise((resolve, reject) => {
-      setTimeout(() => {
+      schedule(id, failed => {
         try {
-          if (failsOnce) {
+          if (failsOnce || failed) {
             throw new SimulatedHostFailure(operation);
           }
           const value = answer(shell.settings(), args);
@@ -104,7 +106,7 @@ function simulatedAsk(
           shell.settleCall(id, 'failed', error);
           reject(error);
         }
-      }, shell.settings().delayMs);
+      });
     });
   };
 }
@@ -119,17 +121,24 @@ function simulatedTell(shell: ShellBridge, service: string, operation: string): 
  * Every host service the module reaches, with every operation of its
  * contract, built in the frame's own realm so that answers are the frame's
  * objects and promises. Each call goes to the shell's log; asks answer after
- * the panel's delay.
+ * the panel's delay, in the panel's order.
  */
 export function createSimulatedHost(shell: ShellBridge): Record<string, Record<string, Operation>> {
   const modules: Record<string, Record<string, Operation>> = {};
+  const schedule = answerScheduler(shell);
   for (const service of hostServiceNames) {
     const answers: Readonly<Record<string, Answer>> = askAnswers[service];
     const module: Record<string, Operation> = {};
     for (const [operation, kind] of operationsOf(service)) {
       module[operation] =
         kind === 'ask'
-          ? simulatedAsk(shell, service, operation, answers[operation] ?? (() => undefined))
+          ? simulatedAsk(
+              shell,
+              schedule,
+              service,
+              operation,
+              answers[operation] ?? (() => undefined),
+            )
           : simulatedTell(shell, service, operation);
     }
     modules[service] = module;

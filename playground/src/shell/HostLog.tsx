@@ -51,8 +51,17 @@ function outcome(call: HostCall): React.JSX.Element {
   }
 }
 
+/** Releases an ask the simulated host holds by hand; `fail` refuses it. */
+type Release = (id: number, fail: boolean) => void;
+
 /** One logged call; unchanged calls keep their identity, so only the settled one is drawn again. */
-const CallEntry = React.memo(function LoggedCall({call}: {call: HostCall}): React.JSX.Element {
+const CallEntry = React.memo(function LoggedCall({
+  call,
+  onRelease,
+}: {
+  call: HostCall;
+  onRelease: Release;
+}): React.JSX.Element {
   return (
     <li
       className={call.completion ? 'call completion' : 'call'}
@@ -69,6 +78,16 @@ const CallEntry = React.memo(function LoggedCall({call}: {call: HostCall}): Reac
         args <Value label="arguments" value={call.args} />
       </div>
       <div>{outcome(call)}</div>
+      {call.held ? (
+        <div className="buttons" role="group" aria-label={`Answer ${call.operation}`}>
+          <button type="button" onClick={() => onRelease(call.id, false)}>
+            Answer
+          </button>
+          <button type="button" onClick={() => onRelease(call.id, true)}>
+            Fail
+          </button>
+        </div>
+      ) : null}
     </li>
   );
 });
@@ -136,10 +155,12 @@ export function HostLog({
   calls,
   lines,
   onClear,
+  onRelease,
 }: {
   calls: readonly HostCall[];
   lines: readonly LogLine[];
   onClear: () => void;
+  onRelease: Release;
 }): React.JSX.Element {
   const [tab, setTab] = useState<'calls' | 'log' | 'widget'>('calls');
   return (
@@ -176,7 +197,7 @@ export function HostLog({
       {tab === 'calls' ? (
         <ol className="calls" aria-label="Host calls, newest first">
           {calls.map(call => (
-            <CallEntry key={call.id} call={call} />
+            <CallEntry key={call.id} call={call} onRelease={onRelease} />
           ))}
         </ol>
       ) : null}

@@ -16,6 +16,7 @@ import {
   settingsFromSearch,
   type WidgetMode,
 } from '../common/protocol';
+import {AnswerOrderControl} from './AnswerOrderControl';
 import {HostLog} from './HostLog';
 import {ShellStore} from './store';
 
@@ -344,6 +345,10 @@ export function Playground(): React.JSX.Element {
               }
             />
           </label>
+          <AnswerOrderControl
+            order={settings.answerOrder}
+            onChange={answerOrder => store.updateSettings({answerOrder})}
+          />
           <label>
             getIABVendorsCount answers
             <input
@@ -519,7 +524,12 @@ export function Playground(): React.JSX.Element {
         </p>
       </main>
 
-      <HostLog calls={snapshot.calls} lines={snapshot.lines} onClear={store.clearLog} />
+      <HostLog
+        calls={snapshot.calls}
+        lines={snapshot.lines}
+        onClear={store.clearLog}
+        onRelease={store.releaseAnswer}
+      />
     </div>
   );
 }

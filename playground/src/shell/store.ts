@@ -41,6 +41,7 @@ export class ShellStore implements ShellBridge {
     deviceReady: false,
   };
   private nextId = 1;
+  private readonly held = new Map<number, (fail: boolean) => void>();
   private readonly listeners = new Set<() => void>();
   controls: DeviceControls | undefined;
 
@@ -98,6 +99,25 @@ export class ShellStore implements ShellBridge {
       ),
     });
   };
+
+  holdAnswer = (id: number, release: (fail: boolean) => void): void => {
+    this.held.set(id, release);
+    this.markHeld(id, true);
+  };
+
+  /** The host log's "Answer" or "Fail" for an ask held by hand. */
+  releaseAnswer = (id: number, fail: boolean): void => {
+    const release = this.held.get(id);
+    this.held.delete(id);
+    this.markHeld(id, false);
+    release?.(fail);
+  };
+
+  private markHeld(id: number, held: boolean): void {
+    this.update({
+      calls: this.snapshot.calls.map(call => (call.id === id ? {...call, held} : call)),
+    });
+  }
 
   logLine = (level: 'info' | 'warn', message: string, details: unknown[]): void => {
     const line: LogLine = {time: Date.now(), level, message, details: describe(details)};

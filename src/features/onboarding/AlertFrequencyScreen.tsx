@@ -1,8 +1,8 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 
 import {SelectableRow, SelectionSwitch} from '../../components/SelectableRow';
-import {useRetryDialog} from '../../components/useRetryDialog';
+import {useHostWrites, useLane} from '../../components/hostWrites/useHostWrites';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {useWindowWidth} from '../../components/useWindowWidth';
@@ -51,27 +51,19 @@ export function AlertFrequencyScreen({
   const toggleZarnFyi = () => onSetZarnFyiEnabled(!choice.zarnFyiEnabled);
   const onLayout = (layoutWidth: number) => setWidth(layoutWidth);
 
-  const offerRetry = useRetryDialog();
-  // Each press sends its own call. Only a refusal of the newest one may ask the reader, and none
-  // once the host has taken a choice: the reader would be told it was lost.
-  const sentChoices = useRef(0);
-  const taken = useRef(false);
-  const sendChoice = (codes: string) => {
-    const sent = ++sentChoices.current;
-    OnboardingModule.alertsCompleted(codes, rootTag)
-      // A failure is answered as a falsy result is: the reader is asked whether to try again.
-      .catch(() => undefined)
-      .then(result => {
-        if (result) {
-          taken.current = true;
-          if (platform === 'android') {
-            popToFirstScreen(navigation);
-          }
-        } else if (!taken.current && sent === sentChoices.current) {
-          offerRetry(alertSaveTitles.onboarding, {onRetry: () => sendChoice(codes)});
+  const writes = useHostWrites();
+  // Each press sends its own call; the first the host takes ends onboarding.
+  const completions = useLane({title: alertSaveTitles.onboarding});
+  const sendChoice = (codes: string) =>
+    completions.send({
+      call: () => OnboardingModule.alertsCompleted(codes, rootTag),
+      taken: Boolean,
+      stored: () => {
+        if (writes.finish() && platform === 'android') {
+          popToFirstScreen(navigation);
         }
-      });
-  };
+      },
+    });
   const onComplete = () => sendChoice(subscriptionCodes(choice));
 
   const {isCompact, columnWidth} = alertLayout(width);

@@ -2,6 +2,7 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {useHostWrites} from '../../components/hostWrites/useHostWrites';
 import {ZarnButton} from '../../components/ZarnButton';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
@@ -25,8 +26,11 @@ export function EditionSelectionScreen({
   const [editionValue, setEditionValue] = useState(inputs.requestOrigin);
   const updateChoice = useCallback((key: string) => setEditionValue(key), []);
 
+  const writes = useHostWrites();
   const onComplete = () => {
-    OnboardingModule.editionCompleted(editionValue, inputs.rootTag);
+    if (!writes.tell(() => OnboardingModule.editionCompleted(editionValue, inputs.rootTag))) {
+      return;
+    }
     const step = editionNextStep(inputs, editionValue);
     if (step.kind === 'topics') {
       navigation.navigate('TopicsSelectionPresenter', step.params);
@@ -34,7 +38,7 @@ export function EditionSelectionScreen({
       navigation.navigate('AlertFrequencyScreen');
     } else {
       // Nothing follows and the host closes the view; its answer changes nothing here.
-      OnboardingModule.alertsCompleted('', inputs.rootTag).catch(() => {});
+      writes.complete(() => OnboardingModule.alertsCompleted('', inputs.rootTag).catch(() => {}));
     }
   };
 

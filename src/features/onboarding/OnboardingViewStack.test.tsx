@@ -207,7 +207,7 @@ describe('"Next" on the edition screen', () => {
     expect(host.OnboardingModule.alertsCompleted).not.toHaveBeenCalled();
   });
 
-  test('a failed alertsCompleted rejects nothing unhandled and the button still works', async () => {
+  test('a failed alertsCompleted rejects nothing unhandled, and onboarding has ended: "Next" sends nothing more', async () => {
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', onUnhandled);
@@ -218,8 +218,8 @@ describe('"Next" on the edition screen', () => {
       await act(async () => {});
       await new Promise(resolve => realSetImmediate(resolve));
       pressNext();
-      expect(host.OnboardingModule.alertsCompleted).toHaveBeenCalledTimes(2);
-      expect(host.OnboardingModule.editionCompleted).toHaveBeenCalledTimes(2);
+      expect(host.OnboardingModule.alertsCompleted).toHaveBeenCalledTimes(1);
+      expect(host.OnboardingModule.editionCompleted).toHaveBeenCalledTimes(1);
       expect(unhandled).toEqual([]);
     } finally {
       process.off('unhandledRejection', onUnhandled);

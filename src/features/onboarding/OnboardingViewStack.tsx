@@ -1,6 +1,7 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 
+import {HostWritesScope} from '../../components/hostWrites/useHostWrites';
 import {
   createIndependentStack,
   type StackRouteTable,
@@ -43,5 +44,10 @@ export interface OnboardingViewStackProps {
 /** The edition choice, then the one alert screen that the inputs call for. */
 export function OnboardingViewStack({screenProps}: OnboardingViewStackProps): React.JSX.Element {
   const routeNames = onboardingRouteNames(readOnboardingInputs(screenProps).shouldEnableTopics);
-  return <OnboardingStack inputs={screenProps} routeNames={routeNames} />;
+  // One flow: once onboarding has ended, no screen of it sends anything more.
+  return (
+    <HostWritesScope>
+      <OnboardingStack inputs={screenProps} routeNames={routeNames} />
+    </HostWritesScope>
+  );
 }

@@ -10,6 +10,7 @@ import {
   storedCopy,
   world,
 } from '../../test/fixtures/topics';
+import {setAppState} from '../../test/appState';
 import {host} from '../../test/hostFakes';
 import {infoLines, takeWarnings} from '../../test/log';
 import {deferred} from '../../test/deferred';
@@ -586,6 +587,107 @@ describe('a choice the host refuses', () => {
       expect(shownDialogs()).toEqual(dialogs);
     },
   );
+
+  test('"Cancel" shows what the host holds once every answer is in, a late success included', async () => {
+    const politicsOn = deferred();
+    host.TopicsModule.update.mockReturnValueOnce(politicsOn.promise).mockRejectedValueOnce(refused);
+    showTopicsView();
+
+    flip('Politics', true);
+    flip('Markets', true);
+    await settle();
+    await pressDialogButton('Cancel');
+    await settle();
+    expect(rows()).toEqual([
+      ['Politics', false],
+      ['Markets', false],
+    ]);
+
+    politicsOn.resolve(true);
+    await settle();
+    expect(rows()).toEqual([
+      ['Politics', true],
+      ['Markets', false],
+    ]);
+    flip('Markets', true);
+    expect(host.TopicsModule.update.mock.calls.at(-1)?.[0]).toEqual([politics, marketsUS]);
+  });
+
+  test('Android: a refusal while the app is in the background asks once it is active again', async () => {
+    const update = deferred();
+    host.TopicsModule.update.mockReturnValueOnce(update.promise);
+    showTopicsView({selectedTopics: [politics]}, {platform: 'android'});
+
+    flip('Markets', true);
+    setAppState('background');
+    update.reject(refused);
+    await settle();
+    expect(shownDialogs()).toEqual([]);
+
+    act(() => setAppState('active'));
+    expect(shownDialogs()).toEqual([retryDialog(TOPIC_TITLE)]);
+    await pressDialogButton('Cancel');
+    await settle();
+    expect(rows()).toEqual(before);
+  });
+
+  test('a dialog asked for and never answered does not keep a later refusal from asking', async () => {
+    host.TopicsModule.update.mockRejectedValue(refused);
+    showTopicsView({selectedTopics: [politics]});
+
+    flip('Markets', true);
+    await settle();
+    expect(shownDialogs()).toHaveLength(1);
+    // The platform never showed that one; the reader changes another topic.
+    flip('Politics', false);
+    await settle();
+    expect(shownDialogs()).toEqual([retryDialog(TOPIC_TITLE), retryDialog(TOPIC_TITLE)]);
+
+    await pressDialogButton('Cancel');
+    await settle();
+    expect(rows()).toEqual(before);
+  });
+
+  test('after onboarding ended a switch sends nothing and a late refusal asks nothing', async () => {
+    const update = deferred();
+    host.TopicsModule.update.mockReturnValueOnce(update.promise);
+    showOnboardingTopics('domestic', {}, {platform: 'ios'});
+    flip('Markets', true);
+    fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+    await settle();
+    expect(infoLines()).toContainEqual(['onboardingFinished: ', true]);
+
+    flip('Politics', false);
+    update.reject(refused);
+    await settle();
+    expect(host.TopicsModule.update).toHaveBeenCalledTimes(1);
+    expect(shownDialogs()).toEqual([]);
+    expect(rowSwitch('Politics', true)).toBeOnTheScreen();
+  });
+
+  test('Android: after onboarding ended and the stack went back, the edition screen sends nothing', async () => {
+    showOnboardingTopics('domestic', {}, {platform: 'android'});
+    fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+    await settle();
+    expect(screen.queryByText(HEADER)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', {name: 'Next'}));
+    await settle();
+    expect(host.OnboardingModule.editionCompleted).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(HEADER)).toBeNull();
+  });
+
+  test('after "Done" of the full-screen topics a switch sends nothing', () => {
+    showTopicsView({isFullScreen: true, selectedTopics: [politics]});
+    fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+    expect(host.TopicsModule.alertTopicsCompleted).toHaveBeenCalledTimes(1);
+
+    flip('Markets', true);
+    fireEvent.press(screen.getByRole('button', {name: 'Done'}));
+    expect(host.TopicsModule.update).not.toHaveBeenCalled();
+    expect(host.TopicsModule.alertTopicsCompleted).toHaveBeenCalledTimes(1);
+    expect(rowSwitch('Markets', false)).toBeOnTheScreen();
+  });
 
   test('a refusal that arrives after the screen closed opens nothing', async () => {
     const late = deferred();

@@ -1,9 +1,9 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {useBottomPanel} from '../../components/useBottomPanel';
 import {useLatest} from '../../components/useLatest';
-import {useRetryDialog} from '../../components/useRetryDialog';
+import {useChoiceLane, useHostWrites, useLane} from '../../components/hostWrites/useHostWrites';
 import {useStateRef} from '../../components/useStateRef';
 import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
@@ -62,10 +62,18 @@ export function TopicsSelectionPresenter({
   }));
 
   const rootTag = useLatest(toRootTag(fieldOf(screenProps, 'rootTag')));
-  // Each update carries the whole selection, so only the newest one sent can leave the host behind.
-  const sentUpdates = useRef(0);
-  // The selection the host holds as far as the screen knows: the one shown first, then each stored one.
-  const stored = useRef({selection: state.selectedTopics, update: 0});
+
+  const showSelection = useCallback(
+    (next: readonly SelectedTopic[]) => setState(current => ({...current, selectedTopics: next})),
+    [setState],
+  );
+  const writes = useHostWrites();
+  // Each update carries the whole selection: the host holds the newest one it took.
+  const updates = useChoiceLane<'selection', readonly SelectedTopic[]>({
+    title: alertSaveTitles.topic,
+    restore: held => showSelection(held.get('selection') ?? []),
+  });
+  const completions = useLane({title: alertSaveTitles.onboarding});
 
   const setupTopicsBasedOnScreen = () => {
     const edition = fromOnboarding
@@ -83,7 +91,7 @@ export function TopicsSelectionPresenter({
     if (preselected.problem) {
       log.warn('could not getPreselectedTopics, err: ', preselected.problem);
     }
-    stored.current = {selection: preselected.value, update: 0};
+    updates.holds('selection', preselected.value);
     setState({editionTopics: topics.value, selectedTopics: preselected.value, shown: true});
   };
 
@@ -96,80 +104,50 @@ export function TopicsSelectionPresenter({
     }
   }, [state.shown, fromOnboarding]);
 
-  const offerRetry = useRetryDialog();
-
-  const showSelection = useCallback(
-    (next: readonly SelectedTopic[]) => setState(current => ({...current, selectedTopics: next})),
-    [setState],
-  );
-
-  const sendUpdate = useCallback(
-    (next: readonly SelectedTopic[]) => {
-      const update = ++sentUpdates.current;
-      TopicsModule.update(next, rootTag.current).then(
-        result => {
-          if (update > stored.current.update) {
-            stored.current = {selection: next, update};
-          }
+  const onValueChange = useCallback(
+    (topic: TopicRecord, value: boolean) => {
+      if (!writes.running) {
+        return;
+      }
+      const next = withTopicChoice(stateRef.current.selectedTopics, topic, value);
+      showSelection(next);
+      updates.choose('selection', next, selection =>
+        TopicsModule.update(selection, rootTag.current).then(result => {
           if (result) {
             log.info('topics updated ==>', result);
           }
-        },
-        () => {
-          if (update !== sentUpdates.current) {
-            return;
-          }
-          offerRetry(alertSaveTitles.topic, {
-            onRetry: () => sendUpdate(next),
-            onCancel: () => showSelection(stored.current.selection),
-          });
-        },
+        }),
       );
     },
-    [offerRetry, rootTag, showSelection],
+    [showSelection, updates, writes, rootTag, stateRef],
   );
 
-  const onValueChange = useCallback(
-    (topic: TopicRecord, value: boolean) => {
-      const next = withTopicChoice(stateRef.current.selectedTopics, topic, value);
-      showSelection(next);
-      sendUpdate(next);
-    },
-    [showSelection, sendUpdate, stateRef],
-  );
-
-  // Each "Done" sends its own call. Only a refusal of the newest one may ask the reader, and none
-  // once the host has taken the selection: the reader would be told it was lost.
-  const sentCompletions = useRef(0);
-  const taken = useRef(false);
-  const finishOnboarding = (selectedTopics: readonly SelectedTopic[]) => {
-    const sent = ++sentCompletions.current;
-    OnboardingModule.alertTopicsCompleted(selectedTopics, rootTag.current)
-      .catch((error: unknown) => {
-        log.warn('err OnboardingModule.alertTopicsCompleted: ', error);
-        return undefined;
-      })
-      .then(result => {
-        if (!result) {
-          if (!taken.current && sent === sentCompletions.current) {
-            offerRetry(alertSaveTitles.onboarding, {
-              onRetry: () => finishOnboarding(selectedTopics),
-            });
-          }
+  // Each "Done" sends its own call; the first the host takes ends onboarding.
+  const finishOnboarding = (selectedTopics: readonly SelectedTopic[]) =>
+    completions.send({
+      call: () =>
+        OnboardingModule.alertTopicsCompleted(selectedTopics, rootTag.current).catch(
+          (error: unknown) => {
+            log.warn('err OnboardingModule.alertTopicsCompleted: ', error);
+            return undefined;
+          },
+        ),
+      taken: Boolean,
+      stored: result => {
+        if (!writes.finish()) {
           return;
         }
-        taken.current = true;
         log.info('onboardingFinished: ', result);
         if (platform === 'android') {
           popToFirstScreen(navigation);
         }
-      });
-  };
+      },
+    });
 
   const onComplete = () => {
     const selectedTopics = stateRef.current.selectedTopics;
     if (!fromOnboarding) {
-      TopicsModule.alertTopicsCompleted(selectedTopics, rootTag.current);
+      writes.complete(() => TopicsModule.alertTopicsCompleted(selectedTopics, rootTag.current));
       return;
     }
     finishOnboarding(selectedTopics);

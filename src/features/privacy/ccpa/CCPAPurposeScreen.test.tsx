@@ -58,6 +58,20 @@ function flipSale(value: boolean) {
   fireEvent(saleSwitch(), 'valueChange', value);
 }
 
+/** Switches the sale purpose off, then the host stops the surface before it answers. */
+function changeThenStop() {
+  const late = deferred();
+  host.PrivacyModule.updatePurposes.mockReturnValueOnce(late.promise);
+  const view = renderScreen(
+    'CCPAPurposeScreen',
+    {purposes: ccpaData(), rootTag: ROOT_TAG},
+    {platform: 'android'},
+  );
+  flipSale(false);
+  view.unmount();
+  return late;
+}
+
 beforeEach(() => {
   alertWithArgs.mockClear();
   jest.spyOn(Alert, 'alert');
@@ -219,7 +233,7 @@ describe('do-not-sell screen', () => {
     expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
   });
 
-  test('a second change while the first save is pending runs its own save and completion', async () => {
+  test('a second change while the first save is pending: the newest change completes, once', async () => {
     const first = deferred();
     host.PrivacyModule.updatePurposes.mockReturnValueOnce(first.promise);
     showScreen(ccpaData());
@@ -233,10 +247,49 @@ describe('do-not-sell screen', () => {
     expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, true]]);
     first.resolve(true);
     await settle();
-    expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([
-      [ROOT_TAG, true],
-      [ROOT_TAG, false],
-    ]);
+    expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, true]]);
+  });
+
+  test('an older change stored after the newer was sent completes nothing; the newer one does', async () => {
+    const first = deferred();
+    const second = deferred();
+    host.PrivacyModule.updatePurposes
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    showScreen(ccpaData());
+    flipSale(false);
+    flipSale(true);
+    await pressDialogButton('Yes');
+
+    first.resolve(true);
+    await settle();
+    expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
+    second.resolve(true);
+    await settle();
+    expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, true]]);
+  });
+
+  test('after the completion a change sends nothing and asks nothing; the switch stays', async () => {
+    showScreen(ccpaData());
+    flipSale(false);
+    await settle();
+    expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, false]]);
+    alertWithArgs.mockClear();
+
+    flipSale(true);
+    await settle();
+    expect(alertWithArgs).not.toHaveBeenCalled();
+    expect(saleSwitchIn(false)).toBeOnTheScreen();
+    expect(host.PrivacyModule.updatePurposes).toHaveBeenCalledTimes(1);
+    expect(host.PrivacyModule.onCCPAConsentComplete).toHaveBeenCalledTimes(1);
+  });
+
+  test('a change answered after the host stopped the surface completes nothing', async () => {
+    const late = changeThenStop();
+
+    late.resolve(true);
+    await settle();
+    expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
   });
 
   test.each([['11'], [undefined], [null], [{tag: 11}]])(
@@ -332,15 +385,35 @@ describe('a do-not-sell change the host refuses', () => {
     showScreen(ccpaData());
 
     await change(false);
+    await change(true);
+    // The older change is stored while the refusal of the newer one waits for the reader.
     stored.resolve(true);
     await settle();
-    await change(true);
     await pressDialogButton('Cancel');
     await settle();
 
     expect(saleSwitchIn(false)).toBeOnTheScreen();
     expect(screen.getByText(NECESSARY)).toBeOnTheScreen();
-    expect(host.PrivacyModule.onCCPAConsentComplete.mock.calls).toEqual([[ROOT_TAG, false]]);
+    expect(host.PrivacyModule.onCCPAConsentComplete).not.toHaveBeenCalled();
+  });
+
+  test('"Cancel" before an older change is stored shows it once it is', async () => {
+    const stored = deferred();
+    host.PrivacyModule.updatePurposes
+      .mockReturnValueOnce(stored.promise)
+      .mockRejectedValueOnce(refused);
+    showScreen(ccpaData());
+
+    await change(false);
+    await change(true);
+    await pressDialogButton('Cancel');
+    await settle();
+    expect(saleSwitchIn(true)).toBeOnTheScreen();
+
+    stored.resolve(true);
+    await settle();
+    expect(saleSwitchIn(false)).toBeOnTheScreen();
+    expect(host.PrivacyModule.updatePurposes).toHaveBeenCalledTimes(2);
   });
 
   test('a refusal of a change that a later one replaced opens nothing; the later change completes', async () => {
@@ -362,15 +435,7 @@ describe('a do-not-sell change the host refuses', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const late = deferred();
-      host.PrivacyModule.updatePurposes.mockReturnValueOnce(late.promise);
-      const view = renderScreen(
-        'CCPAPurposeScreen',
-        {purposes: ccpaData(), rootTag: ROOT_TAG},
-        {platform: 'android'},
-      );
-      flipSale(false);
-      view.unmount();
+      const late = changeThenStop();
 
       late.reject(refused);
       await settle();

@@ -1,8 +1,8 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {Alert, StyleSheet, View} from 'react-native';
 
 import type {ScreenInputs} from '../../../host/inputs';
-import {useRetryDialog} from '../../../components/useRetryDialog';
+import {useChoiceLane, useHostWrites} from '../../../components/hostWrites/useHostWrites';
 import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {toRootTag} from '../../../host/hostData';
 import {PrivacyModule} from '../../../host/PrivacyModule';
@@ -30,50 +30,46 @@ export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
   const [zarnPurposes, setZarnPurposes] = useState<readonly Purpose[]>(hostPurposes);
   const tag = toRootTag(rootTag);
 
-  const offerRetry = useRetryDialog();
-  // What the host holds for each purpose as far as the screen knows: the record as it came, then
-  // the newest stored change of it. "Cancel" shows them all again.
-  const stored = useRef<{purpose: Purpose; change: number}[] | undefined>(undefined);
-  // Where each changed record stands in that list, as a purpose shown alone changes again.
-  const places = useRef(new WeakMap<Purpose, number>());
-  const sentChanges = useRef(0);
+  const writes = useHostWrites();
+  // What the host holds for each purpose, by its place in the host's list: "Cancel" shows them all.
+  const changes = useChoiceLane<number, Purpose>({
+    title: CCPATexts.saveFailedTitle,
+    restore: held => setZarnPurposes([...held.values()]),
+  });
+  const [places] = useState(() => {
+    hostPurposes.forEach((purpose, place) => changes.holds(place, purpose));
+    // Where each changed record stands in that list, as a purpose shown alone changes again.
+    return new WeakMap<Purpose, number>(hostPurposes.map((purpose, place) => [purpose, place]));
+  });
 
   const goAhead = useCallback(
     (before: Purpose, changed: Purpose, value: boolean) => {
-      const held = (stored.current ??= hostPurposes.map(purpose => ({purpose, change: 0})));
-      const place = places.current.get(before) ?? hostPurposes.indexOf(before);
-      places.current.set(changed, place);
-      const list = [changed];
-      setZarnPurposes(list);
-      const send = () => {
-        const change = ++sentChanges.current;
-        PrivacyModule.updatePurposes(list, []).then(
-          () => {
-            const last = held[place];
-            if (last && change > last.change) {
-              held[place] = {purpose: changed, change};
-            }
-            PrivacyModule.onCCPAConsentComplete(tag, value);
-          },
-          () => {
-            // A later change has replaced this one; trying it again would undo the later one.
-            if (change !== sentChanges.current) {
-              return;
-            }
-            offerRetry(CCPATexts.saveFailedTitle, {
-              onRetry: send,
-              onCancel: () => setZarnPurposes(held.map(entry => entry.purpose)),
-            });
-          },
-        );
-      };
-      send();
+      const place = places.get(before);
+      if (place === undefined || !writes.running) {
+        return;
+      }
+      places.set(changed, place);
+      setZarnPurposes([changed]);
+      // Only the newest change reports: the host holds the last one sent.
+      changes.choose(
+        place,
+        changed,
+        purpose => PrivacyModule.updatePurposes([purpose], []),
+        newest => {
+          if (newest) {
+            writes.complete(() => PrivacyModule.onCCPAConsentComplete(tag, value));
+          }
+        },
+      );
     },
-    [hostPurposes, tag, offerRetry],
+    [changes, places, tag, writes],
   );
 
   const onValueChange = useCallback(
     (purpose: Purpose, value: boolean) => {
+      if (!writes.running) {
+        return;
+      }
       const changed = new Purpose(purpose, value);
       if (!value) {
         goAhead(purpose, changed, false);
@@ -86,7 +82,7 @@ export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
         {cancelable: false, userInterfaceStyle: appearance},
       );
     },
-    [goAhead, appearance],
+    [goAhead, appearance, writes],
   );
 
   const onClickingLink = useCallback(

@@ -1,5 +1,6 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act as actOn, fireEvent, screen} from '@testing-library/react-native';
 
+import {setAppState} from '../../../test/appState';
 import {consentData} from '../../../test/fixtures/consentData';
 import {deferred} from '../../../test/deferred';
 import {host} from '../../../test/hostFakes';
@@ -155,7 +156,8 @@ describe('a save the host refuses', () => {
     }
     await settle();
 
-    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(3);
+    // One save at a time: the presses after the first were dropped, its policy check included.
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(1);
     expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
     expect(takeWarnings()).toEqual([['error saving purposes: ', refused]]);
     expect(shownDialogs()).toHaveLength(1);
@@ -174,32 +176,129 @@ describe('a save the host refuses', () => {
     expect(shownDialogs()).toHaveLength(2);
   });
 
-  test('a second save while one runs is dropped, "Try again" too, and only one completion follows', async () => {
-    const save = deferred();
-    host.PrivacyModule.consentToAllPurposes.mockReturnValueOnce(save.promise);
-    host.PrivacyModule.needsPrivacyPolicyUpdate
-      .mockResolvedValueOnce(false)
-      .mockResolvedValueOnce(false)
-      .mockRejectedValueOnce(refused);
+  test.each(['android', 'ios'] as const)(
+    'on %s, two quick presses of "Accept All" make one policy check, one save and one completion',
+    async platform => {
+      const check = deferred();
+      host.PrivacyModule.needsPrivacyPolicyUpdate.mockReturnValueOnce(check.promise);
+      await showFlow(platform);
+
+      fireEvent.press(screen.getByText('Accept All'));
+      fireEvent.press(screen.getByText('Accept All'));
+      await settle();
+      expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(1);
+
+      check.resolve(false);
+      await settle();
+      expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
+      expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
+      expect(shownDialogs()).toEqual([]);
+    },
+  );
+
+  test('"Reject All" pressed while the policy check of "Accept All" runs is dropped; the loader covers the check', async () => {
+    const check = deferred();
+    host.PrivacyModule.needsPrivacyPolicyUpdate.mockReturnValueOnce(check.promise);
     await showFlow('android');
 
-    for (let i = 0; i < 3; i++) {
-      fireEvent.press(screen.getByText('Accept All'));
-    }
-    await settle();
-    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(3);
-    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
-    expect(takeWarnings()).toEqual([['error checking privacy policy: ', refused]]);
-    expect(shownDialogs()).toHaveLength(1);
+    await press('Accept All');
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await press('Reject All');
 
-    await pressDialogButton('Try again');
+    check.resolve(false);
     await settle();
-    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(3);
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(1);
     expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
+    expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
+    expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('a press while a save runs is dropped, and only one completion follows', async () => {
+    const save = deferred();
+    host.PrivacyModule.consentToAllPurposes.mockReturnValueOnce(save.promise);
+    await showFlow('android');
+
+    await press('Accept All');
+    await press('Reject All');
+    await press('Accept All');
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(1);
+    expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
 
     save.resolve(true);
     await settle();
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
     expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+  });
+
+  test('the policy screen opening ends the guard: its "Accept and Save Settings" saves', async () => {
+    const check = deferred();
+    host.PrivacyModule.needsPrivacyPolicyUpdate.mockReturnValueOnce(check.promise);
+    await showFlow('ios');
+    await press('Accept All');
+    check.resolve(true);
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    await press('Accept and Save Settings');
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+  });
+
+  test('after the completion nothing more is sent, whatever the reader presses', async () => {
+    await showFlow('ios');
+    await press('Accept All');
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+
+    // The host has not closed the view yet; the reader presses on.
+    await press('Manage Cookies+');
+    await press('Reject All');
+    expect(host.PrivacyModule.needsPrivacyPolicyUpdate).toHaveBeenCalledTimes(1);
+    expect(host.PrivacyModule.updatePurposes).not.toHaveBeenCalled();
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+  });
+
+  test('after the completion a failure inside a screen completes nothing again', async () => {
+    const WebContentModule = require('../../../components/WebContent');
+    await showFlow('ios');
+    await press('Accept All');
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+
+    const spy = jest.spyOn(WebContentModule, 'WebContent').mockImplementation(() => {
+      throw new Error('page broke');
+    });
+    // React itself reports every error a boundary catches on the console.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await press('Privacy Policy');
+      expect(takeWarnings().map(([line]) => line)).toEqual([
+        'error caught in ErrorBoundary component:',
+      ]);
+      expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+      consoleError.mockRestore();
+    }
+  });
+
+  test('Android: a refusal that arrives while the app is in the background asks once the app is active again', async () => {
+    const save = deferred();
+    host.PrivacyModule.consentToAllPurposes.mockReturnValueOnce(save.promise);
+    await showFlow('android');
+    await press('Accept All');
+
+    setAppState('background');
+    save.reject(refused);
+    await settle();
+    expect(takeWarnings()).toEqual([['error saving purposes: ', refused]]);
+    expect(retryDialogs()).toEqual([]);
+
+    actOn(() => setAppState('active'));
+    expect(retryDialogs()).toEqual([RETRY_DIALOG]);
+    await pressDialogButton('Try again');
+    await settle();
+    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(2);
+    expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
   });
 
   test('a refusal that arrives after the host closed the view opens nothing', async () => {

@@ -1,12 +1,15 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 
-import {dispatchHardwareBack} from '../../../host/device';
+import {dispatchHardwareBack, simulateScreenReader} from '../../../host/device';
 import {consentData, hostPurposes, hostVendors} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {takeWarnings} from '../../../test/log';
 import {settle, useFakeClock} from '../../../test/settle';
 import {deferred} from '../../../test/deferred';
-import {renderScreen, type ScreenDevice} from '../../../test/renderScreen';
+import {pressDialogButton} from '../../../test/pressDialogButton';
+import {shownDialogs} from '../../../test/shownDialogs';
+import {redrawScreen, renderScreen, type ScreenDevice} from '../../../test/renderScreen';
 
 const ROOT_TAG = 7;
 const LANDING = 'Our use of cookies and other technologies';
@@ -269,17 +272,16 @@ describe('host consent data', () => {
     expect(takeWarnings()).toEqual([['Purposes array is empty! There will be problems!']]);
   });
 
-  test('an empty purpose list warns, and both choices still reach the host', async () => {
+  test.each([
+    ['Reject All', () => expect(sentPurposes()).toEqual([])],
+    ['Accept All', () => expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1)],
+  ])('an empty purpose list warns, and "%s" still reaches the host', async (choice, sent) => {
     await showFlow(flowData({purposes: []}));
     expect(takeWarnings()).toEqual([['Purposes array is empty! There will be problems!']]);
 
-    await press('Reject All');
-    expect(sentPurposes()).toEqual([]);
-
-    // The host keeps the view after a completion here; the flow takes a new choice.
-    await press('Accept All');
-    expect(host.PrivacyModule.consentToAllPurposes).toHaveBeenCalledTimes(1);
-    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(2);
+    await press(choice);
+    sent();
+    expect(host.PrivacyModule.onGDPRConsentComplete).toHaveBeenCalledTimes(1);
   });
 
   test.each([undefined, null, 'purposes', {}, {purposes: {}, vendors: 'many', defs: 3}])(
@@ -386,6 +388,89 @@ describe('on the purposes screen', () => {
     expect(host.PrivacyModule.onGDPRConsentComplete.mock.calls).toEqual([[ROOT_TAG]]);
     expect(screen.getByText(LANDING)).toBeOnTheScreen();
     expect(screen.queryByText('Next')).toBeNull();
+  });
+});
+
+describe('vendors without an isIab field', () => {
+  test('are listed, switched and saved as the IAB vendors they are shown as', async () => {
+    const data = flowData({vendorCount: 3});
+    const unmarked = data.vendors[1] as Record<string, unknown>;
+    delete unmarked.isIab;
+    await showFlow(data);
+
+    await press('Reject All');
+    expect(sentVendors()).toContain(unmarked);
+    expect(sentVendors()).toHaveLength(data.vendors.filter(v => v.isIab !== false).length);
+  });
+});
+
+describe('"Always active" with the screen reader on', () => {
+  test('a double tap on its row withdraws nothing, and "Next" sends it active', async () => {
+    simulateScreenReader(true);
+    const purposes = hostPurposes().map(p => ({...p, transactionStatus: 'ACTIVE'}));
+    await showFlow(flowData({purposes}));
+    await press('Manage Cookies+');
+    const always = purposes.find(p => p.always_active === true)!;
+
+    fireEvent.press(screen.getByText(always.label));
+    await settle();
+    expect(screen.getByTestId(`purpose-row-${always.id}`)).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/\. Always active\.$/),
+    );
+    await press('Next');
+
+    expect(sentPurposes().find(p => p.id === always.id)).toMatchObject({
+      value: true,
+      transactionStatus: 'ACTIVE',
+    });
+  });
+});
+
+describe('one showing, one copy', () => {
+  test('new consent data from the host is not read while the flow is shown; the appearance is', async () => {
+    const first = flowData({countryCode: 'DE'});
+    const view = renderScreen('DataSettingsView', {purposes: first, rootTag: ROOT_TAG});
+    await settle();
+    await press('Manage Cookies+');
+
+    const headingColour = () =>
+      StyleSheet.flatten(screen.getByText('Manage Cookies+').props.style).color;
+    const lightHeading = headingColour();
+    const later = flowData({countryCode: 'FR', purposes: hostPurposes().slice(0, 1)});
+    redrawScreen(view, 'DataSettingsView', {
+      purposes: later,
+      rootTag: ROOT_TAG,
+      colorScheme: 'dark',
+    });
+    await settle();
+    // Still on the purposes screen, with every purpose of the first data, drawn in dark.
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    expect(headingColour()).not.toBe(lightHeading);
+    expect(switchPositions().length).toBeGreaterThan(1);
+
+    await press('Next');
+    if (shownDialogs().length > 0) {
+      await pressDialogButton('Yes, Decline');
+      await settle();
+    }
+    expect(sentPurposes().map(p => p.id)).toEqual(hostPurposes().map(p => p.id));
+  });
+
+  test('the landing keeps the "Reject All" rule of the country it was shown for', async () => {
+    const view = renderScreen('DataSettingsView', {
+      purposes: flowData({countryCode: 'DE'}),
+      rootTag: ROOT_TAG,
+    });
+    await settle();
+    expect(screen.queryByText('Reject All')).toBeNull();
+
+    redrawScreen(view, 'DataSettingsView', {
+      purposes: flowData({countryCode: 'FR'}),
+      rootTag: ROOT_TAG,
+    });
+    await settle();
+    expect(screen.queryByText('Reject All')).toBeNull();
   });
 });
 

@@ -1,9 +1,13 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import type {ScreenInputs} from '../../../host/inputs';
 import {ErrorBoundary} from '../../../components/ErrorBoundary';
-import {useRetryDialog} from '../../../components/useRetryDialog';
+import {
+  HostWritesScope,
+  useHostWrites,
+  useLane,
+} from '../../../components/hostWrites/useHostWrites';
 import {ZarnLoader} from '../../../components/ZarnLoader';
 import {useLatest} from '../../../components/useLatest';
 import {useStateRef} from '../../../components/useStateRef';
@@ -37,11 +41,21 @@ interface Completion {
 /**
  * The full consent flow: keeps this showing's working copy of the purposes
  * and vendors, shares it with the screens through `ZarnGDPRContext`, and
- * makes every save.
+ * makes every save. The screens of the flow share its host writes, so the
+ * flow's end holds for all of them.
  */
 export function DataSettingsView(props: ScreenInputs) {
+  return (
+    <HostWritesScope>
+      <ConsentFlow {...props} />
+    </HostWritesScope>
+  );
+}
+
+function ConsentFlow(props: ScreenInputs) {
   const rootTag = toRootTag(props.rootTag);
-  const consentData = props.purposes;
+  // One showing works on the consent data it was shown with; the host closes the view to change it.
+  const [consentData] = useState(() => props.purposes);
 
   const rootTagRef = useLatest(rootTag);
 
@@ -52,8 +66,6 @@ export function DataSettingsView(props: ScreenInputs) {
     [setState],
   );
 
-  // Set in the same tick as the check, so a second save in that tick is dropped too.
-  const savingRef = useRef(false);
   const [completion, setCompletion] = useState<Completion | undefined>();
 
   const updateAllVendors = useCallback(
@@ -81,65 +93,54 @@ export function DataSettingsView(props: ScreenInputs) {
     [commit, stateRef],
   );
 
-  const offerRetry = useRetryDialog();
+  const writes = useHostWrites();
+  // The policy check and the save are one lane: from a saving press until the save ends (or the
+  // policy screen opens), every other saving press is dropped, and the loader covers the flow.
+  const saving = useLane({
+    title: SAVE_FAILED_TITLE,
+    exclusive: true,
+    onBusy: busy => commit({saving: busy}),
+  });
 
   const save = useCallback(
     (choice: string, navigation: PrivacyNavigation) => {
       const {zarnPurposes, zarnVendors} = stateRef.current;
       const vendors = iabVendors(zarnVendors);
-      // "Try again" sends these same records, and passes the same guard as any save.
-      const attempt = () => {
-        if (savingRef.current) {
-          return;
-        }
-        savingRef.current = true;
-        commit({saving: true});
-        saveChoice(choice, zarnPurposes, vendors).then(
-          () => {
-            savingRef.current = false;
-            commit({saving: false});
-            setCompletion({navigation});
-          },
-          (error: unknown) => {
-            savingRef.current = false;
-            commit({saving: false});
+      // "Try again" sends these same records.
+      saving.send({
+        call: () =>
+          saveChoice(choice, zarnPurposes, vendors).catch((error: unknown) => {
             log.warn('error saving purposes: ', error);
-            offerRetry(SAVE_FAILED_TITLE, {onRetry: attempt});
-          },
-        );
-      };
-      attempt();
+            throw error;
+          }),
+        stored: () => {
+          if (writes.finish()) {
+            setCompletion({navigation});
+          }
+        },
+      });
     },
-    [commit, offerRetry, stateRef],
+    [saving, writes, stateRef],
   );
 
   const checkPrivacyPolicy = useCallback(
     (choice: string, navigation: PrivacyNavigation) => {
-      const check = () => {
-        PrivacyModule.needsPrivacyPolicyUpdate().then(
-          needsUpdate => {
-            if (needsUpdate) {
-              navigation.navigate('PrivacyPolicy', {saveAll: choice, allowStackNav: true});
-            } else {
-              save(choice, navigation);
-            }
-          },
-          (error: unknown) => {
+      saving.send({
+        call: () =>
+          PrivacyModule.needsPrivacyPolicyUpdate().catch((error: unknown) => {
             log.warn('error checking privacy policy: ', error);
-            offerRetry(SAVE_FAILED_TITLE, {
-              // While a save runs, "Try again" is dropped like any second save.
-              onRetry: () => {
-                if (!savingRef.current) {
-                  check();
-                }
-              },
-            });
-          },
-        );
-      };
-      check();
+            throw error;
+          }),
+        stored: needsUpdate => {
+          if (needsUpdate) {
+            navigation.navigate('PrivacyPolicy', {saveAll: choice, allowStackNav: true});
+          } else {
+            save(choice, navigation);
+          }
+        },
+      });
     },
-    [save, offerRetry],
+    [saving, save],
   );
 
   // The landing's first frame does not wait for the stack: the stack is mounted
@@ -148,9 +149,8 @@ export function DataSettingsView(props: ScreenInputs) {
   useEffect(() => setStackMounted(true), []);
 
   const {platform, safeArray} = useTheme();
-  const consentDataRef = useRef(consentData);
   useEffect(() => {
-    const data = consentDataRef.current;
+    const data = consentData;
     const hostPurposes = getPlatformPurposes(data);
     if (!safeArray(hostPurposes)) {
       log.warn('Purposes array is empty! There will be problems!');
@@ -162,9 +162,10 @@ export function DataSettingsView(props: ScreenInputs) {
       zarnDefs: getConsentDefs(data),
       routesArray: Object.keys(flowRoutes),
     });
-  }, [commit, safeArray]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the flow is shown
+  }, []);
 
-  // The host hears of the save only once the loader is gone.
+  // The host hears of the save only once the loader is gone; the flow ended when the host took it.
   useEffect(() => {
     if (!completion) {
       return;
@@ -178,8 +179,8 @@ export function DataSettingsView(props: ScreenInputs) {
   }, [completion, rootTagRef, platform]);
 
   const onError = useCallback(() => {
-    PrivacyModule.onGDPRConsentComplete(rootTagRef.current);
-  }, [rootTagRef]);
+    writes.complete(() => PrivacyModule.onGDPRConsentComplete(rootTagRef.current));
+  }, [writes, rootTagRef]);
 
   const value = useMemo<ZarnGDPRContextValue>(
     () => ({...state, save, setData, checkPrivacyPolicy, updateAllVendors, setVendor}),

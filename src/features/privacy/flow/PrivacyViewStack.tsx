@@ -1,6 +1,7 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {HostWritesScope} from '../../../components/hostWrites/useHostWrites';
 import type {ScreenInputs} from '../../../host/inputs';
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
 import {PrivacyPolicy} from '../landing/PrivacyPolicy';
@@ -23,16 +24,22 @@ const policyRoutes: ConsentRouteTable<PrivacyStackParamList, RouteInputs> = {
 };
 const PolicyStack = createConsentStack(policyRoutes);
 
-/** The acceptance of the privacy policy and terms of use alone. */
+/**
+ * The acceptance of the privacy policy and terms of use alone: one
+ * completion, and the consent data it was shown with.
+ */
 export function PrivacyViewStack(props: ScreenInputs) {
+  const [consentData] = useState(() => props.purposes);
   return (
-    <View style={styles.fill}>
-      <PrivacyNavigator
-        stack={PolicyStack}
-        rootTag={toRootTag(props.rootTag)}
-        purposes={props.purposes}
-      />
-    </View>
+    <HostWritesScope>
+      <View style={styles.fill}>
+        <PrivacyNavigator
+          stack={PolicyStack}
+          rootTag={toRootTag(props.rootTag)}
+          purposes={consentData}
+        />
+      </View>
+    </HostWritesScope>
   );
 }
 

@@ -62,7 +62,7 @@ describe('sortVendorsByName', () => {
 });
 
 describe('iabVendors', () => {
-  test('keeps only vendors whose isIab is the boolean true, in list order', () => {
+  test('keeps every vendor whose isIab is not false, in list order, as the lists show them', () => {
     const list = [
       {name: 'a', isIab: true},
       {name: 'b', isIab: false},
@@ -70,7 +70,7 @@ describe('iabVendors', () => {
       {name: 'd', isIab: 'true'},
       {name: 'e', isIab: true},
     ];
-    expect(names(iabVendors(list))).toEqual(['a', 'e']);
+    expect(names(iabVendors(list))).toEqual(['a', 'c', 'd', 'e']);
   });
 });
 

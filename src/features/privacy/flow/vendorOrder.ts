@@ -1,4 +1,5 @@
 import {isRecord} from '../../../host/hostData';
+import {isIabVendor} from '../records/isIabVendor';
 import type {VendorEntry} from '../records/VendorEntry';
 
 /**
@@ -24,9 +25,9 @@ export function sortVendorsByName(vendors: unknown): VendorEntry[] {
   return keyed.map(k => k.entry);
 }
 
-/** The vendors the host takes part in the IAB framework with, in list order. */
+/** The IAB vendors, in list order: those the lists show as such, so every vendor the reader can switch is sent. */
 export function iabVendors(vendors: readonly VendorEntry[]): VendorEntry[] {
-  return vendors.filter(vendor => vendor.isIab === true);
+  return vendors.filter(isIabVendor);
 }
 
 /**

@@ -2,6 +2,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {useHostWrites} from '../../../components/hostWrites/useHostWrites';
 import {Separator} from '../../../components/Separator';
 import {useTextGrows} from '../../../components/useTextScaling';
 import {WebContent} from '../../../components/WebContent';
@@ -29,12 +30,15 @@ export function PrivacyPolicy({navigation, route, rootTag, save}: Props) {
   // Listening only while focused, so a web page opened from here can still be left with back.
   useFocusEffect(useCallback(() => onHardwareBack(() => !allowStackNav), [allowStackNav]));
 
+  const writes = useHostWrites();
   const accept = () => {
     if (save) {
       save(route.params?.saveAll ?? '', navigation);
       return;
     }
-    PrivacyModule.onGDPRConsentComplete(rootTag);
+    if (!writes.complete(() => PrivacyModule.onGDPRConsentComplete(rootTag))) {
+      return;
+    }
     if (theme.platform === 'android' && navigation.getState().index > 0) {
       navigation.popToTop();
     }

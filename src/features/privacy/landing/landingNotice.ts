@@ -1,6 +1,7 @@
 import {fieldOf, isRecord} from '../../../host/hostData';
 import {getConsentDefs, getPlatformVendors} from '../flow/platformData';
 import {definedName} from '../records/definitionOf';
+import {isIabVendor} from '../records/isIabVendor';
 
 /** What the landing screen says about the host's vendors before the reader decides. */
 export interface LandingNotice {
@@ -45,9 +46,6 @@ function byId(a: string, b: string): number {
   }
   return a < b ? -1 : a > b ? 1 : 0;
 }
-
-/** Only an explicit false makes a vendor a non-IAB one; a missing field counts as IAB. */
-const countsAsIab = (vendor: unknown): boolean => fieldOf(vendor, 'isIab') !== false;
 
 /**
  * The ids a definitions table names, in id order, each with its name and
@@ -125,7 +123,7 @@ export function landingNotice(consentData: unknown): LandingNotice {
   let iabVendorCount = 0;
   const vendors: readonly unknown[] = Array.isArray(entries) ? entries : [];
   for (const vendor of vendors) {
-    if (!isRecord(vendor) || !countsAsIab(vendor)) {
+    if (!isRecord(vendor) || !isIabVendor(vendor)) {
       continue;
     }
     iabVendorCount++;

@@ -96,14 +96,23 @@ describe('PurposeRow', () => {
       expect(onValueChange).not.toHaveBeenCalled();
     });
 
-    test.each([
-      ['a switch', false],
-      ['"Always active"', true],
-    ])('toggles a row with %s in screen-reader mode', (_shown, alwaysActive) => {
-      const purpose = entry({always_active: alwaysActive});
+    test('toggles a row with a switch in screen-reader mode', () => {
+      const purpose = entry();
       const {onValueChange} = renderRow({purpose, enableAccessibilityMode: true});
       fireEvent.press(screen.getByText('Measure ads'));
       expect(onValueChange).toHaveBeenCalledWith(purpose, false);
+    });
+
+    test('leaves an "Always active" row as it is in screen-reader mode: it offers no action', () => {
+      const purpose = entry({always_active: true});
+      const {onValueChange} = renderRow({purpose, enableAccessibilityMode: true});
+      fireEvent.press(screen.getByText('Measure ads'));
+      fireEvent.press(screen.getByTestId('purpose-row-7'));
+      expect(onValueChange).not.toHaveBeenCalled();
+      const row = screen.getByTestId('purpose-row-7');
+      expect(row).not.toHaveProp('onClick');
+      expect(row).not.toHaveProp('onResponderRelease');
+      expect(row).toHaveProp('accessibilityLabel', 'Measure ads, Ads are measured. Always active.');
     });
 
     // An unfocusable view on Android has no click listener for the reader's double tap.

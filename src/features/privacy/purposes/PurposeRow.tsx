@@ -52,6 +52,8 @@ function PurposeRowImpl({
   const description = purposeDescription(purpose);
   const type = purpose.type;
 
+  // "Always active" cannot be switched off, by the switch it has not got nor by a tap on the row.
+  const alwaysActive = isAlwaysActive(purpose);
   const onRowPress = useCallback(() => {
     if (enableAccessibilityMode) {
       onValueChange(purpose, !value);
@@ -76,7 +78,7 @@ function PurposeRowImpl({
       checked={value}
       label={purposeRowLabel(purpose, value)}
       testID={`purpose-row-${purposeId(purpose)}`}
-      onPress={onRowPress}>
+      onPress={alwaysActive ? undefined : onRowPress}>
       {purposeTitle !== '' && (
         <ZarnText
           style={[
@@ -94,7 +96,7 @@ function PurposeRowImpl({
           style={[styles.label, textColor, {fontFamily: theme.fontFamilyBold}]}>
           {label}
         </ZarnText>
-        {isAlwaysActive(purpose) ? (
+        {alwaysActive ? (
           <ZarnText style={[styles.alwaysActive, {color: theme.colors.accentText}]}>
             Always active
           </ZarnText>

@@ -12,8 +12,9 @@ import type {VendorEntry} from '../records/VendorEntry';
 import {consentSwitchColors} from '../purposes/consentSwitchColors';
 import {setVendorConsent, setVendorLegitimateInterest, Vendor} from '../records/Vendor';
 import {vendorDisplayName} from '../records/vendorDisplayName';
+import {isIabVendor} from '../records/isIabVendor';
 import {
-  acceptsLegitimateInterest,
+  objectsToLegitimateInterest,
   vendorConsentStatus,
   vendorIds,
   encodedAddress,
@@ -40,7 +41,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
   const [zarnDefs] = useState<unknown>(route.params.zarnDefs);
   const [disclosureAddress] = useState(() => storageDisclosureAddress(route.params.item));
   const theme = useTheme();
-  const editable = typeof setVendor === 'function';
+  const editable = typeof setVendor === 'function' && isIabVendor(vendor);
 
   const change = (edit: (next: Vendor) => void) => {
     const next = new Vendor(vendor);
@@ -49,17 +50,19 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
     setVendor?.(next);
   };
   const onConsent = (on: boolean) => change(next => setVendorConsent(next, on));
-  const onLegitimateInterest = (on: boolean) => {
-    log.info('switching legint status to ', on);
-    change(next => setVendorLegitimateInterest(next, !on));
+  // The switch beside "Object to Legitimate Interest" is on while the reader objects.
+  const onObjection = (objects: boolean) => {
+    log.info('switching legint status to ', objects);
+    change(next => setVendorLegitimateInterest(next, objects));
   };
 
   const bold = {fontFamily: theme.fontFamilyBold};
   const light = {fontFamily: theme.fontFamilyLight, fontSize: theme.scaledFontSize(16)};
   const hasLegitimateInterest = vendorIds(vendor, 'legPurposes').length > 0;
   const consentOn = vendorConsentStatus(vendor) === 1;
-  const legitimateInterestOn = acceptsLegitimateInterest(vendor);
+  const objects = objectsToLegitimateInterest(vendor);
   const shownName = vendorDisplayName(vendorName(vendor));
+  const heading = isIabVendor(vendor) ? `${shownName} (IAB TCF 2.2)` : shownName;
   const legitimateInterestClaim = legitimateInterestClaimAddress(vendor);
   const sections = vendorSections(vendor, zarnDefs);
   const dataSections = vendorDataSections(vendor, zarnDefs);
@@ -78,7 +81,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
         </ZarnText>
         <FullWidthRule />
         <View style={styles.switchRow}>
-          <ZarnText style={[styles.rowText, bold]}>{`${shownName} (IAB TCF 2.2)`}</ZarnText>
+          <ZarnText style={[styles.rowText, bold]}>{heading}</ZarnText>
           {editable &&
             vendorConsentStatus(vendor) !== -1 &&
             vendorIds(vendor, 'purposes').length > 0 && (
@@ -88,7 +91,8 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
                 onValueChange={onConsent}
                 style={styles.bigSwitch}
                 trackColor={consentSwitchColors(consentOn, theme).trackColor}
-                accessibilityLabel={`Consent for ${shownName}`}
+                accessibilityLabel={heading}
+                accessibilityHint={`Consent for ${shownName}`}
               />
             )}
         </View>
@@ -125,11 +129,11 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
               <ZarnText style={[styles.rowText, bold]}>Object to Legitimate Interest</ZarnText>
               <ToggleSwitch
                 testID="vendor-legint-switch"
-                value={legitimateInterestOn}
-                onValueChange={onLegitimateInterest}
+                value={objects}
+                onValueChange={onObjection}
                 style={styles.bigSwitch}
-                {...consentSwitchColors(legitimateInterestOn, theme)}
-                accessibilityLabel={`Legitimate interest of ${shownName}`}
+                {...consentSwitchColors(objects, theme)}
+                accessibilityLabel="Object to Legitimate Interest"
               />
             </View>
           </>

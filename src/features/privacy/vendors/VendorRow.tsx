@@ -9,7 +9,8 @@ import {useTheme} from '../../../theme/useTheme';
 import {vendorConsentSwitchState} from '../records/Vendor';
 import {vendorDisplayName} from '../records/vendorDisplayName';
 import type {VendorEntry} from '../records/VendorEntry';
-import {hasConsentChoice, isIabVendor, vendorName} from './vendorFields';
+import {isIabVendor} from '../records/isIabVendor';
+import {hasConsentChoice, vendorName} from './vendorFields';
 
 export interface VendorRowProps {
   vendor: VendorEntry;

@@ -12,6 +12,7 @@ import {host} from '../../../test/hostFakes';
 import {infoLines} from '../../../test/log';
 import {getTheme} from '../../../theme/Theme';
 import {smallConsentData} from '../../../test/fixtures/consentFlow';
+import * as iabVendor from '../records/isIabVendor';
 import * as vendorFields from './vendorFields';
 import {pressDialogButton} from '../../../test/pressDialogButton';
 import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
@@ -204,10 +205,11 @@ describe('vendor detail', () => {
   const consentSwitch = () => screen.queryByTestId('vendor-consent-switch');
   const legIntSwitch = () => screen.queryByTestId('vendor-legint-switch');
 
-  test('each switch is named after what it sets, and the footer link by what it shows', async () => {
+  test('each switch is named exactly as the words beside it, and the footer link by what it shows', async () => {
     await openDetail('Gamma Ads');
-    expect(screen.getByRole('switch', {name: 'Consent for Gamma Ads'})).toBe(consentSwitch());
-    expect(screen.getByRole('switch', {name: 'Legitimate interest of Gamma Ads'})).toBe(
+    expect(screen.getByRole('switch', {name: 'Gamma Ads (IAB TCF 2.2)'})).toBe(consentSwitch());
+    expect(consentSwitch()).toHaveProp('accessibilityHint', 'Consent for Gamma Ads');
+    expect(screen.getByRole('switch', {name: 'Object to Legitimate Interest'})).toBe(
       legIntSwitch(),
     );
     expect(screen.getByRole('link', {name: 'View Privacy Policy'})).toHaveProp(
@@ -242,7 +244,8 @@ describe('vendor detail', () => {
     }
     expect(screen.queryByText('Special Purposes')).toBeNull();
     expect(consentSwitch()).toBeChecked();
-    expect(legIntSwitch()).toBeChecked();
+    // Gamma Ads' objectToLeg is 0: the reader does not object, so "Object to ..." is off.
+    expect(legIntSwitch()).not.toBeChecked();
   });
 
   test('draws the title, the headings and the names in their own type', async () => {
@@ -308,21 +311,29 @@ describe('vendor detail', () => {
   test('a change redraws only that vendor row on return to the list', async () => {
     await openDetail('Gamma Ads');
     fireEvent(consentSwitch()!, 'valueChange', false);
-    const rowDraws = jest.spyOn(vendorFields, 'isIabVendor');
+    const rowDraws = jest.spyOn(iabVendor, 'isIabVendor');
     await goBack();
     expect(rowDraws.mock.calls.map(([vendor]) => vendorFields.vendorName(vendor))).toEqual([
       'Gamma Ads',
     ]);
   });
 
-  test('objecting to legitimate interest stores 1, withdrawing the objection 0', async () => {
-    await openDetail('Gamma Ads');
-    fireEvent(legIntSwitch()!, 'valueChange', false);
-    expect(infoLines()).toContainEqual(['switching legint status to ', false]);
-    expect(legIntSwitch()).not.toBeChecked();
-    await saveGranularFromDetail();
-    expect(sentVendors().find(v => v.name === 'Gamma Ads')?.objectToLeg).toBe(1);
-  });
+  test.each([
+    ['objecting stores 1', [true], 1],
+    ['withdrawing the objection stores 0', [true, false], 0],
+  ])(
+    '"Object to Legitimate Interest" is on while the reader objects: %s',
+    async (_case, positions, stored) => {
+      await openDetail('Gamma Ads');
+      for (const position of positions) {
+        fireEvent(legIntSwitch()!, 'valueChange', position);
+        expect(infoLines()).toContainEqual(['switching legint status to ', position]);
+        expect(legIntSwitch()?.props.value).toBe(position);
+      }
+      await saveGranularFromDetail();
+      expect(sentVendors().find(v => v.name === 'Gamma Ads')?.objectToLeg).toBe(stored);
+    },
+  );
 
   test('the footer opens the policy address encoded, as the list does', async () => {
     const data = smallConsentData();
@@ -353,8 +364,8 @@ describe('vendor detail', () => {
     const toggle = (testID: string) =>
       screen.UNSAFE_getAllByType(ToggleSwitch).find(s => s.props.testID === testID)!;
     expect(toggle('vendor-consent-switch').props.thumbColor).toBeUndefined();
-    expect(toggle('vendor-legint-switch').props.thumbColor).toBe(on);
-    fireEvent(toggle('vendor-legint-switch'), 'valueChange', false);
     expect(toggle('vendor-legint-switch').props.thumbColor).toBe(off);
+    fireEvent(toggle('vendor-legint-switch'), 'valueChange', true);
+    expect(toggle('vendor-legint-switch').props.thumbColor).toBe(on);
   });
 });

@@ -1,24 +1,14 @@
+import {isIabVendor} from '../records/isIabVendor';
 import {setVendorConsent, setVendorLegitimateInterest, Vendor} from '../records/Vendor';
 import {
-  acceptsLegitimateInterest,
   encodedAddress,
   hasConsentChoice,
-  isIabVendor,
+  objectsToLegitimateInterest,
   vendorConsentStatus,
   vendorIds,
 } from './vendorFields';
 
 describe('vendor fields read from host entries of any shape', () => {
-  test.each([
-    [{isIab: true}, true],
-    [{}, true],
-    [{isIab: 'false'}, true],
-    [{isIab: 0}, true],
-    [{isIab: false}, false],
-  ])('%p is an IAB vendor: %p', (vendor, iab) => {
-    expect(isIabVendor(vendor)).toBe(iab);
-  });
-
   test.each([
     [{consentStatus: 1, purposes: [1]}, 1, true],
     [{consentStatus: 0, purposes: [1]}, 0, true],
@@ -33,21 +23,21 @@ describe('vendor fields read from host entries of any shape', () => {
   });
 
   test.each([
-    [0, true],
-    [false, true],
-    [1, false],
-    [true, false],
+    [0, false],
+    [false, false],
+    [1, true],
+    [true, true],
     [undefined, false],
-    ['0', false],
-  ])('objectToLeg %p accepts legitimate interest: %p', (objectToLeg, accepts) => {
-    expect(acceptsLegitimateInterest({objectToLeg})).toBe(accepts);
+    ['1', false],
+  ])('objectToLeg %p objects to legitimate interest: %p', (objectToLeg, objects) => {
+    expect(objectsToLegitimateInterest({objectToLeg})).toBe(objects);
   });
 
   test('a changed Vendor record reads like the host entry it came from', () => {
     const next = new Vendor({name: 'v', consentStatus: 0, objectToLeg: 1, purposes: [2]});
     setVendorConsent(next, true);
     setVendorLegitimateInterest(next, false);
-    expect([vendorConsentStatus(next), acceptsLegitimateInterest(next)]).toEqual([1, true]);
+    expect([vendorConsentStatus(next), objectsToLegitimateInterest(next)]).toEqual([1, false]);
     expect(vendorIds(next, 'purposes')).toEqual([2]);
   });
 

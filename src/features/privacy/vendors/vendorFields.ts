@@ -27,16 +27,13 @@ export function encodedAddress(address: string): string | undefined {
 export const encodedPolicyUrl = (vendor: unknown): string | undefined =>
   encodedAddress(vendorPolicyUrl(vendor));
 
-/** Only an explicit false makes a vendor a non-IAB one; a missing field counts as IAB. */
-export const isIabVendor = (vendor: unknown): boolean => fieldOf(vendor, 'isIab') !== false;
-
 /** The consent status as a number (booleans as 0 and 1); anything else is NaN, which compares false. */
 export const vendorConsentStatus = (vendor: unknown): number =>
   flagNumber(fieldOf(vendor, 'consentStatus')) ?? NaN;
 
-/** The user does not object to legitimate interest: `objectToLeg` is 0 or false. */
-export const acceptsLegitimateInterest = (vendor: unknown): boolean =>
-  flagNumber(fieldOf(vendor, 'objectToLeg')) === 0;
+/** The reader objects to the vendor's legitimate interest: `objectToLeg` is 1 or true. */
+export const objectsToLegitimateInterest = (vendor: unknown): boolean =>
+  flagNumber(fieldOf(vendor, 'objectToLeg')) === 1;
 
 export type VendorIdList =
   | 'purposes'
