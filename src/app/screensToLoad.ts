@@ -17,6 +17,7 @@ import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {screensEnabled} from 'react-native-screens';
 
 import {ErrorBoundary} from '../components/ErrorBoundary';
+import {HostWritesScope, useHostWrites} from '../components/hostWrites/useHostWrites';
 import {kitControls} from '../components/kitControlsToLoad';
 import {panelIsPinned} from '../components/panelIsPinned';
 import {StandaloneLink} from '../components/StandaloneLink';
@@ -67,6 +68,7 @@ export const screensToLoad: readonly (() => unknown)[] = [
   ],
   () => [themeFor, imagesGroup, useWindowWidth, panelIsPinned],
   () => [FlowStack, PrivacyNavigator, sortVendorsByName, buildPurposes, saveChoice, useRetryDialog],
+  () => [HostWritesScope, useHostWrites],
   () => [LandingScreen, landingNotice, getPlatformVendors, definedName, showsRejectAll],
   () => [privacyStylesFor, useBottomPanel, PrivacyModule],
   () => [ZarnText, ZarnButton, ZarnScrollView, ZarnLoader, StandaloneLink, InlineLink],
