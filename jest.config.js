@@ -3,8 +3,13 @@ module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-navigation|@native-html|stringify-entities|character-entities-[^/]+)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-navigation)/)',
   ],
+  // htmlparser2 exports only its main entry; the module uses its Parser alone.
+  moduleNameMapper: {
+    '^htmlparser2/dist/commonjs/Parser\\.js$':
+      '<rootDir>/node_modules/htmlparser2/dist/commonjs/Parser.js',
+  },
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.bench\\.'],

@@ -160,7 +160,14 @@ export default defineConfig(({mode}) => {
       global: 'globalThis',
     },
     resolve: {
-      alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+      alias: [
+        {find: /^react-native$/, replacement: 'react-native-web'},
+        // htmlparser2 exports only its main entry; the module uses its Parser alone.
+        {
+          find: /^htmlparser2\/dist\/commonjs\/Parser\.js$/,
+          replacement: path.join(playgroundDir, '../node_modules/htmlparser2/dist/esm/Parser.js'),
+        },
+      ],
       extensions,
     },
     optimizeDeps: {

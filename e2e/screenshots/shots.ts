@@ -266,18 +266,6 @@ export const shots: Shot[] = [
     ),
   },
   {
-    name: 'VendorListView-refused-address',
-    screen: 'VendorListView',
-    preset: 'odd-vendors',
-    ready: then(
-      // The list draws the rows near its view: the search brings the row up.
-      view => view.frame.getByRole('textbox', {name: 'Search vendors'}).fill('airship'),
-      view => view.frame.getByText('Airship', {exact: true}).waitFor(),
-      view => view.frame.getByTestId('vendor-row-policy-link').first().click(),
-      text("This page can't be shown."),
-    ),
-  },
-  {
     name: 'DataSettingsView-landing-rotated',
     screen: 'DataSettingsView',
     preset: 'v17-fr',

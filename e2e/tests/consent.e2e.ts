@@ -251,7 +251,7 @@ test.describe('vendor list alone (VendorListView)', () => {
 });
 
 test.describe('vendor addresses from the host', () => {
-  test('a script address opens no page; an address with spaces opens encoded', async ({
+  test('a script address opens nothing; an address with spaces opens encoded', async ({
     openScreen,
   }) => {
     const view = await openScreen({screen: 'VendorListView', preset: 'odd-vendors'});
@@ -261,14 +261,10 @@ test.describe('vendor addresses from the host', () => {
     await search.fill('airship');
     await expect(view.frame.getByText('Airship', {exact: true})).toBeVisible();
     await links.first().click();
-    await expect(view.frame.getByRole('link', {name: /back/}).first()).toBeVisible();
     await view.settle();
-    await expect(view.frame.locator('iframe[src^="javascript:"]')).toHaveCount(0);
+    await expect(view.frame.locator('iframe')).toHaveCount(0);
     await expect(view.frame.getByRole('alertdialog')).toHaveCount(0);
-    // In place of a spinner that would turn forever, the refusal says so.
-    await expect(view.frame.getByText("This page can't be shown.")).toBeVisible();
-    await expect(view.frame.getByRole('progressbar')).toHaveCount(0);
-    await view.page.getByRole('button', {name: 'Hardware back'}).click();
+    await expect(view.frame.getByText('Airship', {exact: true})).toBeVisible();
 
     await search.fill('chartbeat');
     await expect(view.frame.getByText('Chartbeat', {exact: true})).toBeVisible();

@@ -256,7 +256,7 @@ class HeadlessHost {
     );
     return {
       ...this.loop.globals(),
-      // Hermes has offered these since React Native 0.74; the HTML renderer's entity decoder needs them.
+      // Hermes has offered these since React Native 0.74; the markup parser's entity decoder needs them.
       atob: (/** @type {string} */ text) => Buffer.from(String(text), 'base64').toString('latin1'),
       btoa: (/** @type {string} */ text) => Buffer.from(String(text), 'latin1').toString('base64'),
       nativePerformanceNow: () => this.loop.now(),

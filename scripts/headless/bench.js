@@ -16,6 +16,11 @@ const {PLATFORMS, bundlePath, loadedHost, readBundle, root} = require('./bundles
 const {HeadlessHost} = require('./HeadlessHost');
 const {consentData, hostFeeds, servedFeeds} = require('./hostInputs');
 const tree = require('./tree');
+const {
+  MISMATCHED_DESCRIPTION,
+  plainDescription,
+  showLandingWithDescription,
+} = require('./purposesWithDescription');
 const {showVendorWithDisclosure} = require('./vendorWithDisclosure');
 
 /** @typedef {import('./nativeModules').Platform} Platform */
@@ -155,6 +160,26 @@ async function disclosureDrawMs(platform, bundle, body) {
 }
 
 /**
+ * Milliseconds from a tap on "Manage Cookies+" to the purposes screen
+ * settled, its first purpose described by `description`.
+ * @param {Platform} platform
+ * @param {Compiled} bundle
+ * @param {string} description
+ */
+async function purposesDrawMs(platform, bundle, description) {
+  const {host} = await loadedHost(platform, bundle.script);
+  const open = await showLandingWithDescription(host, platform, {rootTag: ROOT_TAG, description});
+  const start = performance.now();
+  await host.tap(open);
+  await host.loop.settle();
+  const elapsed = performance.now() - start;
+  if (!tree.hasText(host.fabric.committed(ROOT_TAG) ?? [], 'PLEASE NOTE')) {
+    throw new Error(`${platform}: the purposes screen was not drawn`);
+  }
+  return elapsed;
+}
+
+/**
  * @typedef {object} Paired
  * @property {number} subjectMs median
  * @property {number} floorMs median
@@ -223,6 +248,18 @@ async function main() {
       'range',
     ],
   ];
+  /** @type {string[][]} */
+  const descriptionRows = [
+    [
+      '',
+      `mismatched (${kb(MISMATCHED_DESCRIPTION.length)})`,
+      'plain, as long',
+      'ratio (goal at most 3)',
+      'range',
+    ],
+  ];
+  /** @type {string[][]} */
+  const sizeRows = [['', 'module', 'libraries alone', 'goal']];
   for (const platform of PLATFORMS) {
     readBundle(platform);
     const librariesFile = await librariesBundle(platform);
@@ -275,6 +312,21 @@ async function main() {
         await paired(() => firstCommitMs(platform, subject, carousel), trivialRoot()),
       ),
     );
+    descriptionRows.push(
+      pairedRow(
+        `${platform}: purposes screen, first draw`,
+        await paired(
+          () => purposesDrawMs(platform, subject, MISMATCHED_DESCRIPTION),
+          () => purposesDrawMs(platform, subject, plainDescription(MISMATCHED_DESCRIPTION.length)),
+        ),
+      ),
+    );
+    sizeRows.push([
+      `${platform}: bundle, gzipped bytes`,
+      moduleSize.toLocaleString('en'),
+      librariesSize.toLocaleString('en'),
+      platform === 'android' ? 'at most 470,000' : '',
+    ]);
     disclosureRows.push(
       pairedRow(
         `${platform}: vendor detail with its disclosure drawn`,
@@ -289,14 +341,18 @@ async function main() {
     `\nBundle benchmark: the headless host, ${PAIRS} pairs of fresh realms, the module's run and its floor's ` +
       "in turn (after warming up); each figure is a median, each ratio the median of the pairs' ratios with their " +
       'range. The floor: the libraries alone (React Native, the navigators, gesture handler, safe area, screens, ' +
-      "web view, HTML renderer and push SDK in the bundle) with a trivial root in the module's providers, shown the " +
+      "web view, markup parser and push SDK in the bundle) with a trivial root in the module's providers, shown the " +
       'same way. V8 compiles each bundle once, in the warm-up, and the runs measure no compile: a release build ' +
       'runs Hermes bytecode compiled when the app was built, so a phone compiles nothing at start-up either. ' +
       '"Idle work done": the host shows the root once start-up and its idle work are over; "right after ' +
       'registration": as soon as the bundle has registered it.\n' +
       `${table(rows).join('\n')}\n\n` +
       `Storage disclosure benchmark: the same host, from the tap on a vendor to its detail settled with the disclosure drawn.\n` +
-      `${table(disclosureRows).join('\n')}\n\n`,
+      `${table(disclosureRows).join('\n')}\n\n` +
+      'Description benchmark: the same host, from the tap on "Manage Cookies+" to the purposes screen settled, ' +
+      'its first purpose described by 140 KB of tags that never close, or by plain words of the same length.\n' +
+      `${table(descriptionRows).join('\n')}\n\n` +
+      `Bundle size in bytes, gzipped, beside the libraries alone.\n${table(sizeRows).join('\n')}\n\n`,
   );
 }
 

@@ -19,6 +19,7 @@ const {
   topicFixtures,
 } = require('./hostInputs');
 const tree = require('./tree');
+const {MISMATCHED_DESCRIPTION, showLandingWithDescription} = require('./purposesWithDescription');
 const {showVendorWithDisclosure} = require('./vendorWithDisclosure');
 
 /** @typedef {import('./nativeModules').Platform} Platform */
@@ -542,6 +543,45 @@ for (const platform of PLATFORMS) {
           [],
           `${where}: completed`,
         );
+      });
+    }
+
+    // These took seconds in one JS task and, for the siblings, drew 200,044 native views.
+    for (const {name, description, words} of [
+      {
+        name: '140 KB of mismatched tags',
+        description: `${MISMATCHED_DESCRIPTION}mismatched words`,
+        words: /^mismatched words$/,
+      },
+      {
+        name: '100,000 sibling elements',
+        description: `${'<b>x</b>'.repeat(100000)}<i>sibling words</i>`,
+        words: /sibling words$/,
+      },
+      {
+        name: '200,000 entities',
+        description: `${'&amp;'.repeat(200000)} entity words`,
+        words: /entity words$/,
+      },
+    ]) {
+      test(`a description of ${name} is drawn as a few views on the purposes screen`, async () => {
+        const {host} = await loadedHost(platform, source, {network});
+        const where = `${platform} purposes screen, ${name}`;
+        const open = await showLandingWithDescription(host, platform, {
+          rootTag: ROOT_TAG,
+          initialRootTag: INITIAL_ROOT_TAG,
+          description,
+        });
+        await host.tap(open);
+        await host.loop.settle();
+        assertClean(host, where);
+        const committed = host.fabric.committed(ROOT_TAG) ?? [];
+        assert.ok(
+          tree.texts(committed).some(text => words.test(text)),
+          `${where}: words not drawn`,
+        );
+        const views = [...tree.walk(committed)].length;
+        assert.ok(views < 5000, `${where}: ${views} views`);
       });
     }
 

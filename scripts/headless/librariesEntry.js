@@ -4,8 +4,8 @@
  * measured against: every library the module ships is in the bundle, and a
  * trivial root in the module's providers is registered in place of ours.
  */
-import {RenderHTML} from '@native-html/render';
 import {NavigationContainer} from '@react-navigation/native';
+import {Parser} from 'htmlparser2/dist/commonjs/Parser.js';
 import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 import {AppRegistry, View} from 'react-native';
@@ -18,7 +18,7 @@ import {WebView} from 'react-native-webview';
 // Metro's inline requires evaluate a library where it is first used; like the
 // module's screens, these are bundled but not evaluated at load.
 export const libraries = () => [
-  RenderHTML,
+  Parser,
   NavigationContainer,
   createStackNavigator,
   enableScreens,

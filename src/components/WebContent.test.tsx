@@ -3,6 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Linking, StyleSheet} from 'react-native';
 import {setDeviceFacts} from '../host/device';
 import {hostParent} from '../test/hostParent';
+import {takeWarnings} from '../test/log';
 import {WebContent} from './WebContent';
 
 const PAGE = 'https://www.zarn.example/webview/privacy';
@@ -94,9 +95,21 @@ describe('WebContent', () => {
     render(<WebContent uri={PAGE} />);
     const shouldStart = webView().props.onShouldStartLoadWithRequest as ShouldStart;
     expect(shouldStart({url, isTopFrame})).toBe(allowed);
+    expect(takeWarnings()).toEqual(allowed ? [] : [['link refused: ', url]]);
   });
 
-  test('refused in-page addresses are not handed to the operating system either', async () => {
+  // The view dropped these silently; its own default hands them to the system.
+  test.each(['mailto:privacy@zarn.example', 'tel:+15551234'])(
+    'a %s link of the page opens with the system, not in the view',
+    url => {
+      render(<WebContent uri={PAGE} />);
+      const shouldStart = webView().props.onShouldStartLoadWithRequest as ShouldStart;
+      expect(shouldStart({url, isTopFrame: true})).toBe(false);
+      expect(Linking.openURL).toHaveBeenCalledWith(url);
+    },
+  );
+
+  test('refused in-page addresses are not handed to the operating system either, mail and phone only by our rule', async () => {
     const {createOnShouldStartLoadWithRequest} = jest.requireActual(
       'react-native-webview/lib/WebViewShared',
     );
@@ -116,6 +129,10 @@ describe('WebContent', () => {
     await act(async () => {});
     expect(decide.mock.calls.map(([shouldStart]) => shouldStart)).toEqual([false, false, false]);
     expect(canOpen).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([['tel:+15551234']]);
+    expect(takeWarnings()).toEqual([
+      ['link refused: ', 'intent://x#Intent;end'],
+      ['link refused: ', 'javascript:alert(1)'],
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import {useState} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {WebView, type WebViewNavigation} from 'react-native-webview';
+import {followLink} from './followLink';
 import {isWebAddress, mayNavigate} from './isWebAddress';
 import {WebPageCover} from './WebPageCover';
 
@@ -19,8 +20,18 @@ const ORIGINS = ['*'];
 
 const styles = StyleSheet.create({fill: {flex: 1}});
 
+const stayInPage = () => {};
+
+/**
+ * Web pages load in the view. A mail or phone link of the page goes to the
+ * system, as the web view's own default would hand it; anything else opens nothing.
+ */
 function allowRequest({url, isTopFrame}: WebViewNavigation & {isTopFrame?: boolean}): boolean {
-  return mayNavigate(url, isTopFrame);
+  if (mayNavigate(url, isTopFrame)) {
+    return true;
+  }
+  followLink(url, stayInPage);
+  return false;
 }
 
 /**

@@ -11,10 +11,10 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/?#@\\:]+(?::\d*)?(?:[/?#]\S*)?$/i;
 // eslint-disable-next-line no-control-regex
 const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u2028\u2029\ufeff]/;
 
+export const hasHiddenCharacters = (address: string): boolean => HIDDEN_CHARACTERS.test(address);
+
 export function isWebAddress(address: unknown): address is string {
-  return (
-    typeof address === 'string' && !HIDDEN_CHARACTERS.test(address) && WEB_ADDRESS.test(address)
-  );
+  return typeof address === 'string' && !hasHiddenCharacters(address) && WEB_ADDRESS.test(address);
 }
 
 /** Blank frames the page itself creates; they run no outside content. */

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import {PixelRatio, useColorScheme} from 'react-native';
+import {Linking, PixelRatio, useColorScheme} from 'react-native';
 
 import {resetDeviceFacts} from '../host/device';
 import {describeHostValue} from '../host/hostData';
@@ -53,6 +53,8 @@ console.warn = originalWarn;
 beforeEach(() => {
   // The preset's window reports a text size of 2; a device at its default text size reports 1.
   jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
+  // The system opens a mail or phone address and answers later, as a phone does.
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
   consoleProblems.length = 0;
   console.error = (...args: unknown[]) => {
     consoleProblems.push(`console.error: ${args.map(asText).join(' ')}`);

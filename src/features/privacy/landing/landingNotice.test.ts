@@ -193,3 +193,17 @@ describe('vendor data of any size', () => {
     expect(landingNotice({...data, vendors}).purposes).toEqual([...IAB_PURPOSES]);
   });
 });
+
+// Keys past a double's range compared as NaN, and the order was the engine's.
+test('purposes under keys of 400 digits are named in id order', () => {
+  const long = (digit: string, length: number) => digit.repeat(length);
+  const zarnDefs = {
+    purposes: {[long('1', 400)]: 'Longest', [long('9', 399)]: 'Longer', '2': 'Short', x: 'Text'},
+  };
+  expect(noticeOf([iab({purposes: []})], zarnDefs).purposes).toEqual([
+    'Short',
+    'Longer',
+    'Longest',
+    'Text',
+  ]);
+});

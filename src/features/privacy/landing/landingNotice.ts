@@ -1,5 +1,6 @@
 import {fieldOf, isRecord} from '../../../host/hostData';
 import {getConsentDefs, getPlatformVendors} from '../flow/platformData';
+import {compareIds} from '../records/compareIds';
 import {definedName} from '../records/definitionOf';
 import {isIabVendor} from '../records/isIabVendor';
 
@@ -32,21 +33,6 @@ export const IAB_PURPOSES = [
 
 const purposeLists = ['purposes', 'legPurposes', 'flexiblePurposes'] as const;
 
-const isWholeNumberKey = (key: string): boolean => /^\d+$/.test(key);
-
-/** Ids in the framework's order: whole numbers by value, then any other key by its text. */
-function byId(a: string, b: string): number {
-  const aNumber = isWholeNumberKey(a);
-  const bNumber = isWholeNumberKey(b);
-  if (aNumber && bNumber) {
-    return Number(a) - Number(b);
-  }
-  if (aNumber !== bNumber) {
-    return aNumber ? -1 : 1;
-  }
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 /**
  * The ids a definitions table names, in id order, each with its name and
  * whether some vendor declares it.
@@ -60,7 +46,7 @@ class NamedIds {
   constructor(table: unknown) {
     this.complete = true;
     if (isRecord(table)) {
-      for (const id of Object.keys(table).sort(byId)) {
+      for (const id of Object.keys(table).sort(compareIds)) {
         const name = definedName(table, id);
         if (name !== undefined) {
           this.names.set(id, name);

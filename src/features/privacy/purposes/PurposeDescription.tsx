@@ -1,73 +1,39 @@
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from '@native-html/render';
-import React, {memo, useMemo} from 'react';
-import type {GestureResponderEvent} from 'react-native';
+import React, {memo} from 'react';
 
-import {boundedHostHtml} from '../../../components/boundedHostHtml';
+import {followLink} from '../../../components/followLink';
+import {MarkupText} from '../../../components/markup/MarkupText';
+import type {HostMarkup} from '../../../components/markup/readHostMarkup';
 import {useTextScaling} from '../../../components/useTextScaling';
-import {useWindowWidth} from '../../../components/useWindowWidth';
 import {NavigationModule} from '../../../host/NavigationModule';
 import {useTheme} from '../../../theme/useTheme';
 
 interface Props {
-  /** The description as the host wrote it; it may hold HTML markup. */
-  html: string;
+  /** The description as the host wrote it, read once by the row. */
+  markup: HostMarkup;
 }
 
-/** The host opens links of a description itself; nothing waits for it. */
-function openLink(_event: GestureResponderEvent, href: string): void {
-  NavigationModule.goToContent(href, '', '');
+/** The host opens web links of a description itself; nothing waits for it. */
+function openLink(href: string): void {
+  followLink(href, address => NavigationModule.goToContent(address, '', ''));
 }
 
-const renderersProps: Partial<RenderersProps> = {a: {onPress: openLink}};
-
-function PurposeDescriptionImpl({html}: Props) {
-  const width = useWindowWidth();
-  const {allowFontScaling, maxFontSizeMultiplier} = useTextScaling();
-  const textProps = useMemo(
-    () => ({allowFontScaling, maxFontSizeMultiplier}),
-    [allowFontScaling, maxFontSizeMultiplier],
-  );
+function PurposeDescriptionImpl({markup}: Props) {
+  const scaling = useTextScaling();
   const theme = useTheme();
-  const {fontFamilyRegular: fontFamily, colors} = theme;
-  const fontSize = theme.scaledFontSize(16);
-  const source = useMemo(() => ({html: `<div>${boundedHostHtml(html)}</div>`}), [html]);
-  // Kept while what they hold stays, so a new text size or platform does not rebuild the renderer.
-  const baseStyle = useMemo(
-    () => ({fontFamily, fontSize, color: colors.text}),
-    [fontFamily, fontSize, colors.text],
-  );
-  // The renderer silently drops a font family it was not told of, the brand's included.
-  const systemFonts = useMemo(() => [...defaultSystemFonts, fontFamily], [fontFamily]);
+  const style = {
+    fontFamily: theme.fontFamilyRegular,
+    fontSize: theme.scaledFontSize(16),
+    color: theme.colors.text,
+  };
   return (
-    // A new palette draws a new renderer: one that is handed new styles rebuilds
-    // its whole tree anyway, and warns of it.
-    <RenderHTML
-      key={theme.appearance}
-      source={source}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      defaultTextProps={textProps}
-      systemFonts={systemFonts}
-      renderersProps={renderersProps}
-      tagsStyles={tagsStyles(theme.colors.link)}
+    <MarkupText
+      nodes={markup.nodes}
+      style={style}
+      linkColor={theme.colors.link}
+      onLink={openLink}
+      {...scaling}
     />
   );
-}
-
-// Paragraphs sit flush: the description is one block under the label, with no gap after it.
-// Links take the theme's link colour; in light it is the renderer's own blue.
-const tagsStylesByLink = new Map<string, MixedStyleRecord>();
-function tagsStyles(link: string): MixedStyleRecord {
-  let styles = tagsStylesByLink.get(link);
-  if (!styles) {
-    styles = {p: {marginTop: 0, marginBottom: 0}, a: {color: link}};
-    tagsStylesByLink.set(link, styles);
-  }
-  return styles;
 }
 
 export const PurposeDescription = memo(PurposeDescriptionImpl);

@@ -1,6 +1,7 @@
-import React, {memo, useCallback} from 'react';
+import React, {memo, useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {readHostMarkup} from '../../../components/markup/readHostMarkup';
 import {SelectableRow, SelectionControlSwitch} from '../../../components/SelectableRow';
 import {StandaloneLink} from '../../../components/StandaloneLink';
 import {useTextGrows} from '../../../components/useTextScaling';
@@ -51,6 +52,8 @@ function PurposeRowImpl({
   const label = purposeLabel(purpose);
   const description = purposeDescription(purpose);
   const type = purpose.type;
+  // Read once per description: a switch flip draws the row again, not the markup.
+  const markup = useMemo(() => readHostMarkup(description), [description]);
 
   // "Always active" cannot be switched off, by the switch it has not got nor by a tap on the row.
   const alwaysActive = isAlwaysActive(purpose);
@@ -76,7 +79,7 @@ function PurposeRowImpl({
     <SelectableRow
       kind="summary"
       checked={value}
-      label={purposeRowLabel(purpose, value)}
+      label={purposeRowLabel(purpose, value, markup.spoken)}
       testID={`purpose-row-${purposeId(purpose)}`}
       onPress={alwaysActive ? undefined : onRowPress}>
       {purposeTitle !== '' && (
@@ -119,7 +122,7 @@ function PurposeRowImpl({
             variant="body"
           />
         ) : (
-          <PurposeDescription html={description} />
+          <PurposeDescription markup={markup} />
         )}
       </View>
       {hasVendorList && textsToHyperlink.length === 0 && (

@@ -14,6 +14,7 @@ import {getTheme} from '../../../theme/Theme';
 import {infoLines, takeWarnings} from '../../../test/log';
 import {PurposeAlertMessages} from '../records/PurposeAlertMessages';
 import * as purposeFields from './purposeFields';
+import * as hostMarkup from '../../../components/markup/readHostMarkup';
 import {smallConsentData} from '../../../test/fixtures/consentFlow';
 import {pressDialogButton} from '../../../test/pressDialogButton';
 import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
@@ -126,6 +127,28 @@ test('one switch change redraws that row alone', async () => {
   await settlePastPressGuard();
   expect(rowDraws).toHaveBeenCalledTimes(1);
   expect(rowDraws.mock.calls[0]![0].label).toBe(hostPurposes()[1]!.label);
+});
+
+// The spoken label read the markup again on every draw of a row: 0.9 s a flip for 140 KB of it.
+test('switch flips of a row with a long mismatched description read its markup once', async () => {
+  const description = `${'<b>'.repeat(20000)}${'</i>'.repeat(20000)}`;
+  await openPurposesScreen(
+    consentData({
+      platform: 'ios',
+      purposes: hostPurposes().map((p, index) => ({
+        ...p,
+        transactionStatus: 'ACTIVE',
+        ...(index === 1 ? {description} : {}),
+      })),
+    }),
+  );
+  const reads = jest.spyOn(hostMarkup, 'readHostMarkup');
+  const [, second] = screen.getAllByRole('switch', {includeHiddenElements: true});
+  for (const value of [false, true, false]) {
+    fireEvent(second!, 'valueChange', value);
+    await settlePastPressGuard();
+  }
+  expect(reads).not.toHaveBeenCalled();
 });
 
 describe('purposes screen buttons', () => {

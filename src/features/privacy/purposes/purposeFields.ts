@@ -1,4 +1,4 @@
-import {htmlToSpokenText} from '../../../components/htmlToSpokenText';
+import {readHostMarkup} from '../../../components/markup/readHostMarkup';
 import {isTrueField, textField} from '../records/recordFields';
 import type {Purpose} from '../records/Purpose';
 
@@ -12,10 +12,14 @@ export const isAlwaysActive = (purpose: Purpose): boolean => isTrueField(purpose
 /**
  * What the row speaks: the label and the description as it reads (its markup
  * would be read out letter by letter), then the position and what a tap does.
+ * A row that has read its description already hands its spoken text in.
  */
-export function purposeRowLabel(purpose: Purpose, value: boolean): string {
+export function purposeRowLabel(
+  purpose: Purpose,
+  value: boolean,
+  description: string = readHostMarkup(purposeDescription(purpose)).spoken,
+): string {
   const label = purposeLabel(purpose);
-  const description = htmlToSpokenText(purposeDescription(purpose));
   if (isAlwaysActive(purpose)) {
     return `${label}, ${description}. Always active.`;
   }

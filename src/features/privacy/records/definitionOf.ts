@@ -19,7 +19,7 @@ const text = (value: unknown): string | undefined =>
  */
 export function definitionOf(table: unknown, id: string | number): Definition | undefined {
   const entry = fieldOf(table, String(id));
-  const name = text(typeof entry === 'string' ? entry : fieldOf(entry, 'name'));
+  const name = nameOf(entry);
   if (name === undefined) {
     return undefined;
   }
@@ -34,6 +34,13 @@ export function definitionOf(table: unknown, id: string | number): Definition | 
   };
 }
 
-/** The display name a definitions table holds for an id. */
+const nameOf = (entry: unknown): string | undefined =>
+  text(typeof entry === 'string' ? entry : fieldOf(entry, 'name'));
+
+/**
+ * The display name a definitions table holds for an id, read alone: a list
+ * naming one id many times looks it up as often, and the entry's
+ * illustrations are not built for a name.
+ */
 export const definedName = (table: unknown, id: string | number): string | undefined =>
-  definitionOf(table, id)?.name;
+  nameOf(fieldOf(table, String(id)));

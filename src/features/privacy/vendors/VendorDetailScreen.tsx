@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
+import {followLink} from '../../../components/followLink';
 import {Separator} from '../../../components/Separator';
 import {StandaloneLink} from '../../../components/StandaloneLink';
 import {ToggleSwitch} from '../../../components/ToggleSwitch';
@@ -67,12 +68,10 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
   const sections = vendorSections(vendor, zarnDefs);
   const dataSections = vendorDataSections(vendor, zarnDefs);
   // Encoded as the list encodes it: the web page filter refuses a raw space.
-  const openPage = (address: string) => {
-    const uri = encodedAddress(address);
-    if (uri !== undefined) {
-      navigation.navigate('NavigationHeaderWebview', {uri});
-    }
-  };
+  const openPage = (address: string) =>
+    followLink(encodedAddress(address), uri =>
+      navigation.navigate('NavigationHeaderWebview', {uri}),
+    );
   return (
     <ScrollView style={{backgroundColor: theme.colors.screen}} bounces={false}>
       <View style={styles.body}>

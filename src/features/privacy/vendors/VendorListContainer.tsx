@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 
+import {followLink} from '../../../components/followLink';
 import {
   affiliatesUrl,
   privacyPolicyUrl,
@@ -88,12 +89,10 @@ export function VendorListContainer({
         navigation.getState()?.routes.some(stacked => stacked.name === 'purpose_screen')
           ? navigation.popTo('purpose_screen')
           : navigation.navigate('purpose_screen'),
-      navToVenPolicyFun: (vendor: VendorEntry) => {
-        const uri = encodedPolicyUrl(vendor);
-        if (uri !== undefined) {
-          navigation.navigate('NavigationHeaderWebview', {uri});
-        }
-      },
+      navToVenPolicyFun: (vendor: VendorEntry) =>
+        followLink(encodedPolicyUrl(vendor), uri =>
+          navigation.navigate('NavigationHeaderWebview', {uri}),
+        ),
       navToVendorScreen: (item: VendorEntry) =>
         navigation.navigate('SolvaneVendorScreen', {item, zarnDefs: latest.current.zarnDefs}),
     }),

@@ -1,8 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
+import {Linking, StyleSheet} from 'react-native';
 
 import {host} from '../../../test/hostFakes';
 import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
+import {takeWarnings} from '../../../test/log';
 import {useFakeClock} from '../../../test/settle';
 import {renderScreen} from '../../../test/renderScreen';
 
@@ -71,7 +72,7 @@ describe('VendorListView', () => {
     });
   });
 
-  test('a policy address that cannot be encoded opens nothing', () => {
+  test('a policy address that cannot be encoded opens nothing and writes one warning', () => {
     const data = {...smallConsentData(), vendors: [hostVendor('lone', {isIab: false})]};
     data.vendors[0]!.policyUrl = 'https://lone.example/\uD800';
     show({purposes: data, rootTag: 3});
@@ -79,6 +80,33 @@ describe('VendorListView', () => {
     act(() => jest.runAllTimers());
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.getByText('lone')).toBeOnTheScreen();
+    expect(takeWarnings()).toEqual([['link refused: ', 'undefined']]);
+  });
+
+  // The list handed these to the web page screen, which refused them there.
+  test.each([
+    // eslint-disable-next-line no-script-url -- hostile host data
+    ['a script address', 'javascript:alert(document.domain)'],
+    ['an app address', 'zarn://settings/reset'],
+  ])('%s opens nothing and writes one warning', (_case, policyUrl) => {
+    const data = {...smallConsentData(), vendors: [hostVendor('odd', {isIab: false, policyUrl})]};
+    show({purposes: data, rootTag: 3});
+    fireEvent.press(screen.getByText('View Privacy Policy'));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(takeWarnings()).toEqual([['link refused: ', policyUrl]]);
+  });
+
+  test('a mail address opens with the system', () => {
+    const data = {
+      ...smallConsentData(),
+      vendors: [hostVendor('mail', {isIab: false, policyUrl: 'mailto:dpo@vendor.example'})],
+    };
+    show({purposes: data, rootTag: 3});
+    fireEvent.press(screen.getByText('View Privacy Policy'));
+    act(() => jest.runAllTimers());
+    expect(Linking.openURL).toHaveBeenCalledWith('mailto:dpo@vendor.example');
+    expect(screen.queryByTestId('webview')).toBeNull();
   });
 
   test.each([

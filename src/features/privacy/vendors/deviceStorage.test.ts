@@ -15,6 +15,10 @@ describe('maxAgeText', () => {
     [31536000, '365 days'],
     [0.4, '1 second'],
     [119.5, '2 minutes'],
+    // Above a year, days as a reader counts them: "315360001 seconds" was shown.
+    [31536001, '366 days'],
+    [315360000, '3,650 days'],
+    [2592000000, '30,000 days'],
   ])('%p seconds reads %p', (seconds, text) => expect(maxAgeText(seconds)).toBe(text));
 });
 
@@ -56,6 +60,13 @@ describe('deviceStorageLines', () => {
       ['Uses cookies: Yes'],
     ],
     ['an infinite age', {usesCookies: true, cookieMaxAgeSeconds: Infinity}, ['Uses cookies: Yes']],
+    // Shown as "1e+308 seconds".
+    ['an absurd age', {usesCookies: true, cookieMaxAgeSeconds: 1e308}, ['Uses cookies: Yes']],
+    [
+      'an age of more than a hundred years',
+      {usesCookies: true, cookieMaxAgeSeconds: 63072000000},
+      ['Uses cookies: Yes'],
+    ],
     [
       'flags as numbers or texts are not flags',
       {usesCookies: 1, cookieRefresh: 'true', usesNonCookieAccess: 0},

@@ -8,20 +8,32 @@ const units: readonly [seconds: number, unit: string][] = [
   [1, 'second'],
 ];
 
-/** A storage age in the largest unit it is a whole number of; fractions of a second count as a whole one. */
+const DAY = 86400;
+const YEAR = 365 * DAY;
+/** Longer than this no storage is kept in earnest; a reader would take the figure for a fault. */
+const LONGEST_AGE = 100 * YEAR;
+
+/** A whole number as a reader reads it, its thousands apart: "36,500". */
+const grouped = (count: number): string => String(count).replace(/\B(?=(\d{3})+$)/g, ',');
+
+/**
+ * A storage age in the largest unit it is a whole number of, or in whole days
+ * (rounded up) above a year; fractions of a second count as a whole one.
+ */
 export function maxAgeText(seconds: number): string {
   const whole = Math.ceil(seconds);
   if (whole === 0) {
     return 'session only';
   }
-  const [size, unit] = units.find(([length]) => whole % length === 0) ?? [1, 'second'];
-  const count = whole / size;
-  return count === 1 ? `1 ${unit}` : `${count} ${unit}s`;
+  const [size, unit] =
+    whole > YEAR ? [DAY, 'day'] : (units.find(([length]) => whole % length === 0) ?? [1, 'second']);
+  const count = Math.ceil(whole / size);
+  return count === 1 ? `1 ${unit}` : `${grouped(count)} ${unit}s`;
 }
 
-/** A storage age as the list gives it, in seconds: a non-negative, finite number. */
+/** A storage age as the list gives it, in seconds: a non-negative number of at most a hundred years. */
 export const isMaxAge = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+  typeof value === 'number' && value >= 0 && value <= LONGEST_AGE;
 
 const yesNo = (value: boolean): string => (value ? 'Yes' : 'No');
 

@@ -78,6 +78,9 @@ describe('a device storage disclosure', () => {
     ['a negative age', {maxAgeSeconds: -1}, {maxAge: undefined}],
     ['an age as text', {maxAgeSeconds: '60'}, {maxAge: undefined}],
     ['an infinite age', {maxAgeSeconds: Infinity}, {maxAge: undefined}],
+    // Shown as "Max age: 1e+308 seconds".
+    ['an absurd age', {maxAgeSeconds: 1e308}, {maxAge: undefined}],
+    ['an age above a year, in days', {maxAgeSeconds: 94670856}, {maxAge: 'Max age: 1,096 days'}],
     [
       'domain before domains',
       {domain: 'one.example', domains: ['two.example']},
@@ -91,6 +94,29 @@ describe('a device storage disclosure', () => {
     for (const [field, value] of Object.entries(expected)) {
       expect(entry?.[field as keyof typeof entry]).toEqual(value);
     }
+  });
+
+  // Each of 120,000 lookups built the entry's illustrations again: 0.6 s for one item.
+  test('an item naming one purpose 120,000 times names it once, reading no illustrations', () => {
+    let illustrationReads = 0;
+    const listDefs = {
+      purposes: {
+        '1': {
+          id: 1,
+          name: 'Store information',
+          get illustrations() {
+            illustrationReads += 1;
+            return ['An example'];
+          },
+        },
+      },
+    };
+    const entry = readStorageItem(
+      {identifier: 'x', type: 'cookie', purposes: Array.from({length: 120000}, () => 1)},
+      listDefs,
+    );
+    expect(entry?.purposes).toEqual(['Store information']);
+    expect(illustrationReads).toBe(0);
   });
 
   test('hostile text stays text', () => {

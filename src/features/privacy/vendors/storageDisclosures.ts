@@ -1,5 +1,6 @@
 import {fieldOf, isRecord} from '../../../host/hostData';
 import {definedName} from '../records/definitionOf';
+import {distinctIds} from '../records/distinctIds';
 import {isMaxAge, maxAgeText} from './deviceStorage';
 
 /** One item of a vendor's device storage disclosure, as the detail shows it. */
@@ -54,9 +55,9 @@ function purposeNames(
     return [];
   }
   const table = fieldOf(zarnDefs, tableName);
-  const names = ids.flatMap(id =>
-    typeof id === 'string' || typeof id === 'number' ? (definedName(table, id) ?? []) : [],
-  );
+  const names = distinctIds(
+    ids.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number'),
+  ).flatMap(id => definedName(table, id) ?? []);
   return [...new Set(names)];
 }
 

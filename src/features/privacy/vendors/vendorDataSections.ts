@@ -1,5 +1,6 @@
 import {fieldOf} from '../../../host/hostData';
 import {definedName} from '../records/definitionOf';
+import {distinctIds} from '../records/distinctIds';
 import {vendorIds} from './vendorFields';
 import type {VendorSection} from './vendorSections';
 
@@ -8,19 +9,6 @@ const isDays = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 export const daysText = (days: number): string => (days === 1 ? '1 day' : `${days} days`);
-
-/** Ids in their first place only: a list naming one id many times shows it once. */
-function distinct(ids: readonly (string | number)[]): (string | number)[] {
-  const seen = new Set<string>();
-  return ids.filter(id => {
-    const key = String(id);
-    if (seen.has(key)) {
-      return false;
-    }
-    seen.add(key);
-    return true;
-  });
-}
 
 function dataDeclarationIds(vendor: unknown): (string | number)[] {
   const field = fieldOf(vendor, 'dataDeclaration');
@@ -31,7 +19,7 @@ function dataDeclarationIds(vendor: unknown): (string | number)[] {
 
 function dataCategories(vendor: unknown, zarnDefs: unknown): string[] {
   const table = fieldOf(zarnDefs, 'dataCategories');
-  return distinct(dataDeclarationIds(vendor)).flatMap(id => definedName(table, id) ?? []);
+  return distinctIds(dataDeclarationIds(vendor)).flatMap(id => definedName(table, id) ?? []);
 }
 
 function retentionLines(vendor: unknown, zarnDefs: unknown): string[] {
@@ -51,7 +39,7 @@ function retentionLines(vendor: unknown, zarnDefs: unknown): string[] {
     },
   ];
   for (const {ids, days, names} of groups) {
-    for (const id of distinct(ids)) {
+    for (const id of distinctIds(ids)) {
       const kept = fieldOf(days, String(id));
       const name = definedName(names, id);
       if (isDays(kept) && name !== undefined) {

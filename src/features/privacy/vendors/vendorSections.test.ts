@@ -1,4 +1,5 @@
 import {hostVendors} from '../../../test/fixtures/consentData';
+import * as definitionLookUps from '../records/definitionOf';
 import {vendorSections as sectionsWithDefinitions} from './vendorSections';
 
 /** The sections with the names their rows show. */
@@ -62,6 +63,32 @@ describe('vendor detail sections', () => {
     expect(vendorSections(vendor({features: [1]}), zarnDefs)).toEqual([
       {heading: 'Features', names: []},
     ]);
+  });
+
+  // Every id was drawn, repeats included: 20,000 and 80,000 native views.
+  test('ids a list repeats are named once, in their first place, and looked up once', () => {
+    const lookUps = jest.spyOn(definitionLookUps, 'definitionOf');
+    const repeated = (ids: (string | number)[]) =>
+      Array.from({length: 10000}, (_, i) => ids[i % ids.length]!);
+    const sections = vendorSections(
+      vendor({
+        purposes: repeated([2, 1, '2']),
+        legPurposes: repeated([2]),
+        specialPurposes: repeated([1]),
+        features: repeated(['1']),
+        specialFeatures: repeated([1, 9]),
+      }),
+      defs,
+    );
+    expect(sections.map(section => section.names)).toEqual([
+      ['Basic ads', 'Store information'],
+      ['Basic ads (LI)'],
+      ['Security'],
+      ['Match data'],
+      ['Geolocation'],
+    ]);
+    expect(lookUps).toHaveBeenCalledTimes(7);
+    lookUps.mockRestore();
   });
 
   test('a vendor of any shape gives no sections', () => {

@@ -1,5 +1,6 @@
 import {fieldOf} from '../../../host/hostData';
 import {type Definition, definitionOf} from '../records/definitionOf';
+import {distinctIds} from '../records/distinctIds';
 import {type VendorIdList, vendorIds} from './vendorFields';
 
 export interface VendorSection {
@@ -27,7 +28,8 @@ const sections: readonly {heading: string; list: VendorIdList; table: string}[] 
 
 /**
  * The sections of a vendor's detail: one per non-empty id list, in fixed
- * order, naming each id through its table of the definitions. Ids the table
+ * order, naming each id once, in its first place, through its table of the
+ * definitions (a list may repeat an id any number of times). Ids the table
  * doesn't name are left out; a missing table leaves the heading alone.
  */
 export function vendorSections(vendor: unknown, zarnDefs: unknown): DefinitionSection[] {
@@ -37,6 +39,6 @@ export function vendorSections(vendor: unknown, zarnDefs: unknown): DefinitionSe
       return [];
     }
     const names = fieldOf(zarnDefs, table);
-    return [{heading, definitions: ids.flatMap(id => definitionOf(names, id) ?? [])}];
+    return [{heading, definitions: distinctIds(ids).flatMap(id => definitionOf(names, id) ?? [])}];
   });
 }
