@@ -267,8 +267,10 @@ async function main() {
     const libraries = compiled(librariesFile);
     const moduleSize = sizes(subject.file).gzipped;
     const librariesSize = sizes(librariesFile).gzipped;
+    // The evaluation alone: a realm left to its start-up and idle work would leave
+    // the next evaluation the garbage of the modules that work loaded.
     const evaluateMs = (/** @type {Compiled} */ bundle) => async () =>
-      (await loadedHost(platform, bundle.script)).evaluateMs;
+      new HeadlessHost({platform}).evaluate(bundle.script, bundle.file);
     const landing = {
       appName: 'DataSettingsView',
       purposes: consentData(platform, VENDOR_COUNT),
