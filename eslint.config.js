@@ -3,35 +3,7 @@ const {createTypeScriptImportResolver} = require('eslint-import-resolver-typescr
 const {importX} = require('eslint-plugin-import-x');
 const globals = require('globals');
 
-const colourMessage = 'Colours live in src/theme/palette.ts: read them from useTheme().colors.';
-// A hex, rgb() or hsl() value anywhere, quoted or in a template.
-const colourCode = '/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
-// A colour by name (`red`), told from words that are no colour only by where it stands.
-const colourWord = '/^(?!(transparent|none|currentColor|inherit)$)[a-zA-Z]+$/';
-// Style keys (also quoted) and props that take a colour, `fill` and `stroke` included.
-const colourName = '/([cC]olor|^(fill|stroke))$/';
-const colourOwner = `:matches(Property[key.name=${colourName}], Property[key.value=${colourName}], JSXAttribute[name.name=/([cC]olor|^bg|^(fill|stroke))$/])`;
-// A word is such a key's or prop's value, or one of the values it picks between
-// (`a ? 'red' : b`, `a ?? 'red'`, `trackColor: {true: 'red'}`).
-const colourValue = `:matches(Literal[value=${colourWord}], TemplateLiteral[expressions.length=0][quasis.0.value.raw=${colourWord}])`;
-const choice = ':matches(ConditionalExpression, LogicalExpression) > ';
-const onOff = 'ObjectExpression > Property[key.name=/^(true|false)$/] > ';
-const wordInColourValue = [
-  '',
-  'JSXExpressionContainer > ',
-  onOff,
-  `JSXExpressionContainer > ${onOff}`,
-]
-  .flatMap(wrapper => ['', choice, choice + choice].map(pick => wrapper + pick))
-  .map(path => `${colourOwner} > ${path}${colourValue}`)
-  .join(', ');
-const colourLiteralRules = [
-  {
-    selector: `:matches(Literal[value=${colourCode}], TemplateElement[value.raw=${colourCode}])`,
-    message: colourMessage,
-  },
-  {selector: wordInColourValue, message: colourMessage},
-];
+const colourLiteral = require('./scripts/lint/colourLiteral');
 
 module.exports = [
   {
@@ -118,9 +90,8 @@ module.exports = [
     // Every colour is a token of the theme's palette, with its light and dark value side by side.
     files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': ['error', ...colourLiteralRules],
-    },
+    plugins: {zarn: colourLiteral},
+    rules: {'zarn/colour-literal': 'error'},
   },
   {
     // Playwright hands each fixture a `use` callback; it is no React hook.

@@ -25,18 +25,13 @@ import {expect, test as base, type FrameLocator, type Locator, type Page} from '
 
 import type {AppearanceChoice} from '../playground/src/common/deviceQuery';
 import type {HostCall, HostSettings, LogLine} from '../playground/src/common/protocol';
-import type {ShellStore} from '../playground/src/shell/store';
+// The shell's store declares `window.zarnPlayground`, the handle these tests drive it through.
+import '../playground/src/shell/store';
 import {playgroundAddress} from './support/playgroundServer';
 
 export {expect};
 
 export const DEVICE_FRAME = 'iframe[title="Device screen"]';
-
-declare global {
-  interface Window {
-    zarnPlayground: ShellStore;
-  }
-}
 
 /** What the playground shows, as its address carries it. */
 export interface ScreenView {

@@ -10,6 +10,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const {loadTypeScript} = require('./headless/loadTypeScript');
+
 /**
  * @typedef {object} GvlVendor
  * @property {number} id
@@ -68,17 +70,10 @@ const entryMap = table =>
     ]),
   );
 
-/** The list's own fields about retention, data and device storage, carried by name. */
-const vendorDisclosureFields = [
-  'dataRetention',
-  'dataDeclaration',
-  'usesCookies',
-  'cookieMaxAgeSeconds',
-  'cookieRefresh',
-  'usesNonCookieAccess',
-  'deviceStorageDisclosureUrl',
-  'urls',
-];
+/** @type {{vendorDisclosureFields: readonly string[]}} */
+const {vendorDisclosureFields} = loadTypeScript(
+  path.join(__dirname, '../src/test/fixtures/vendorDisclosureFields.ts'),
+);
 
 /**
  * @param {Record<string, unknown>} record

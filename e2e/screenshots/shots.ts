@@ -3,6 +3,7 @@
  * playground view to open and what to do and wait for before the picture or
  * the audit.
  */
+import type {AppName} from '../../src/app/screens';
 import {expect, type PlaygroundView, type ScreenView} from '../fixtures';
 
 type Step = (view: PlaygroundView) => Promise<void>;
@@ -10,7 +11,9 @@ type Role = 'button' | 'link';
 
 export type DeviceName = 'phone-android' | 'tablet-ios';
 
-export interface Shot extends Pick<ScreenView, 'screen' | 'preset' | 'settings' | 'fontScale'> {
+export interface Shot extends Pick<ScreenView, 'preset' | 'settings' | 'fontScale'> {
+  /** A screen of the registry, or a name no screen has. */
+  screen: AppName | 'NoSuchScreen';
   /** The file name's first part. */
   name: string;
   ready: Step;

@@ -364,10 +364,11 @@ function coreModules(device, tools) {
 
 /**
  * Our host services, as a host app answers them, and the push SDK's native
- * module.
+ * module. The services are typed from the contract table, so an operation
+ * a contract gains and this host lacks fails the type check.
  * @param {HostAnswers} answers
  * @param {ModuleTools} tools
- * @returns {Record<string, Record<string, unknown>>}
+ * @returns {import('../../src/host/hostContracts').HostServiceAnswers & {OneSignal: Record<string, unknown>}}
  */
 function hostServices(answers, {resolve, toRealm}) {
   const tell = () => undefined;

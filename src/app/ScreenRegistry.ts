@@ -8,39 +8,34 @@ import {PrivacyViewStack} from '../features/privacy/flow/PrivacyViewStack';
 import {CarouselCard} from '../features/cards/widget/CarouselCard';
 import {VendorListView} from '../features/privacy/vendors/VendorListView';
 import type {ScreenInputs} from '../host/inputs';
+import {type AppName, isAppName, type ScreenFacts, screens} from './screens';
 
-interface ScreenEntry {
+export type {AppName} from './screens';
+
+interface ScreenEntry extends ScreenFacts {
   readonly screen: ComponentType<ScreenInputs>;
-  /**
-   * A screen the host shows full screen has its text follow the system text
-   * size. The carousel does not: it fills a box of a size the host fixes
-   * inside an article, which larger text would overflow.
-   */
-  readonly followsSystemTextSize: boolean;
 }
 
-/** `appName` to screen: the seven screens a host can show. */
-export const ScreenRegistry = {
-  CarouselCard: {screen: CarouselCard, followsSystemTextSize: false},
-  CCPAPurposeScreen: {screen: CCPAPurposeScreen, followsSystemTextSize: true},
-  TopicsView: {screen: TopicsView, followsSystemTextSize: true},
-  PrivacyView: {screen: PrivacyViewStack, followsSystemTextSize: true},
-  OnboardingView: {screen: OnboardingViewStack, followsSystemTextSize: true},
-  VendorListView: {screen: VendorListView, followsSystemTextSize: true},
-  DataSettingsView: {screen: DataSettingsView, followsSystemTextSize: true},
-} as const satisfies Readonly<Record<string, ScreenEntry>>;
+const drawn: {readonly [N in AppName]: ComponentType<ScreenInputs>} = {
+  CarouselCard,
+  CCPAPurposeScreen,
+  TopicsView,
+  PrivacyView: PrivacyViewStack,
+  OnboardingView: OnboardingViewStack,
+  VendorListView,
+  DataSettingsView,
+};
 
-export type AppName = keyof typeof ScreenRegistry;
+/** `appName` to screen: the seven screens a host can show, each with what `screens` knows of it. */
+export const ScreenRegistry = Object.fromEntries(
+  (Object.keys(screens) as AppName[]).map(name => [name, {...screens[name], screen: drawn[name]}]),
+) as {
+  readonly [N in AppName]: (typeof screens)[N] & {readonly screen: ComponentType<ScreenInputs>};
+};
 
 /** Exact, case-sensitive match; names inherited from `Object.prototype` match nothing. */
 export function screenFor(appName: unknown): ScreenEntry | undefined {
-  if (
-    typeof appName !== 'string' ||
-    !Object.prototype.hasOwnProperty.call(ScreenRegistry, appName)
-  ) {
-    return undefined;
-  }
-  return ScreenRegistry[appName as AppName];
+  return isAppName(appName) ? ScreenRegistry[appName] : undefined;
 }
 
 export function followsSystemTextSize(appName: unknown): boolean {

@@ -2,11 +2,11 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Alert, ScrollView, StyleSheet, useColorScheme} from 'react-native';
 
-import {setDeviceFacts} from '../host/device';
 import {ccpaData} from '../test/fixtures/consentData';
 import {allTopics, politics} from '../test/fixtures/topics';
 import {host} from '../test/hostFakes';
 import {pressDialogButton} from '../test/pressDialogButton';
+import {renderOnDevice} from '../test/renderScreen';
 import {settle} from '../test/settle';
 import {ZarnRNApp} from './ZarnRNApp';
 
@@ -82,8 +82,7 @@ describe('the appearance follows the app unless the host chooses one', () => {
 
   test('the other screens read it by name', () => {
     // Android hosts hand the consent data over as records.
-    setDeviceFacts({platform: 'android'});
-    render(
+    renderOnDevice(
       <ZarnRNApp
         appName="CCPAPurposeScreen"
         purposes={ccpaData()}
@@ -91,6 +90,7 @@ describe('the appearance follows the app unless the host chooses one', () => {
         colorScheme="dark"
         screenProps={{colorScheme: 'light'}}
       />,
+      {platform: 'android'},
     );
     expect(colourOf('Strictly Necessary')).toBe(DARK.text);
   });
@@ -127,9 +127,8 @@ describe('a change of appearance while a screen is shown', () => {
         purpose.transactionStatus = 'WITHDRAWN';
       }
     }
-    setDeviceFacts({platform: 'android'});
     const inputs = {appName: 'CCPAPurposeScreen', purposes: data, rootTag: 11};
-    const view = render(<ZarnRNApp {...inputs} />);
+    const view = renderOnDevice(<ZarnRNApp {...inputs} />, {platform: 'android'});
     fireEvent(screen.getByRole('switch', {includeHiddenElements: true}), 'valueChange', true);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
 
@@ -146,9 +145,10 @@ describe('a change of appearance while a screen is shown', () => {
 
   test('a dialog opened in dark asks the platform to draw it dark', () => {
     jest.spyOn(Alert, 'alert');
-    setDeviceFacts({platform: 'android'});
     colorScheme.mockImplementation(() => 'dark');
-    render(<ZarnRNApp appName="CCPAPurposeScreen" purposes={ccpaData()} rootTag={11} />);
+    renderOnDevice(<ZarnRNApp appName="CCPAPurposeScreen" purposes={ccpaData()} rootTag={11} />, {
+      platform: 'android',
+    });
     fireEvent(screen.getByRole('switch', {includeHiddenElements: true}), 'valueChange', false);
     fireEvent(screen.getByRole('switch', {includeHiddenElements: true}), 'valueChange', true);
     expect(Alert.alert).toHaveBeenLastCalledWith(

@@ -1,6 +1,6 @@
 import {act, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {ActivityIndicator, Image, StyleSheet, Switch} from 'react-native';
+import {ActivityIndicator, Image, Switch} from 'react-native';
 
 import {ZarnButton, type ZarnButtonVariant} from '../components/ZarnButton';
 import {ZarnLoader} from '../components/ZarnLoader';
@@ -11,11 +11,9 @@ import {smallConsentData} from '../test/fixtures/consentFlow';
 import {allTopics, politics} from '../test/fixtures/topics';
 import {renderOnDevice, renderScreen} from '../test/renderScreen';
 import {paletteFor} from '../theme/palette';
+import {styleOf} from '../test/styleOf';
 
 const dark = paletteFor('dark');
-const styleOf = (node: {props: {style?: unknown}}) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,9 +1,7 @@
 import {fieldOf} from '../host/hostData';
 import type {HostInputs} from '../host/inputs';
 import type {Appearance} from '../theme/palette';
-
-/** Screens that read their inputs from `screenProps`; the others read them by name. */
-const readsScreenProps: ReadonlySet<unknown> = new Set(['OnboardingView', 'TopicsView']);
+import {screenFacts} from './screens';
 
 /**
  * The appearance the host asks for with its `colorScheme` input, read where
@@ -11,7 +9,7 @@ const readsScreenProps: ReadonlySet<unknown> = new Set(['OnboardingView', 'Topic
  * as no choice, and the app's own appearance holds.
  */
 export function hostColorScheme(inputs: HostInputs): Appearance | undefined {
-  const source = readsScreenProps.has(inputs.appName)
+  const source = screenFacts(inputs.appName)?.readsScreenProps
     ? {screenProps: inputs, ...inputs}.screenProps
     : inputs;
   const value = fieldOf(source, 'colorScheme');

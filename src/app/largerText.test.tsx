@@ -1,18 +1,15 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
 
-import {simulateFontScale} from '../host/device';
+import {setSystemTextSize} from '../test/systemTextSize';
 import {allTopics} from '../test/fixtures/topics';
 import {hostParent} from '../test/hostParent';
 import {useFakeClock} from '../test/settle';
 import {renderScreen, type ScreenDevice} from '../test/renderScreen';
 import type {AppName} from './ScreenRegistry';
+import {styleOf} from '../test/styleOf';
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
-
-const styleOf = (element: {props: {style?: unknown}}) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 function show({appName, ...inputs}: ScreenCase, press?: string, device?: ScreenDevice) {
   renderScreen(appName, {rootTag: 5, ...inputs}, device);
@@ -100,7 +97,7 @@ describe('larger system text', () => {
   });
 
   test.each(holders)('$name gives way at 2.0', ({inputs, press, box, larger, lifted}) => {
-    simulateFontScale(2);
+    setSystemTextSize(2);
     show(inputs, press);
     expect(box()).toMatchObject(larger);
     for (const key of lifted) {

@@ -1,8 +1,7 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 import React from 'react';
 
-import {setDeviceFacts} from '../host/device';
 import {
   consentData,
   edition,
@@ -17,6 +16,7 @@ import {
 import {host} from '../test/hostFakes';
 import {takeWarnings} from '../test/log';
 import {renderRuns} from '../test/propertySettings';
+import {renderOnDevice} from '../test/renderScreen';
 import {settle, useFakeClock} from '../test/settle';
 import {ScreenRegistry, type AppName} from './ScreenRegistry';
 
@@ -100,14 +100,15 @@ describe.each(['android', 'ios'] as const)('on %s', platform => {
       const Screen = ScreenRegistry[appName].screen;
       await fc.assert(
         fc.asyncProperty(inputs, hostValue, widgetFeeds, async (values, hostAnswer, fetched) => {
-          setDeviceFacts({platform});
           answer = fetched;
           host.PrivacyModule.getIABVendorsCount.mockResolvedValue(hostAnswer);
           host.PrivacyModule.needsPrivacyPolicyUpdate.mockResolvedValue(hostAnswer);
           host.TopicsModule.update.mockResolvedValue(hostAnswer);
           host.ConfigModule.getURLHeadersWithAuth.mockResolvedValue(hostAnswer);
           const inputSet = {appName, ...values};
-          const view = render(<Screen {...{screenProps: inputSet, ...inputSet}} />);
+          const view = renderOnDevice(<Screen {...{screenProps: inputSet, ...inputSet}} />, {
+            platform,
+          });
           try {
             await settle();
             await pressAround(presses);

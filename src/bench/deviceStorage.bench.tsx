@@ -1,9 +1,9 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
-import {STORAGE_DISCLOSURE_MAX_BYTES} from '../features/privacy/vendors/disclosureLimits';
-import {DeviceStorageSection} from '../features/privacy/vendors/DeviceStorageSection';
-import {fetchStorageDisclosure} from '../features/privacy/vendors/fetchStorageDisclosure';
+import {STORAGE_DISCLOSURE_MAX_BYTES} from '../features/privacy/vendors/storage/disclosureLimits';
+import {DeviceStorageSection} from '../features/privacy/vendors/storage/DeviceStorageSection';
+import {fetchStorageDisclosure} from '../features/privacy/vendors/storage/fetchStorageDisclosure';
 import {consentData} from '../test/fixtures/consentData';
 import {median, preciseNow, ratioFigure} from './timing';
 
@@ -13,7 +13,7 @@ import {median, preciseNow, ratioFigure} from './timing';
  * Figures only: machines differ, so nothing here asserts a time.
  */
 
-jest.mock('../features/privacy/vendors/fetchStorageDisclosure', () => ({
+jest.mock('../features/privacy/vendors/storage/fetchStorageDisclosure', () => ({
   fetchStorageDisclosure: jest.fn(),
 }));
 const fetched = fetchStorageDisclosure as jest.MockedFunction<typeof fetchStorageDisclosure>;

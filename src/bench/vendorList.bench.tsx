@@ -7,7 +7,8 @@ import {sortVendorsByName} from '../features/privacy/flow/vendorOrder';
 import * as iabVendor from '../features/privacy/records/isIabVendor';
 import {matchingVendorIndexes} from '../features/privacy/vendors/vendorSearch';
 import {VendorListBody} from '../features/privacy/vendors/VendorListBody';
-import {consentData, vendorDisclosureFields} from '../test/fixtures/consentData';
+import {consentData} from '../test/fixtures/consentData';
+import {vendorDisclosureFields} from '../test/fixtures/vendorDisclosureFields';
 import {useFakeClock} from '../test/settle';
 import {median, preciseNow, ratioFigure} from './timing';
 

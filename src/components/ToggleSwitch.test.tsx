@@ -1,7 +1,8 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
-import {setDeviceFacts, type PlatformName} from '../host/device';
+import type {PlatformName} from '../host/device';
+import {renderOnDevice} from '../test/renderScreen';
 import {ToggleSwitch, type ToggleSwitchProps} from './ToggleSwitch';
 
 type Host = ReturnType<typeof screen.getByRole>;
@@ -48,8 +49,10 @@ describe('ToggleSwitch', () => {
   ])(
     'off on %s: the track is the platform grey %s, on the track and behind it',
     (platform, grey) => {
-      setDeviceFacts({platform});
-      render(<Labelled value={false} onValueChange={jest.fn()} trackColor={{true: 'red'}} />);
+      renderOnDevice(
+        <Labelled value={false} onValueChange={jest.fn()} trackColor={{true: 'red'}} />,
+        {platform},
+      );
       const toggle = screen.getByRole('switch', {name: 'Store and access information'});
       expect(toggle).toHaveProp('tintColor', grey);
       expect(toggle).toHaveStyle({backgroundColor: grey});

@@ -1,7 +1,7 @@
 /* eslint-disable no-script-url -- hostile addresses are the test data */
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Linking, StyleSheet} from 'react-native';
-import {setDeviceFacts} from '../host/device';
+import {renderOnDevice} from '../test/renderScreen';
 import {hostParent} from '../test/hostParent';
 import {takeWarnings} from '../test/log';
 import {WebContent} from './WebContent';
@@ -39,8 +39,7 @@ describe('WebContent', () => {
     {platform: 'android', color: 'rgb(202, 0, 2)'},
     {platform: 'ios', color: '#262626'},
   ] as const)('the indicator is $color on $platform', ({platform, color}) => {
-    setDeviceFacts({platform});
-    render(<WebContent uri={PAGE} />);
+    renderOnDevice(<WebContent uri={PAGE} />, {platform});
     const indicator = screen.getByRole('progressbar');
     expect(indicator.props.color).toBe(color);
     expect(indicator.props.size).toBe('large');

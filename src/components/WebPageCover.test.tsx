@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 
-import {onAnnouncement} from '../host/device';
+import {onAnnouncement} from '../host/announcements';
 import {WebPageCover} from './WebPageCover';
 
 describe('WebPageCover', () => {

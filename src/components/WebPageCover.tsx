@@ -1,7 +1,7 @@
 import {useEffect} from 'react';
 import {ActivityIndicator, StyleSheet, View, type ViewStyle} from 'react-native';
 
-import {announceForAccessibility} from '../host/device';
+import {announceForAccessibility} from '../host/announcements';
 import {useTheme} from '../theme/useTheme';
 import {ZarnText} from './ZarnText';
 

@@ -47,6 +47,9 @@ describe('ZarnButton', () => {
   ])('$variant colours', ({variant, label, backgroundColor, borderColor}) => {
     expect(getTextStyle(variant, light)).toEqual({color: label});
     expect(getContainerStyle(variant, light)).toEqual({backgroundColor, borderColor});
+    // Offered on their own, with the variant alone: the light theme's colours.
+    expect(getTextStyle(variant)).toEqual({color: label});
+    expect(getContainerStyle(variant)).toEqual({backgroundColor, borderColor});
   });
 
   test('every press reaches onPress, and other inputs reach the touchable', () => {

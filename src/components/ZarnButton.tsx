@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type {Palette} from '../theme/palette';
+import {getTheme} from '../theme/Theme';
 import {useTheme} from '../theme/useTheme';
 import {useTextGrows, useTextScaling} from './useTextScaling';
 
@@ -34,13 +35,17 @@ function colorsOf(variant: string | undefined, colors: Palette) {
   return {label: colors[label], background: colors[background], border: colors[border]};
 }
 
-export function getTextStyle(variant: string | undefined, colors: Palette): {color: string} {
+// Called without colours, both give the light theme's.
+export function getTextStyle(
+  variant: string | undefined,
+  colors: Palette = getTheme().colors,
+): {color: string} {
   return {color: colorsOf(variant, colors).label};
 }
 
 export function getContainerStyle(
   variant: string | undefined,
-  colors: Palette,
+  colors: Palette = getTheme().colors,
 ): {
   backgroundColor: string;
   borderColor: string;

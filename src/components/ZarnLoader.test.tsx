@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {setDeviceFacts} from '../host/device';
+import {renderOnDevice} from '../test/renderScreen';
 import {hostParent} from '../test/hostParent';
 import {ZarnLoader} from './ZarnLoader';
 import {ZarnLoaderInline} from './ZarnLoaderInline';
@@ -10,8 +10,7 @@ describe('ZarnLoader', () => {
     {platform: 'ios', color: 'white'},
     {platform: 'android', color: '#ca0002'},
   ] as const)('covers its parent with a $color spinner on $platform', ({platform, color}) => {
-    setDeviceFacts({platform});
-    render(<ZarnLoader loading />);
+    renderOnDevice(<ZarnLoader loading />, {platform});
     const spinner = screen.getByRole('progressbar');
     expect(spinner.props.color).toBe(color);
     expect(spinner.props.size).toBe('large');

@@ -1,19 +1,19 @@
-import {useCallback, useRef, type ComponentProps, type ComponentType} from 'react';
+import {useCallback, useRef, type ComponentType} from 'react';
 
 import {useLatest} from './useLatest';
 
 const GUARD_MS = 500;
-
-// Any control type: its props are only read back through ComponentProps<C>.
-type Pressable = ComponentType<any>;
 
 /**
  * Wraps a pressable control so that each instance lets one press through and
  * drops every press that follows the previous one (passed or dropped) by less
  * than 500 ms. Dropped presses are never delivered later.
  */
-export function ZarnPreventDoubleTap<C extends Pressable>(Wrapped: C) {
-  type Props = ComponentProps<C>;
+export function ZarnPreventDoubleTap<Props extends {onPress?: unknown}>(
+  Wrapped: ComponentType<Props>,
+) {
+  // The guard calls the handler with no arguments, which every press handler accepts.
+  const Inner = Wrapped as ComponentType<Omit<Props, 'onPress'> & {onPress: () => void}>;
 
   function Guarded(props: Props) {
     const lastPress = useRef<number | undefined>(undefined);
@@ -29,7 +29,6 @@ export function ZarnPreventDoubleTap<C extends Pressable>(Wrapped: C) {
       }
     }, [onPressRef]);
 
-    const Inner = Wrapped as ComponentType<Props>;
     return <Inner {...props} onPress={onPress} />;
   }
 

@@ -1,8 +1,9 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Dimensions, StyleSheet} from 'react-native';
-import {setDeviceFacts} from '../host/device';
 import {buildTheme, getTheme} from '../theme/Theme';
 import {getStyle, ZarnText} from './ZarnText';
+import {renderOnDevice} from '../test/renderScreen';
+import {styleOf} from '../test/styleOf';
 
 const FONT_BLACK = 'rgb(38, 38, 38)';
 
@@ -12,10 +13,6 @@ function setWindowWidth(width: number) {
 }
 
 afterEach(() => setWindowWidth(750));
-
-function styleOf(text: string) {
-  return StyleSheet.flatten(screen.getByText(text).props.style);
-}
 
 describe('getStyle', () => {
   test.each([
@@ -47,27 +44,30 @@ describe('getStyle', () => {
     {variant: 'caption', textAlign: 'left', fontFamily: 'ZarnSans-Regular'},
     {variant: undefined, textAlign: 'left', fontFamily: 'ZarnSans-Regular'},
   ])('$variant is drawn $textAlign in $fontFamily', ({variant, textAlign, fontFamily}) => {
-    expect(getStyle(variant, undefined, undefined, 375, getTheme())).toEqual({
+    const expected = {
       color: FONT_BLACK,
       textAlign,
       fontFamily,
       fontSize: variant === 'heading' ? 20 : 16,
-    });
+    };
+    expect(getStyle(variant, undefined, undefined, 375, getTheme())).toEqual(expected);
+    // Offered on its own, without a theme: the light theme's.
+    expect(getStyle(variant, undefined, undefined, 375)).toEqual(expected);
   });
 });
 
 describe('ZarnText', () => {
   test('follows the window width on a tablet', () => {
-    setDeviceFacts({isTablet: true});
     setWindowWidth(375);
-    render(
+    renderOnDevice(
       <ZarnText variant="heading" tabletSize={40} phoneSize={27}>
         Title
       </ZarnText>,
+      {isTablet: true},
     );
-    expect(styleOf('Title').fontSize).toBe(31.25);
+    expect(styleOf(screen.getByText('Title')).fontSize).toBe(31.25);
     setWindowWidth(600);
-    expect(styleOf('Title').fontSize).toBe(40);
+    expect(styleOf(screen.getByText('Title')).fontSize).toBe(40);
   });
 
   test('its style overrides the variant and other inputs reach the text', () => {

@@ -1,5 +1,5 @@
 import {Text, type TextProps, type TextStyle} from 'react-native';
-import type {Theme} from '../theme/Theme';
+import {getTheme, type Theme} from '../theme/Theme';
 import {useTheme} from '../theme/useTheme';
 import {useTextScaling} from './useTextScaling';
 import {useWindowWidth} from './useWindowWidth';
@@ -13,13 +13,16 @@ export interface ZarnTextProps extends TextProps {
   phoneSize?: number;
 }
 
-/** Size only when both the tablet and the phone size are given and non-zero. */
+/**
+ * Size only when both the tablet and the phone size are given and non-zero.
+ * Called without a theme, the light theme of the running device.
+ */
 export function getStyle(
   variant: string | undefined,
   tabletSize: number | undefined,
   phoneSize: number | undefined,
   width: number,
-  theme: Theme,
+  theme: Theme = getTheme(),
 ): TextStyle {
   const size =
     tabletSize && phoneSize

@@ -5,7 +5,7 @@ import React, {type ReactElement} from 'react';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {Dimensions, PixelRatio, StyleSheet} from 'react-native';
 
-import {simulateFontScale} from '../host/device';
+import {setSystemTextSize} from '../test/systemTextSize';
 import {ThemeProvider as ZarnThemeProvider} from '../theme/ThemeProvider';
 import {FollowsSystemTextSize} from './useTextScaling';
 import {ZarnButton} from './ZarnButton';
@@ -73,7 +73,7 @@ describe('the header title', () => {
   // The frame the stack's header is laid out in.
   const headerWidth = () => initialWindowMetrics?.frame.width ?? Dimensions.get('window').width;
 
-  afterEach(() => act(() => simulateFontScale(1)));
+  afterEach(() => act(() => setSystemTextSize(1)));
 
   test.each<[string, number, boolean, boolean]>([
     ['at the chosen text size', 1, true, false],
@@ -82,7 +82,7 @@ describe('the header title', () => {
   ])(
     '%s (text size %p): kept clear of the back box when enlarged',
     (_case, fontScale, fullScreen, capped) => {
-      act(() => simulateFontScale(fontScale));
+      act(() => setSystemTextSize(fontScale));
       const title = <ZarnHeaderTitle style={{color: 'red'}}>Label</ZarnHeaderTitle>;
       const style = StyleSheet.flatten(show(title, fullScreen).style);
       expect(style.color).toBe('red');
@@ -93,7 +93,7 @@ describe('the header title', () => {
   test.each([320, 375, 1024])(
     'enlarged in a %p-wide header, the centred title keeps clear of the back box',
     width => {
-      act(() => simulateFontScale(2));
+      act(() => setSystemTextSize(2));
       show(<ZarnHeaderTitle>Label</ZarnHeaderTitle>, true);
       // The frame follows the layout of the provider's own view.
       const frameView = screen.UNSAFE_root.findAll(
@@ -124,7 +124,7 @@ describe('ZarnButton height', () => {
   ])(
     'at text size $fontScale (full screen: $fullScreen, allowFontScaling: $allowFontScaling) grows: $grows',
     ({fontScale, fullScreen, allowFontScaling, grows}) => {
-      simulateFontScale(fontScale);
+      setSystemTextSize(fontScale);
       show(
         <ZarnButton allowFontScaling={allowFontScaling} style={{height: 80, minHeight: 90}}>
           Label

@@ -1,6 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {Dimensions} from 'react-native';
 
+import {DeviceFactsProvider} from '../host/DeviceFactsProvider';
 import {useWindowWidth} from './useWindowWidth';
 
 function setWindowWidth(width: number) {
@@ -21,5 +22,22 @@ describe('useWindowWidth', () => {
     unmount();
     setWindowWidth(1024);
     expect(result.current).toBe(320);
+  });
+
+  test('inside a provider follows the window it serves, which a case may pick', () => {
+    const {result} = renderHook(() => useWindowWidth(), {wrapper: DeviceFactsProvider});
+    expect(result.current).toBe(750);
+    setWindowWidth(600);
+    expect(result.current).toBe(600);
+    const picked = renderHook(() => useWindowWidth(), {
+      wrapper: ({children}) => (
+        <DeviceFactsProvider facts={{window: {width: 375, height: 667}}}>
+          {children}
+        </DeviceFactsProvider>
+      ),
+    });
+    setWindowWidth(1024);
+    expect(picked.result.current).toBe(375);
+    expect(result.current).toBe(1024);
   });
 });

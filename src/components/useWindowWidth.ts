@@ -1,6 +1,15 @@
+import {useContext} from 'react';
 import {useWindowDimensions} from 'react-native';
 
-/** The window width in points; the calling control is drawn again whenever the window changes. */
+import {DeviceFactsContext} from '../host/DeviceFactsProvider';
+
+/**
+ * The window width in points, as the device facts served give it (a test or
+ * the playground may pick one); the calling control is drawn again whenever
+ * the window changes.
+ */
 export function useWindowWidth(): number {
-  return useWindowDimensions().width;
+  const served = useContext(DeviceFactsContext);
+  const running = useWindowDimensions();
+  return (served?.window ?? running).width;
 }

@@ -1,52 +1,15 @@
-import {
-  deviceFacts,
-  dispatchHardwareBack,
-  isScreenReaderEnabled,
-  onHardwareBack,
-  onScreenReaderChange,
-  resetDeviceFacts,
-  setDeviceFacts,
-  simulateScreenReader,
-} from './device';
+import {PixelRatio} from 'react-native';
 
-describe('device facts', () => {
-  test('are read once and can be overridden as a whole or in part', () => {
-    const detected = deviceFacts();
-    expect(detected).toEqual({platform: 'ios', isTablet: false, pixelRatio: 2});
-    setDeviceFacts({platform: 'android', pixelRatio: 3});
-    expect(deviceFacts()).toEqual({platform: 'android', isTablet: false, pixelRatio: 3});
-    resetDeviceFacts();
-    expect(deviceFacts()).toEqual(detected);
-  });
+import {currentDevice} from './device';
 
-  test('the hardware back press reaches the newest listener first and stops at the one that handles it', () => {
-    const calls: string[] = [];
-    const offOld = onHardwareBack(() => {
-      calls.push('old');
-      return true;
-    });
-    const offNew = onHardwareBack(() => {
-      calls.push('new');
-      return false;
-    });
-    expect(dispatchHardwareBack()).toBe(true);
-    expect(calls).toEqual(['new', 'old']);
-
-    offOld();
-    calls.length = 0;
-    expect(dispatchHardwareBack()).toBe(false);
-    expect(calls).toEqual(['new']);
-    offNew();
-    expect(dispatchHardwareBack()).toBe(false);
-  });
-
-  test('a simulated screen reader answers the question and notifies subscribers until they leave', async () => {
-    const seen: boolean[] = [];
-    const off = onScreenReaderChange(enabled => seen.push(enabled));
-    simulateScreenReader(true);
-    await expect(isScreenReaderEnabled()).resolves.toBe(true);
-    off();
-    simulateScreenReader(false);
-    expect(seen).toEqual([true]);
+describe('the running device', () => {
+  test('is detected, and stays the same object until something in it changes', () => {
+    const detected = currentDevice();
+    expect(detected).toEqual({platform: 'ios', isTablet: false, pixelRatio: 2, fontScale: 1});
+    expect(currentDevice()).toBe(detected);
+    jest.mocked(PixelRatio.getFontScale).mockReturnValue(1.5);
+    const larger = currentDevice();
+    expect(larger).toEqual({...detected, fontScale: 1.5});
+    expect(currentDevice()).toBe(larger);
   });
 });

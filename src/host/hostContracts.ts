@@ -90,6 +90,19 @@ type OperationsOfKind<N extends HostServiceName, Kind extends OperationKind> = {
 export type AskOf<N extends HostServiceName> = OperationsOfKind<N, 'ask'>;
 export type TellOf<N extends HostServiceName> = OperationsOfKind<N, 'tell'>;
 
+/**
+ * A host's side of every service, as a stand-in host writes it: each
+ * operation of every contract, an ask answering with a promise. Written by
+ * hand, it is held to the table: an operation it lacks does not build.
+ */
+export type HostServiceAnswers = {
+  readonly [N in HostServiceName]: {
+    readonly [K in OperationOf<N>]: (
+      ...args: never[]
+    ) => HostContracts[N][K] extends 'ask' ? Promise<unknown> : unknown;
+  };
+};
+
 /** "Service.operation", the way the diagnostic log and the playground name a call. */
 export type QualifiedOperation = {
   [N in HostServiceName]: `${N}.${OperationOf<N>}`;

@@ -2,14 +2,14 @@ import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {render, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {inputsSchemaOf, payloadProblems} from '../../playground/src/common/payloadCheck';
 import {hostInputs, screenChoices} from '../../playground/src/common/presets';
 import {AppRoot} from '../app/AppRoot';
 import type {OnboardingInputs} from '../features/onboarding/onboardingInputs';
-import {setDeviceFacts} from './device';
+import {renderOnDevice} from '../test/renderScreen';
 import feeds from '../features/cards/widget/fixtures/feeds.json';
 import {ccpaData, consentData, withoutDisclosureFields} from '../test/fixtures/consentData';
 import {allTopics, politics, world} from '../test/fixtures/topics';
@@ -64,8 +64,8 @@ describe('the schemas of schemas/', () => {
   };
   const otherSources = new Set([
     'src/features/notifications/NotificationService.ts',
-    'src/features/privacy/vendors/deviceStorage.ts',
-    'src/features/privacy/vendors/storageDisclosures.ts',
+    'src/features/privacy/vendors/storage/deviceStorage.ts',
+    'src/features/privacy/vendors/storage/storageDisclosures.ts',
   ]);
 
   function sourceFiles(dir: string): string[] {
@@ -254,7 +254,6 @@ const knownBad: readonly [
 describe('known-bad payloads', () => {
   beforeEach(() => {
     useFakeClock();
-    setDeviceFacts({platform: 'android'});
   });
   afterEach(() => jest.useRealTimers());
 
@@ -262,7 +261,7 @@ describe('known-bad payloads', () => {
     '%s: refused, and the screen still draws',
     async (_name, type, inputs, refusedAt, drawn, warnings) => {
       expect(errorsOf(type, inputs)).toContain(refusedAt);
-      render(<AppRoot {...inputs} />);
+      renderOnDevice(<AppRoot {...inputs} />, {platform: 'android'});
       await settle();
       expect(screen.getAllByText(drawn, {exact: false}).length).toBeGreaterThan(0);
       const written = takeWarnings();

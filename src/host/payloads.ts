@@ -166,40 +166,49 @@ export interface IosConsentData extends ConsentData {
   purposes: {[field: string]: unknown; purposes: HostPurpose[]};
 }
 
+/**
+ * What every screen's inputs hold: the screen's name, and the appearance a
+ * host may choose. Each screen's own type names its `appName` and says that
+ * other inputs may come too: the schemas allow further inputs only where the
+ * type itself says so.
+ */
+interface ScreenInputsBase {
+  appName: string;
+  colorScheme?: ColorScheme;
+}
+
+/** The inputs of a screen that ends with a completion call, which carries the view tag back. */
+interface FlowInputsBase extends ScreenInputsBase {
+  rootTag?: RootTag;
+}
+
+/** The inputs of a consent screen: the host's consent data. */
+interface ConsentInputsBase extends FlowInputsBase {
+  purposes: ConsentData;
+}
+
 /** Inputs of `DataSettingsView`, the whole consent flow. */
-export interface DataSettingsViewInputs {
+export interface DataSettingsViewInputs extends ConsentInputsBase {
   [input: string]: unknown;
   appName: 'DataSettingsView';
-  colorScheme?: ColorScheme;
-  rootTag?: RootTag;
-  purposes: ConsentData;
 }
 
 /** Inputs of `PrivacyView`, the policy acceptance alone. */
-export interface PrivacyViewInputs {
+export interface PrivacyViewInputs extends ConsentInputsBase {
   [input: string]: unknown;
   appName: 'PrivacyView';
-  colorScheme?: ColorScheme;
-  rootTag?: RootTag;
-  purposes: ConsentData;
 }
 
 /** Inputs of `VendorListView`, the vendor list alone. */
-export interface VendorListViewInputs {
+export interface VendorListViewInputs extends ConsentInputsBase {
   [input: string]: unknown;
   appName: 'VendorListView';
-  colorScheme?: ColorScheme;
-  rootTag?: RootTag;
-  purposes: ConsentData;
 }
 
 /** Inputs of `CCPAPurposeScreen`: the same consent data, usually with only the "SPD_BG" and "REQ" purposes. */
-export interface CCPAPurposeScreenInputs {
+export interface CCPAPurposeScreenInputs extends ConsentInputsBase {
   [input: string]: unknown;
   appName: 'CCPAPurposeScreen';
-  colorScheme?: ColorScheme;
-  rootTag?: RootTag;
-  purposes: ConsentData;
 }
 
 /** A topic of alerts. */
@@ -233,11 +242,9 @@ export interface TopicCatalogue {
 export type Edition = 'domestic' | 'international';
 
 /** Inputs of `OnboardingView`. */
-export interface OnboardingViewInputs {
+export interface OnboardingViewInputs extends FlowInputsBase {
   [input: string]: unknown;
   appName: 'OnboardingView';
-  colorScheme?: ColorScheme;
-  rootTag?: RootTag;
   /** The edition selected when the flow opens. */
   requestOrigin: Edition;
   /** False ends onboarding after the edition (`alertsCompleted("")`); true shows an alert screen next. */
@@ -249,11 +256,9 @@ export interface OnboardingViewInputs {
 }
 
 /** Inputs of `TopicsView`, the alert topics outside onboarding. */
-export interface TopicsViewInputs {
+export interface TopicsViewInputs extends FlowInputsBase {
   [input: string]: unknown;
   appName: 'TopicsView';
-  colorScheme?: ColorScheme;
-  rootTag?: RootTag;
   allTopics: TopicCatalogue;
   /** The topics the person follows now, records as the catalogue has them (matched by `tag_name`). */
   selectedTopics?: TopicRecord[];
@@ -296,10 +301,9 @@ export interface Feed {
 }
 
 /** Inputs of `CarouselCard`. */
-export interface CarouselCardInputs {
+export interface CarouselCardInputs extends ScreenInputsBase {
   [input: string]: unknown;
   appName: 'CarouselCard';
-  colorScheme?: ColorScheme;
   /** Feeds shown at once, before the widget service answers. */
   articles?: Feed[];
   /** The strip's heading. */

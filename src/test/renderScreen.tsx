@@ -1,47 +1,64 @@
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import React from 'react';
-import {useColorScheme} from 'react-native';
 
 import {AppRoot} from '../app/AppRoot';
 import {hostColorScheme} from '../app/hostColorScheme';
 import type {AppName} from '../app/ScreenRegistry';
 import type {HostInputs} from '../host/inputs';
-import {setDeviceFacts, type DeviceFacts} from '../host/device';
+import type {DeviceFacts} from '../host/DeviceFactsProvider';
 import type {Appearance} from '../theme/palette';
 import {ThemeProvider} from '../theme/ThemeProvider';
 
 /**
  * The device a case runs on; what is left out stays as detected (iOS, a
- * phone, the app in light, in Jest).
+ * phone, the app in light, the reader off, in Jest). `appearance` is the
+ * app's; a host's `colorScheme` input wins over it.
  */
-export type ScreenDevice = Partial<DeviceFacts> & {
-  /** The app's appearance, as `useColorScheme()` reports it; a host's `colorScheme` input wins over it. */
-  appearance?: Appearance;
-  /** The system text size. */
-  fontScale?: number;
-};
+export type ScreenDevice = Partial<DeviceFacts>;
 
 /**
- * The theme a case draws under: the provider with the device's facts, and the
- * app's appearance as `useColorScheme()` reports it (the setup reports light
- * again after each test). `colorSchemeOf` reads the host's own choice from
- * what is drawn, so a test that draws again with new inputs is followed.
+ * The theme a case draws under: the provider with the device's facts.
+ * `colorSchemeOf` reads the host's own choice from what is drawn, so a test
+ * that draws again with new inputs is followed.
+ */
+/** What a case can do to the device of a shown screen. */
+export interface DeviceControl {
+  /** Changes the device while the screen is shown; what is left out stays. */
+  setDevice(changes: ScreenDevice): void;
+}
+
+/**
+ * The theme a case draws under: the provider with the device's facts.
+ * `colorSchemeOf` reads the host's own choice from what is drawn, so a test
+ * that draws again with new inputs is followed.
  */
 function deviceWrapper(
-  {appearance, fontScale, ...facts}: ScreenDevice,
+  first: ScreenDevice,
   colorSchemeOf: (drawn: React.ReactNode) => Appearance | undefined = () => undefined,
 ) {
-  if (appearance) {
-    jest.mocked(useColorScheme).mockImplementation(() => appearance);
-  }
-  const themeFacts = fontScale === undefined ? facts : {...facts, fontScale};
-  return function DeviceTheme({children}: {children: React.ReactNode}) {
+  let facts = first;
+  let redraw: (() => void) | undefined;
+  function DeviceTheme({children}: {children: React.ReactNode}) {
+    const [, setDrawn] = React.useState(0);
+    React.useEffect(() => {
+      redraw = () => setDrawn(count => count + 1);
+      return () => {
+        redraw = undefined;
+      };
+    }, []);
     return (
-      <ThemeProvider colorScheme={colorSchemeOf(children)} facts={themeFacts}>
+      <ThemeProvider colorScheme={colorSchemeOf(children)} facts={facts}>
         {children}
       </ThemeProvider>
     );
+  }
+  const control: DeviceControl = {
+    setDevice(changes) {
+      facts = {...facts, ...changes};
+      act(() => redraw?.());
+    },
   };
+  return {wrapper: DeviceTheme, control};
 }
 
 const inputsOf = (drawn: React.ReactNode): HostInputs =>
@@ -49,27 +66,25 @@ const inputsOf = (drawn: React.ReactNode): HostInputs =>
 
 /**
  * Shows a registered screen the way a host does: through the root, under the
- * theme, with `appName` and the given host inputs. The one place a test
- * picks the device a screen is drawn for; the setup forgets it after each
- * test.
+ * theme, with `appName` and the given host inputs, on the device a case
+ * picks.
  */
 export function renderScreen(
   appName: AppName,
   inputs: Record<string, unknown> = {},
   device: ScreenDevice = {},
-): ReturnType<typeof render> {
-  // The screens take the device from the theme; the host code that reads the platform outside
-  // drawing (the shape of the consent data, push) still asks the device module.
-  if (device.platform) {
-    setDeviceFacts({platform: device.platform});
-  }
-  const wrapper = deviceWrapper(device, drawn => hostColorScheme(inputsOf(drawn)));
-  return render(<AppRoot appName={appName} {...inputs} />, {wrapper});
+): ReturnType<typeof render> & DeviceControl {
+  const {wrapper, control} = deviceWrapper(device, drawn => hostColorScheme(inputsOf(drawn)));
+  return Object.assign(render(<AppRoot appName={appName} {...inputs} />, {wrapper}), control);
 }
 
 /** A control drawn on its own under the theme of the device a case picks. */
-export function renderOnDevice(ui: React.ReactElement, device: ScreenDevice = {}) {
-  return render(ui, {wrapper: deviceWrapper(device)});
+export function renderOnDevice(
+  ui: React.ReactElement,
+  device: ScreenDevice = {},
+): ReturnType<typeof render> & DeviceControl {
+  const {wrapper, control} = deviceWrapper(device);
+  return Object.assign(render(ui, {wrapper}), control);
 }
 
 /** Draws a screen shown by `renderScreen` again with new host inputs, as a host that sends new ones. */

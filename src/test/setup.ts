@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import {Linking, PixelRatio, useColorScheme} from 'react-native';
 
-import {resetDeviceFacts} from '../host/device';
 import {describeHostValue} from '../host/hostData';
 import {installAppState} from './appState';
 import {setLogSink} from '../host/logger';
@@ -73,7 +72,6 @@ beforeEach(() => {
 afterEach(() => {
   console.error = originalError;
   console.warn = originalWarn;
-  resetDeviceFacts();
   jest.mocked(useColorScheme).mockImplementation(() => 'light');
   const warnings = takeWarnings();
   const problems = [

@@ -1,4 +1,4 @@
-import {deviceFacts, type PlatformName} from '../host/device';
+import {currentDevice, type PlatformName} from '../host/device';
 import {constants} from './constants';
 import {fontsGroup} from './fonts';
 import {helpersGroup} from './helpers';
@@ -67,7 +67,7 @@ export function themeFor(facts: ThemeFacts): Theme {
 }
 
 function startUpFacts(): ThemeFacts {
-  const {platform, isTablet, pixelRatio} = deviceFacts();
+  const {platform, isTablet, pixelRatio} = currentDevice();
   return {platform, isTablet, pixelRatio, fontScale: 1, appearance: 'light'};
 }
 

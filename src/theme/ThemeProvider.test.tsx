@@ -3,7 +3,8 @@ import React from 'react';
 import {useColorScheme} from 'react-native';
 
 import {ZarnText} from '../components/ZarnText';
-import {setDeviceFacts, simulateFontScale} from '../host/device';
+import {DeviceFactsProvider, type DeviceFacts} from '../host/DeviceFactsProvider';
+import {setSystemTextSize} from '../test/systemTextSize';
 import {ThemeProvider} from './ThemeProvider';
 import {useTheme} from './useTheme';
 
@@ -19,42 +20,41 @@ const shown = () => String(screen.getByText(/^(ios|android) /).props.children);
 afterEach(() => (useColorScheme as jest.Mock).mockImplementation(() => 'light'));
 
 test('outside a provider a control gets the light theme of the running device', () => {
-  setDeviceFacts({platform: 'android', isTablet: true});
+  (useColorScheme as jest.Mock).mockImplementation(() => 'dark');
+  setSystemTextSize(2);
   render(<Probe />);
-  expect(shown()).toBe('android true 1 light ZarnSansDisplay-Bold');
+  expect(shown()).toBe('ios false 1 light ZarnSans-Bold');
 });
 
 test('the served theme follows a change of the device facts, the text size and the appearance', () => {
-  setDeviceFacts({platform: 'ios', isTablet: false});
-  simulateFontScale(1);
-  const view = render(
-    <ThemeProvider>
-      <Probe />
-    </ThemeProvider>,
+  const draw = (facts?: Partial<DeviceFacts>) => (
+    <DeviceFactsProvider facts={facts}>
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>
+    </DeviceFactsProvider>
   );
+  const view = render(draw());
   expect(shown()).toBe('ios false 1 light ZarnSans-Bold');
 
-  act(() => setDeviceFacts({platform: 'android', isTablet: true}));
+  view.rerender(draw({platform: 'android', isTablet: true}));
   expect(shown()).toBe('android true 1 light ZarnSansDisplay-Bold');
-  act(() => simulateFontScale(2));
+  act(() => setSystemTextSize(2));
   expect(shown()).toBe('android true 2 light ZarnSansDisplay-Bold');
 
   (useColorScheme as jest.Mock).mockImplementation(() => 'dark');
-  view.rerender(
-    <ThemeProvider>
-      <Probe />
-    </ThemeProvider>,
-  );
+  view.rerender(draw({platform: 'android', isTablet: true}));
   expect(shown()).toBe('android true 2 dark ZarnSansDisplay-Bold');
 });
 
 test('facts and a colour scheme given to the provider win over the device and the app', () => {
-  setDeviceFacts({platform: 'android', isTablet: true});
   (useColorScheme as jest.Mock).mockImplementation(() => 'dark');
   render(
-    <ThemeProvider colorScheme="light" facts={{platform: 'ios', isTablet: false, fontScale: 1.5}}>
-      <Probe />
-    </ThemeProvider>,
+    <DeviceFactsProvider facts={{platform: 'android', isTablet: true}}>
+      <ThemeProvider colorScheme="light" facts={{platform: 'ios', isTablet: false, fontScale: 1.5}}>
+        <Probe />
+      </ThemeProvider>
+    </DeviceFactsProvider>,
   );
   expect(shown()).toBe('ios false 1.5 light ZarnSans-Bold');
 });

@@ -1,6 +1,6 @@
 import {useContext} from 'react';
 
-import {deviceFacts} from '../host/device';
+import {currentDevice} from '../host/device';
 import {type Theme, themeFor} from './Theme';
 import {ThemeContext} from './ThemeProvider';
 
@@ -13,6 +13,6 @@ export function useTheme(): Theme {
   if (served) {
     return served;
   }
-  const {platform, isTablet, pixelRatio} = deviceFacts();
+  const {platform, isTablet, pixelRatio} = currentDevice();
   return themeFor({platform, isTablet, pixelRatio, fontScale: 1, appearance: 'light'});
 }

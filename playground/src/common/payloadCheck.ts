@@ -16,6 +16,7 @@ import privacyView from '../../../schemas/PrivacyViewInputs.schema.json';
 import topicsView from '../../../schemas/TopicsViewInputs.schema.json';
 import vendorListView from '../../../schemas/VendorListViewInputs.schema.json';
 
+import {screenFacts} from '../../../src/app/screens';
 import type {PayloadSchemaType} from '../../../src/host/payloads';
 
 const schemas: Readonly<Record<PayloadSchemaType, object>> = {
@@ -60,8 +61,7 @@ export function payloadProblems(type: PayloadSchemaType, payload: unknown): stri
 
 /** The schema of a screen's inputs; an unknown or absent appName has none. */
 export function inputsSchemaOf(appName: unknown): PayloadSchemaType | undefined {
-  const type = `${typeof appName === 'string' ? appName : ''}Inputs`;
-  return Object.hasOwn(schemas, type) ? (type as PayloadSchemaType) : undefined;
+  return screenFacts(appName)?.inputs;
 }
 
 export interface InputsCheck {

@@ -114,6 +114,30 @@ export interface ShellBridge {
   holdAnswer(id: number, release: (fail: boolean) => void): void;
   logLine(level: 'info' | 'warn', message: string, details: unknown[]): void;
   deviceReady(controls: DeviceControls): void;
+  /** The push SDK was told something: its whole state as it now stands. */
+  pushStateChanged(state: Record<string, unknown>): void;
+}
+
+/** A host call as the shell keeps it, the moment it is made. */
+export function hostCallOf(
+  id: number,
+  {
+    service,
+    operation,
+    kind,
+    args,
+  }: {service: string; operation: string; kind: CallKind; args: unknown[]},
+): HostCall {
+  return {
+    id,
+    time: Date.now(),
+    service,
+    operation,
+    kind,
+    args: args.map(arg => plainCopy(arg)),
+    completion: completionCalls.has(`${service}.${operation}`),
+    status: kind === 'tell' ? 'told' : 'pending',
+  };
 }
 
 /** The one-shot failures of the panel: the setting and the operations whose next call it fails. */

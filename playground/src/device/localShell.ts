@@ -1,7 +1,7 @@
 import {
-  completionCalls,
   defaultSettings,
   type HostCall,
+  hostCallOf,
   plainCopy,
   type ShellBridge,
 } from '../common/protocol';
@@ -16,19 +16,10 @@ export function localShell(): ShellBridge {
     updateSettings: change => {
       settings = {...settings, ...change};
     },
-    recordCall: ({service, operation, kind, args}) => {
-      const id = calls.length + 1;
-      calls.unshift({
-        id,
-        time: Date.now(),
-        service,
-        operation,
-        kind,
-        args: args.map(arg => plainCopy(arg)),
-        completion: completionCalls.has(`${service}.${operation}`),
-        status: kind === 'tell' ? 'told' : 'pending',
-      });
-      return id;
+    recordCall: call => {
+      const recorded = hostCallOf(calls.length + 1, call);
+      calls.unshift(recorded);
+      return recorded.id;
     },
     settleCall: (id, status, answer) => {
       const call = calls.find(entry => entry.id === id);
@@ -42,5 +33,6 @@ export function localShell(): ShellBridge {
     holdAnswer: (_id, release) => release(false),
     logLine: () => {},
     deviceReady: () => {},
+    pushStateChanged: () => {},
   };
 }

@@ -4,14 +4,12 @@ import {setAppearance} from './systemAppearance';
 import {AppRegistry} from 'react-native';
 
 import {startUp} from '../../../src/app/startUp';
+import {onSimulatedPushStateChange} from '../../../src/features/notifications/simulatedPush';
 import {ROOT_SCREEN_NAME} from '../../../src/app/ZarnRNApp';
-import {
-  type PlatformName,
-  onAnnouncement,
-  setDeviceFacts,
-  simulateFontScale,
-  simulateScreenReader,
-} from '../../../src/host/device';
+import {onAnnouncement} from '../../../src/host/announcements';
+import type {PlatformName} from '../../../src/host/device';
+// The web twin of the device source: the one that holds the simulated device.
+import {setDeviceFacts} from '../../../src/host/device.web';
 import {setLogSink} from '../../../src/host/logger';
 import {parseSearch} from '../common/deviceQuery';
 import {findPreset, findScreen, hostInputs, SECOND_ROOT_TAG} from '../common/presets';
@@ -44,16 +42,18 @@ let device: DeviceChoice = query;
  * the text they draw follows it.
  */
 function applyDevice(next: DeviceChoice): void {
-  setDeviceFacts({platform: next.platform, isTablet: next.tablet, pixelRatio: next.pixelRatio});
+  setDeviceFacts({
+    platform: next.platform,
+    isTablet: next.tablet,
+    pixelRatio: next.pixelRatio,
+    fontScale: next.fontScale,
+  });
   document.documentElement.dataset.platform = next.platform;
   setSystemFontScale(next.fontScale);
-  simulateFontScale(next.fontScale);
   installAlertDialog(next.platform);
 }
 
 applyDevice(query);
-// react-native-web answers that a screen reader is always on; a device starts with it off.
-simulateScreenReader(false);
 
 (globalThis as {ZarnHostModules?: unknown}).ZarnHostModules = createSimulatedHost(shell);
 installNetwork(note => shell.logLine('info', note, []));
@@ -125,8 +125,12 @@ function setDevice(next: DeviceChoice): void {
 
 shell.deviceReady({
   hardwareBack: () => pressHardwareBack(),
-  setScreenReader: enabled => simulateScreenReader(enabled),
+  setScreenReader: screenReader => setDeviceFacts({screenReader}),
   setAppearance,
   setDevice,
   push: pushControls,
 });
+// The panel shows what the push SDK has been told: as it stands now, then each change.
+const reportPush = () => shell.pushStateChanged(pushControls.state());
+reportPush();
+onSimulatedPushStateChange(reportPush);

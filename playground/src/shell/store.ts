@@ -1,14 +1,25 @@
 import {
   type CallKind,
-  completionCalls,
   defaultSettings,
   type DeviceControls,
-  type HostCall,
+  hostCallOf,
   type HostSettings,
+  type HostCall,
   type LogLine,
   plainCopy,
   type ShellBridge,
 } from '../common/protocol';
+
+declare global {
+  interface Window {
+    /**
+     * The shell page's one store, made at start: the device frame reaches
+     * it as its `ShellBridge` through `window.parent`, and the browser tests
+     * read and set it here.
+     */
+    zarnPlayground: ShellStore;
+  }
+}
 
 export interface ShellSnapshot {
   readonly settings: HostSettings;
@@ -17,6 +28,8 @@ export interface ShellSnapshot {
   /** Newest first: the module's diagnostic log and the playground's own event notes. */
   readonly lines: readonly LogLine[];
   readonly deviceReady: boolean;
+  /** What the device's push SDK has been told, as the device last reported it; none before it starts. */
+  readonly pushState: Readonly<Record<string, unknown>> | undefined;
 }
 
 function describe(details: readonly unknown[]): string {
@@ -30,8 +43,9 @@ function describe(details: readonly unknown[]): string {
 
 /**
  * The simulated host's state as the shell keeps it: settings from the panel,
- * the call log and the diagnostic log. The device frame reaches it through
- * `window.zarnPlayground` (the `ShellBridge`); the panel subscribes to it.
+ * the call log, the diagnostic log and the push SDK's state. The device
+ * frame reaches it through `window.zarnPlayground` (the `ShellBridge`); the
+ * panel subscribes to it.
  */
 export class ShellStore implements ShellBridge {
   private snapshot: ShellSnapshot = {
@@ -39,6 +53,7 @@ export class ShellStore implements ShellBridge {
     calls: [],
     lines: [],
     deviceReady: false,
+    pushState: undefined,
   };
   private nextId = 1;
   private readonly held = new Map<number, (fail: boolean) => void>();
@@ -65,29 +80,15 @@ export class ShellStore implements ShellBridge {
     this.update({settings: {...this.snapshot.settings, ...change}});
   };
 
-  recordCall = ({
-    service,
-    operation,
-    kind,
-    args,
-  }: {
+  recordCall = (call: {
     service: string;
     operation: string;
     kind: CallKind;
     args: unknown[];
   }): number => {
-    const call: HostCall = {
-      id: this.nextId++,
-      time: Date.now(),
-      service,
-      operation,
-      kind,
-      args: args.map(arg => plainCopy(arg)),
-      completion: completionCalls.has(`${service}.${operation}`),
-      status: kind === 'tell' ? 'told' : 'pending',
-    };
-    this.update({calls: [call, ...this.snapshot.calls]});
-    return call.id;
+    const recorded = hostCallOf(this.nextId++, call);
+    this.update({calls: [recorded, ...this.snapshot.calls]});
+    return recorded.id;
   };
 
   settleCall = (id: number, status: 'answered' | 'failed', answer: unknown): void => {
@@ -134,10 +135,14 @@ export class ShellStore implements ShellBridge {
     this.update({deviceReady: true});
   };
 
-  /** The frame is being reloaded; its controls go with the old page. */
+  pushStateChanged = (state: Record<string, unknown>): void => {
+    this.update({pushState: state});
+  };
+
+  /** The frame is being reloaded; its controls and its push SDK go with the old page. */
   deviceGone = (): void => {
     this.controls = undefined;
-    this.update({deviceReady: false});
+    this.update({deviceReady: false, pushState: undefined});
   };
 
   clearLog = (): void => {

@@ -1,6 +1,5 @@
 import {waitFor} from '@testing-library/react-native';
 
-import {setDeviceFacts} from '../../host/device';
 import {host, removeHostService} from '../../test/hostFakes';
 import {infoLines, takeWarnings} from '../../test/log';
 import {NotificationService} from './NotificationService';
@@ -71,9 +70,8 @@ function recordHost(timeline: string[]) {
 }
 
 async function startedService(platform: 'android' | 'ios' = 'ios') {
-  setDeviceFacts({platform});
   const sdk = fakeSdk();
-  const service = new NotificationService(sdk.port);
+  const service = new NotificationService(sdk.port, () => platform);
   await service.init({kOSSettingsKeyAutoPrompt: false});
   return {service, ...sdk};
 }
@@ -112,10 +110,9 @@ describe('NotificationService start-up', () => {
       ],
     ],
   ] as const)('on %s runs its steps in order', async (platform, expected) => {
-    setDeviceFacts({platform});
     const timeline: string[] = [];
     recordHost(timeline);
-    const service = new NotificationService(fakeSdk(timeline).port);
+    const service = new NotificationService(fakeSdk(timeline).port, () => platform);
     await expect(service.init({kOSSettingsKeyAutoPrompt: false})).resolves.toBeUndefined();
     expect(timeline).toEqual(expected);
   });
@@ -204,13 +201,12 @@ describe('NotificationService start-up', () => {
   });
 
   test('an SDK that fails to start is not subscribed and the host hears nothing', async () => {
-    setDeviceFacts({platform: 'android'});
     const {port, subscribed} = fakeSdk();
     const failure = new Error('start failed');
     (port.start as jest.Mock).mockImplementation(() => {
       throw failure;
     });
-    await expect(new NotificationService(port).init({})).resolves.toBeUndefined();
+    await expect(new NotificationService(port, () => 'android').init({})).resolves.toBeUndefined();
     expect(takeWarnings()).toEqual([['push SDK unavailable: ', failure]]);
     expect(subscribed()).toBe(0);
     expect(host.OneSignalModule.onOneSignalInit).not.toHaveBeenCalled();
@@ -315,10 +311,9 @@ describe('device ids at start', () => {
   const masked = {subscriptionId: '***9e0f', pushToken: '***Zx9Q'};
 
   test('a device registered on an earlier launch writes its current ids once, masked', async () => {
-    setDeviceFacts({platform: 'android'});
     const sdk = fakeSdk();
     jest.mocked(sdk.port.currentIds).mockResolvedValue(registered);
-    await new NotificationService(sdk.port).init({});
+    await new NotificationService(sdk.port, () => 'android').init({});
     expect(sdk.port.currentIds).toHaveBeenCalledTimes(1);
     expect(infoLines()).toEqual([['Device Info: ', masked]]);
     sdk.emit('ids', {subscriptionId: 'abcdefgh-5678', pushToken: null});

@@ -1,4 +1,4 @@
-import {isAndroid} from '../../host/device';
+import {currentDevice, type PlatformName} from '../../host/device';
 import {fieldOf} from '../../host/hostData';
 import {log} from '../../host/logger';
 import {OneSignalModule} from '../../host/OneSignalModule';
@@ -22,11 +22,17 @@ function payloadOf(holder: unknown): object {
  */
 export class NotificationService {
   private readonly sdk: PushSdkPort;
+  private readonly platform: () => PlatformName;
   private sdkFailure: {error: unknown} | undefined;
   private idsWritten = false;
 
-  constructor(sdk: PushSdkPort = createOneSignalPort()) {
+  /** `platform` answers for the running device unless a test names one. */
+  constructor(
+    sdk: PushSdkPort = createOneSignalPort(),
+    platform: () => PlatformName = () => currentDevice().platform,
+  ) {
     this.sdk = sdk;
+    this.platform = platform;
     try {
       this.sdk.requireConsent();
     } catch (error) {
@@ -61,7 +67,7 @@ export class NotificationService {
       log.warn('push SDK unavailable: ', error);
       return;
     }
-    if (isAndroid()) {
+    if (this.platform() === 'android') {
       OneSignalModule.onOneSignalInit();
     }
     this.setEventListeners();
@@ -114,7 +120,7 @@ export class NotificationService {
       payloadOf(fieldOf(openResult, 'notification')),
       typeof actionId === 'string' ? actionId : '',
     );
-    if (isAndroid()) {
+    if (this.platform() === 'android') {
       OneSignalModule.cancelSummaryNotificationIfNeeded();
     }
   };

@@ -3,7 +3,7 @@ import {
   addSimulatedPushListener,
   removeSimulatedPushListener,
   simulatedDeviceIds,
-  simulatedPushState,
+  tellSimulatedPush,
 } from './simulatedPush';
 
 /**
@@ -13,17 +13,16 @@ import {
 export function createOneSignalPort(): PushSdkPort {
   return {
     requireConsent() {
-      simulatedPushState.consentRequired = true;
+      tellSimulatedPush({consentRequired: true});
     },
     giveConsent(granted) {
-      simulatedPushState.consentGiven = granted;
+      tellSimulatedPush({consentGiven: granted});
     },
     start(appId, options) {
-      simulatedPushState.appId = appId;
-      simulatedPushState.options = options;
+      tellSimulatedPush({appId, options});
     },
     setForegroundDisplayMode(mode) {
-      simulatedPushState.foregroundDisplayMode = mode;
+      tellSimulatedPush({foregroundDisplayMode: mode});
     },
     subscribe<K extends PushEventKind>(kind: K, handler: PushEventHandler<K>) {
       addSimulatedPushListener(kind, handler as (event: unknown) => void);

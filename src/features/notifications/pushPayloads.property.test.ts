@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 
-import {setDeviceFacts} from '../../host/device';
 import {hostValue, pushEvent} from '../../test/hostArbitraries';
 import {host} from '../../test/hostFakes';
 import {infoLines} from '../../test/log';
@@ -32,8 +31,7 @@ describe('push events of any shape', () => {
   test.each(['android', 'ios'] as const)(
     'on %s reach the host as a payload object and a text action id, never a throw',
     platform => {
-      setDeviceFacts({platform});
-      const service = new NotificationService(idleSdk);
+      const service = new NotificationService(idleSdk, () => platform);
       fc.assert(
         fc.property(fc.oneof(pushEvent, hostValue), event => {
           host.OneSignalModule.onNotificationReceived.mockClear();

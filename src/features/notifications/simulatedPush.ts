@@ -17,13 +17,31 @@ export interface SimulatedPushState {
 }
 
 /** What the page's push SDK has been told so far; the playground shows it. */
-export const simulatedPushState: SimulatedPushState = {
+export const simulatedPushState: Readonly<SimulatedPushState> = {
   consentRequired: false,
   consentGiven: undefined,
   appId: undefined,
   options: undefined,
   foregroundDisplayMode: undefined,
 };
+
+const stateListeners = new Set<() => void>();
+
+/** The SDK is told something: the state changes, and whoever watches it hears at once. */
+export function tellSimulatedPush(change: Partial<SimulatedPushState>): void {
+  Object.assign(simulatedPushState, change);
+  for (const listener of [...stateListeners]) {
+    listener();
+  }
+}
+
+/** Calls `listener` after every change of the state; the returned function stops it. */
+export function onSimulatedPushStateChange(listener: () => void): () => void {
+  stateListeners.add(listener);
+  return () => {
+    stateListeners.delete(listener);
+  };
+}
 
 /** The page's device was registered on an earlier launch; each "ids" event replaces its ids. */
 let deviceIds: DeviceIds = {

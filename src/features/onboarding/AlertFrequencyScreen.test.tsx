@@ -1,6 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {setDeviceFacts} from '../../host/device';
 import {host} from '../../test/hostFakes';
 import {deferred} from '../../test/deferred';
 import {pressDialogButton} from '../../test/pressDialogButton';
@@ -25,10 +24,11 @@ function showFrequencyScreen(device: ScreenDevice = {}) {
     showAlertScreen: true,
     shouldEnableTopics: false,
   };
-  renderScreen('OnboardingView', screenProps, device);
+  const view = renderScreen('OnboardingView', screenProps, device);
   act(() => jest.runAllTimers());
   pressNext();
   expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  return view;
 }
 
 function pressNext() {
@@ -216,12 +216,12 @@ describe('width rules', () => {
 });
 
 describe('the end of the flow', () => {
-  test('drawn as Android, it pops as Android does whatever the device module says', async () => {
-    showFrequencyScreen({platform: 'android'});
-    act(() => setDeviceFacts({platform: 'ios'}));
+  // The screen and the completion ask the same device: shown as iOS, it ends as iOS does.
+  test('drawn as Android and then shown as iOS, it stays as iOS does', async () => {
+    showFrequencyScreen({platform: 'android'}).setDevice({platform: 'ios'});
     pressNext();
     await settle();
-    expect(screen.getByText(EDITION_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
   test('on Android a truthy answer pops back to the edition screen', async () => {

@@ -2,8 +2,8 @@ import React, {useCallback, useEffect, useState} from 'react';
 import {type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 
 import {SelectableRow, SelectionSwitch} from '../../components/SelectableRow';
+import {BottomAction} from '../../components/BottomAction';
 import {useHostWrites, useLane} from '../../components/hostWrites/useHostWrites';
-import {ZarnButton} from '../../components/ZarnButton';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {useWindowWidth} from '../../components/useWindowWidth';
 import {ZarnText} from '../../components/ZarnText';
@@ -107,9 +107,9 @@ export function AlertFrequencyScreen({
           style={[styles.explanation, black, scaledFontStyles(15, 12, width)]}>
           Zarn FYI - An occasional update on new features and programs from Zarn.
         </ZarnText>
-        <ZarnButton variant="dark" onPress={onComplete}>
+        <BottomAction bounded={false} onPress={onComplete}>
           Next
-        </ZarnButton>
+        </BottomAction>
       </View>
     </ZarnScrollView>
   );

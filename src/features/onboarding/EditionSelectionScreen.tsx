@@ -2,8 +2,8 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import {BottomAction} from '../../components/BottomAction';
 import {useHostWrites} from '../../components/hostWrites/useHostWrites';
-import {ZarnButton} from '../../components/ZarnButton';
 import {useTextGrows} from '../../components/useTextScaling';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {ZarnText, type ZarnTextProps} from '../../components/ZarnText';
@@ -75,13 +75,9 @@ export function EditionSelectionScreen({
           You can change your edition anytime from your settings screen.
         </ZarnText>
       </View>
-      <View
-        testID="edition-next"
-        style={[styles.button, isTablet ? styles.tabletButton : styles.phoneButton]}>
-        <ZarnButton variant="dark" onPress={onComplete}>
-          Next
-        </ZarnButton>
-      </View>
+      <BottomAction testID="edition-next" style={styles.button} onPress={onComplete}>
+        Next
+      </BottomAction>
     </ZarnScrollView>
   );
 }
@@ -91,7 +87,5 @@ const styles = StyleSheet.create({
   top: {width: '100%', alignItems: 'center'},
   text: {width: '100%', marginBottom: 20},
   picker: {width: '100%', marginBottom: 20},
-  button: {width: '80%', marginBottom: 30},
-  tabletButton: {maxWidth: 500},
-  phoneButton: {maxWidth: 300},
+  button: {marginBottom: 30},
 });

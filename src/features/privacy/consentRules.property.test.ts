@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 
-import {setDeviceFacts} from '../../host/device';
 import {isRecord} from '../../host/hostData';
 import {
   consentData,
@@ -28,18 +27,17 @@ describe('consent data of any shape', () => {
   test.each(['android', 'ios'] as const)(
     'on %s gives purpose records, sorted vendors and definitions, never a throw',
     platform => {
-      setDeviceFacts({platform});
       fc.assert(
         fc.property(consentData, data => {
-          const purposes = buildPurposes(entries(getPlatformPurposes(data)));
+          const purposes = buildPurposes(entries(getPlatformPurposes(data, platform)));
           for (const purpose of purposes) {
             expect(purpose.transactionStatus).toBe(purpose.value ? 'ACTIVE' : 'WITHDRAWN');
             expect(typeof purposeRowLabel(purpose, purpose.value)).toBe('string');
           }
           expect(new Set(purposeRowKeys(purposes)).size).toBe(purposes.length);
-          expect(ccpaPurposes(data).every(purpose => typeof purpose.value === 'boolean')).toBe(
-            true,
-          );
+          expect(
+            ccpaPurposes(data, platform).every(purpose => typeof purpose.value === 'boolean'),
+          ).toBe(true);
           ConsentAlerts.shouldShowAlert(purposes);
           expect(typeof showsRejectAll(data)).toBe('boolean');
 

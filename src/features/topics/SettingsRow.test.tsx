@@ -1,20 +1,20 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {setDeviceFacts} from '../../host/device';
 import {SettingsRow} from './SettingsRow';
+import {renderOnDevice} from '../../test/renderScreen';
 
 const RULE = 'rgb(200, 199, 204)';
 
 function showRows(platform: 'ios' | 'android', onPress?: (title: string) => void) {
-  setDeviceFacts({platform});
-  render(
+  renderOnDevice(
     <View>
       <SettingsRow title="First" subtitle="One" first last={false} onPress={onPress} />
       <SettingsRow title="Middle" first={false} last={false} isSelected />
       <SettingsRow title="Last" first={false} last />
     </View>,
+    {platform},
   );
 }
 
@@ -57,9 +57,8 @@ test.each([
 
 test('the default tap words, and a tap on a touchable row hands over its title', () => {
   const labels: string[] = [];
-  setDeviceFacts({platform: 'ios'});
   const onPress = jest.fn();
-  render(
+  renderOnDevice(
     <>
       {[false, true].map(isSelected => (
         <SettingsRow
@@ -76,6 +75,7 @@ test('the default tap words, and a tap on a touchable row hands over its title',
         />
       ))}
     </>,
+    {platform: 'ios'},
   );
   expect(labels).toEqual([
     'Sport, not selected. Tap to select to Sport.',
@@ -91,8 +91,7 @@ test.each([
 ])(
   'a row that is a switch (selected %p) is named by its title alone; its state is the switch state',
   (isSelected, hint) => {
-    setDeviceFacts({platform: 'android'});
-    render(
+    renderOnDevice(
       <SettingsRow
         title="Sport"
         first
@@ -102,6 +101,7 @@ test.each([
         accessibilityTapOptions={['subscribe', 'unsubscribe']}
         onPress={jest.fn()}
       />,
+      {platform: 'android'},
     );
     const row = screen.getByRole('switch', {name: 'Sport', checked: isSelected});
     expect(row).toHaveProp('accessibilityLabel', 'Sport');

@@ -1,6 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
-import {setDeviceFacts} from '../../host/device';
 import {
   allTopics,
   europe,
@@ -343,11 +342,13 @@ describe('catalogues of any shape', () => {
 
   test('in onboarding without an edition parameter: a warning and an empty "Done"', async () => {
     // Shown by the registry directly, the onboarding topics screen has no navigator and no route.
-    renderScreen('TopicsView', {screenProps: {appName: 'OnboardingView', rootTag: 2, allTopics}});
+    const view = renderScreen('TopicsView', {
+      screenProps: {appName: 'OnboardingView', rootTag: 2, allTopics},
+    });
     expect(takeWarnings()).toEqual([['could not getTopicsForEdition, err: ', expect.any(Error)]]);
     expect(host.OnboardingModule.alertsStarted).toHaveBeenCalledTimes(1);
     // The shown screen follows the new device at once.
-    act(() => setDeviceFacts({platform: 'android'}));
+    view.setDevice({platform: 'android'});
     fireEvent.press(screen.getByRole('button', {name: 'Done'}));
     await settle();
     expect(host.OnboardingModule.alertTopicsCompleted).toHaveBeenCalledWith([], 2);

@@ -5,7 +5,7 @@ import {useBottomPanel} from '../../components/useBottomPanel';
 import {useLatest} from '../../components/useLatest';
 import {useChoiceLane, useHostWrites, useLane} from '../../components/hostWrites/useHostWrites';
 import {useStateRef} from '../../components/useStateRef';
-import {ZarnButton} from '../../components/ZarnButton';
+import {BottomAction} from '../../components/BottomAction';
 import {ZarnScrollView} from '../../components/ZarnScrollView';
 import {useTextGrows} from '../../components/useTextScaling';
 import {log} from '../../host/logger';
@@ -53,7 +53,7 @@ export function TopicsSelectionPresenter({
       isFullScreen: Boolean(fieldOf(screenProps, 'isFullScreen')) || onboarding,
     };
   });
-  const {colors, platform, isTablet} = useTheme();
+  const {colors, platform} = useTheme();
   // The rows' handler reads the latest selection through the ref, so it never changes.
   const [state, setState, stateRef] = useStateRef<TopicsState>(() => ({
     editionTopics: [],
@@ -170,13 +170,9 @@ export function TopicsSelectionPresenter({
         fullWidth
         style={grows ? styles.growingFooter : styles.footer}
         onLayout={panel.onPanelLayout}>
-        <View
-          testID="topics-done"
-          style={[styles.button, isTablet ? styles.tabletButton : styles.phoneButton]}>
-          <ZarnButton variant="dark" onPress={onComplete}>
-            Done
-          </ZarnButton>
-        </View>
+        <BottomAction testID="topics-done" onPress={onComplete}>
+          Done
+        </BottomAction>
       </ResponsiveContainer>
     ) : null;
 
@@ -208,7 +204,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: {width: '80%'},
-  tabletButton: {maxWidth: 500},
-  phoneButton: {maxWidth: 300},
 });

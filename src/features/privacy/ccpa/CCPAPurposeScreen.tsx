@@ -26,7 +26,7 @@ export function CCPAPurposeScreen({purposes, rootTag}: ScreenInputs) {
   const theme = useTheme();
   const privacyStyles = privacyStylesFor(theme.colors);
   const appearance = theme.appearance;
-  const [hostPurposes] = useState(() => ccpaPurposes(purposes));
+  const [hostPurposes] = useState(() => ccpaPurposes(purposes, theme.platform));
   const [zarnPurposes, setZarnPurposes] = useState<readonly Purpose[]>(hostPurposes);
   const tag = toRootTag(rootTag);
 

@@ -1,4 +1,3 @@
-import {setDeviceFacts} from '../../../host/device';
 import {ccpaData} from '../../../test/fixtures/consentData';
 import {ccpaHasVendorList, ccpaPurposes} from './ccpaPurposes';
 
@@ -18,13 +17,11 @@ describe('ccpaPurposes', () => {
     ['entries that are not records', 'android', {purposes: [null, 3, 'x', [entry], entry]}, ['7']],
     ['an iOS list with a hole', 'ios', {purposes: {purposes: [entry, undefined]}}, ['7']],
   ])('%s', (_name, platform, data, ids) => {
-    setDeviceFacts({platform});
-    expect(ccpaPurposes(data).map(p => p.id)).toEqual(ids);
+    expect(ccpaPurposes(data, platform).map(p => p.id)).toEqual(ids);
   });
 
   test('each entry becomes a record whose value follows its status, keeping every host field', () => {
-    setDeviceFacts({platform: 'android'});
-    const [purpose] = ccpaPurposes({purposes: [{...entry, extra: {a: 1}}]});
+    const [purpose] = ccpaPurposes({purposes: [{...entry, extra: {a: 1}}]}, 'android');
     expect(purpose).toMatchObject({
       value: false,
       transactionStatus: 'WITHDRAWN',

@@ -1,3 +1,4 @@
+import type {PlatformName} from '../../../host/device';
 import {isRecord} from '../../../host/hostData';
 import {getPlatformPurposes} from '../flow/platformData';
 import {Purpose} from '../records/Purpose';
@@ -8,8 +9,8 @@ import {sdkCategory} from '../records/SDKCategories';
  * list gives none, and entries that are not records are left out rather than
  * shown as blank rows.
  */
-export function ccpaPurposes(consentData: unknown): Purpose[] {
-  const entries = getPlatformPurposes(consentData);
+export function ccpaPurposes(consentData: unknown, platform: PlatformName): Purpose[] {
+  const entries = getPlatformPurposes(consentData, platform);
   if (!Array.isArray(entries)) {
     return [];
   }

@@ -9,6 +9,7 @@ import {pressDialogButton} from '../../../test/pressDialogButton';
 import {renderScreen} from '../../../test/renderScreen';
 import {settle, useFakeClock} from '../../../test/settle';
 import {forgetDialogs, shownDialogs} from '../../../test/shownDialogs';
+import {press} from '../../../test/press';
 
 const ROOT_TAG = 7;
 const LANDING = 'Our use of cookies and other technologies';
@@ -24,11 +25,6 @@ async function showFlow(platform: Platform) {
   const view = renderScreen('DataSettingsView', {purposes, rootTag: ROOT_TAG}, {platform});
   await settle();
   return view;
-}
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await settle();
 }
 
 /** The retry dialogs shown; the purposes screen asks its own question before a granular save. */

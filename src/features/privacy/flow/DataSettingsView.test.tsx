@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
-import {dispatchHardwareBack, simulateScreenReader} from '../../../host/device';
+import {dispatchHardwareBack} from '../../../host/hardwareBack';
 import {consentData, hostPurposes, hostVendors} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {takeWarnings} from '../../../test/log';
@@ -10,6 +10,7 @@ import {deferred} from '../../../test/deferred';
 import {pressDialogButton} from '../../../test/pressDialogButton';
 import {shownDialogs} from '../../../test/shownDialogs';
 import {redrawScreen, renderScreen, type ScreenDevice} from '../../../test/renderScreen';
+import {press} from '../../../test/press';
 
 const ROOT_TAG = 7;
 const LANDING = 'Our use of cookies and other technologies';
@@ -21,11 +22,6 @@ const flowData = (options: Parameters<typeof consentData>[0] = {}) =>
 
 async function showFlow(purposes: unknown = flowData(), device: ScreenDevice = {}) {
   renderScreen('DataSettingsView', {purposes, rootTag: ROOT_TAG}, device);
-  await settle();
-}
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
   await settle();
 }
 
@@ -406,9 +402,8 @@ describe('vendors without an isIab field', () => {
 
 describe('"Always active" with the screen reader on', () => {
   test('a double tap on its row withdraws nothing, and "Next" sends it active', async () => {
-    simulateScreenReader(true);
     const purposes = hostPurposes().map(p => ({...p, transactionStatus: 'ACTIVE'}));
-    await showFlow(flowData({purposes}));
+    await showFlow(flowData({purposes}), {screenReader: true});
     await press('Manage Cookies+');
     const always = purposes.find(p => p.always_active === true)!;
 

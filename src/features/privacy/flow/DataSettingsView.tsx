@@ -151,7 +151,7 @@ function ConsentFlow(props: ScreenInputs) {
   const {platform, safeArray} = useTheme();
   useEffect(() => {
     const data = consentData;
-    const hostPurposes = getPlatformPurposes(data);
+    const hostPurposes = getPlatformPurposes(data, platform);
     if (!safeArray(hostPurposes)) {
       log.warn('Purposes array is empty! There will be problems!');
     }

@@ -2,7 +2,7 @@ import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebvi
 import {PrivacyContainer} from '../landing/PrivacyContainer';
 import {PrivacyPolicy} from '../landing/PrivacyPolicy';
 import {PurposesScreen} from '../purposes/PurposesScreen';
-import {DeviceStorageScreen} from '../vendors/DeviceStorageScreen';
+import {DeviceStorageScreen} from '../vendors/storage/DeviceStorageScreen';
 import {VendorDetailScreen} from '../vendors/VendorDetailScreen';
 import {VendorListContainer} from '../vendors/VendorListContainer';
 import {

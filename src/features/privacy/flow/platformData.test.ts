@@ -1,13 +1,10 @@
-import {setDeviceFacts} from '../../../host/device';
 import {consentData} from '../../../test/fixtures/consentData';
 import {getConsentDefs, getPlatformPurposes, getPlatformVendors} from './platformData';
 
 describe.each(['android', 'ios'] as const)('on %s', platform => {
-  beforeEach(() => setDeviceFacts({platform}));
-
   test('reads the purposes at the host platform’s place and the vendors at the same place', () => {
     const data = consentData({platform});
-    const purposes = getPlatformPurposes(data);
+    const purposes = getPlatformPurposes(data, platform);
     expect(Array.isArray(purposes)).toBe(true);
     expect(purposes).toBe(
       platform === 'ios' ? (data.purposes as {purposes: unknown}).purposes : data.purposes,
@@ -19,15 +16,14 @@ describe.each(['android', 'ios'] as const)('on %s', platform => {
   test.each([undefined, null, 42, 'text', [], {}, {purposes: null}, {purposes: 'x'}])(
     'tolerates %p',
     data => {
-      expect(() => getPlatformPurposes(data)).not.toThrow();
+      expect(() => getPlatformPurposes(data, platform)).not.toThrow();
       expect(() => getPlatformVendors(data)).not.toThrow();
     },
   );
 });
 
 test('an Android reader given iOS data sees the nested record, not a list', () => {
-  setDeviceFacts({platform: 'android'});
-  expect(Array.isArray(getPlatformPurposes(consentData({platform: 'ios'})))).toBe(false);
+  expect(Array.isArray(getPlatformPurposes(consentData({platform: 'ios'}), 'android'))).toBe(false);
 });
 
 test.each([undefined, 'defs', {defs: null}, {defs: ['purposes']}, {defs: 'x'}])(

@@ -1,4 +1,4 @@
-import {isAndroid} from '../../../host/device';
+import type {PlatformName} from '../../../host/device';
 import {fieldOf, isRecord} from '../../../host/hostData';
 import type {ConsentDefs} from './ZarnGDPRContext';
 
@@ -7,9 +7,9 @@ import type {ConsentDefs} from './ZarnGDPRContext';
  * them as `purposes`, iOS hosts one level deeper. Whatever is there comes
  * back unchecked; a missing level gives undefined.
  */
-export function getPlatformPurposes(consentData: unknown): unknown {
+export function getPlatformPurposes(consentData: unknown, platform: PlatformName): unknown {
   const purposes = fieldOf(consentData, 'purposes');
-  return isAndroid() ? purposes : fieldOf(purposes, 'purposes');
+  return platform === 'android' ? purposes : fieldOf(purposes, 'purposes');
 }
 
 /** The host vendor entries, at the same place on both platforms. */

@@ -6,6 +6,7 @@ import {host} from '../../../test/hostFakes';
 import {getTheme} from '../../../theme/Theme';
 import {settle, useFakeClock} from '../../../test/settle';
 import {renderScreen} from '../../../test/renderScreen';
+import {escape} from '../../../test/escape';
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
@@ -87,7 +88,6 @@ describe('the notice', () => {
 });
 
 /** `text` as a pattern that matches it literally. */
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('vendor count', () => {
   test('shows the host’s number, in bold, asked once however often the user comes back', async () => {

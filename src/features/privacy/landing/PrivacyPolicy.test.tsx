@@ -1,11 +1,10 @@
 import type {StackScreenProps} from '@react-navigation/stack';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {BackHandler, DeviceEventEmitter, Text} from 'react-native';
 
 import {NavigationHeaderWebview} from '../../../components/NavigationHeaderWebview';
 import {privacyPolicyUrl, termsOfUseUrl} from '../../../components/webAddresses';
-import {setDeviceFacts} from '../../../host/device';
 import {consentData} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {
@@ -20,7 +19,7 @@ import type {RouteInputs} from '../flow/PrivacyScreenProps';
 import {everyFlowValue} from '../flow/ZarnGDPRContext';
 import {PrivacyPolicy} from './PrivacyPolicy';
 import {settle, useFakeClock} from '../../../test/settle';
-import {renderScreen, type ScreenDevice} from '../../../test/renderScreen';
+import {renderOnDevice, renderScreen, type ScreenDevice} from '../../../test/renderScreen';
 
 // Android's back button, as the device delivers it: the newest listener first,
 // and the navigator's own listener goes back when nobody else took the press.
@@ -84,9 +83,10 @@ describe('the back button', () => {
   const PolicyStack = createConsentStack(routes);
 
   async function openPolicy(params: PrivacyPolicyParams | undefined) {
-    setDeviceFacts({platform: 'android'});
     launchParams = params;
-    render(<PrivacyNavigator stack={PolicyStack} rootTag={11} purposes={{}} />);
+    renderOnDevice(<PrivacyNavigator stack={PolicyStack} rootTag={11} purposes={{}} />, {
+      platform: 'android',
+    });
     await settle();
     fireEvent.press(screen.getByText(START));
     await settle();

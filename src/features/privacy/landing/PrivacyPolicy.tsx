@@ -11,7 +11,7 @@ import {ZarnScrollView} from '../../../components/ZarnScrollView';
 import {ZarnText} from '../../../components/ZarnText';
 import {ZarnTextRow} from '../../../components/ZarnTextRow';
 import {privacyPolicyUrl, termsOfUseUrl} from '../../../components/webAddresses';
-import {onHardwareBack} from '../../../host/device';
+import {onHardwareBack} from '../../../host/hardwareBack';
 import {PrivacyModule} from '../../../host/PrivacyModule';
 import {privacyStylesFor} from '../../../theme/privacyStyles';
 import {useTheme} from '../../../theme/useTheme';

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {Alert, NativeModules} from 'react-native';
 
 import {
@@ -7,7 +7,6 @@ import {
   purposesLegalTextUrl,
   tcfInfoUrl,
 } from '../../../components/webAddresses';
-import {simulateScreenReader} from '../../../host/device';
 import {type HostConsentData, consentData, hostPurposes} from '../../../test/fixtures/consentData';
 import {host} from '../../../test/hostFakes';
 import {getTheme} from '../../../theme/Theme';
@@ -18,7 +17,8 @@ import * as hostMarkup from '../../../components/markup/readHostMarkup';
 import {smallConsentData} from '../../../test/fixtures/consentFlow';
 import {pressDialogButton} from '../../../test/pressDialogButton';
 import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
-import {renderScreen} from '../../../test/renderScreen';
+import {renderScreen, type ScreenDevice} from '../../../test/renderScreen';
+import {escape} from '../../../test/escape';
 
 const alertWithArgs = NativeModules.AlertManager.alertWithArgs as jest.Mock;
 
@@ -28,11 +28,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openPurposesScreen(data: HostConsentData = consentData({platform: 'ios'})) {
-  renderScreen('DataSettingsView', {purposes: data, rootTag: 7});
+async function openPurposesScreen(
+  data: HostConsentData = consentData({platform: 'ios'}),
+  device: ScreenDevice = {},
+) {
+  const view = renderScreen('DataSettingsView', {purposes: data, rootTag: 7}, device);
   await settlePastPressGuard();
   fireEvent.press(screen.getByText('Manage Cookies+'));
   await settlePastPressGuard();
+  return view;
 }
 
 const allOn = () =>
@@ -44,7 +48,6 @@ const allOn = () =>
 const sentPurposes = (): {label: string; value: boolean; transactionStatus: string}[] =>
   host.PrivacyModule.updatePurposes.mock.calls[0]?.[0] as never;
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const rowLabelOf = (label: string) =>
   new RegExp(
     `^${escape(label)}, [\\s\\S]*(${escape(label)} (on|off)\\. Tap to turn|\\. Always active\\.$)`,
@@ -270,8 +273,7 @@ describe('purposes screen and the screen reader', () => {
   const label = () => hostPurposes()[0]!.label;
 
   test('with the reader on, a tap on the row text toggles the purpose', async () => {
-    simulateScreenReader(true);
-    await openPurposesScreen(allOn());
+    await openPurposesScreen(allOn(), {screenReader: true});
     fireEvent.press(screen.getByText(label()));
     expect(screen.getByLabelText(rowLabelOf(label()))).toHaveProp(
       'accessibilityLabel',
@@ -280,9 +282,8 @@ describe('purposes screen and the screen reader', () => {
   });
 
   test('turning the reader off while shown stops row taps from toggling', async () => {
-    simulateScreenReader(true);
-    await openPurposesScreen(allOn());
-    act(() => simulateScreenReader(false));
+    const view = await openPurposesScreen(allOn(), {screenReader: true});
+    view.setDevice({screenReader: false});
     fireEvent.press(screen.getByText(label()));
     expect(screen.getByLabelText(rowLabelOf(label()))).toHaveProp(
       'accessibilityLabel',

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback} from 'react';
 import {Alert, StyleSheet, View} from 'react-native';
 
 import {ZarnButton} from '../../../components/ZarnButton';
@@ -11,7 +11,7 @@ import {
   purposesLegalTextUrl,
   tcfInfoUrl,
 } from '../../../components/webAddresses';
-import {isScreenReaderEnabled, onScreenReaderChange} from '../../../host/device';
+import {useDeviceFacts} from '../../../host/useDeviceFacts';
 import {log} from '../../../host/logger';
 import {useTheme} from '../../../theme/useTheme';
 import {privacyStylesFor} from '../../../theme/privacyStyles';
@@ -34,21 +34,7 @@ export function PurposesScreen(props: Props) {
     props;
   const theme = useTheme();
   const privacyStyles = privacyStylesFor(theme.colors);
-  const [userIsUsingAccessibility, setUserIsUsingAccessibility] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    const unsubscribe = onScreenReaderChange(enabled => setUserIsUsingAccessibility(enabled));
-    isScreenReaderEnabled().then(enabled => {
-      if (open) {
-        setUserIsUsingAccessibility(enabled);
-      }
-    });
-    return () => {
-      open = false;
-      unsubscribe();
-    };
-  }, []);
+  const userIsUsingAccessibility = useDeviceFacts().screenReader;
 
   // Rows are memoised; their handlers read the newest inputs through refs so
   // they stay the same across redraws and one switch change redraws one row.

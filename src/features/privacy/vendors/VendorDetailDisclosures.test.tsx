@@ -6,21 +6,24 @@ import {
   consentData,
   type HostConsentData,
   hostVendors,
-  vendorDisclosureFields,
   withoutDisclosureFields,
 } from '../../../test/fixtures/consentData';
+import {vendorDisclosureFields} from '../../../test/fixtures/vendorDisclosureFields';
 import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
 import {fakeFetch} from '../../../test/fakeFetch';
 import {takeWarnings} from '../../../test/log';
 import {useFakeClock} from '../../../test/settle';
 import {buildTheme, getTheme} from '../../../theme/Theme';
-import {DeviceStorageSection} from './DeviceStorageSection';
+import {DeviceStorageSection} from './storage/DeviceStorageSection';
 import {vendorSections} from './vendorSections';
 import {renderScreen} from '../../../test/renderScreen';
+import {press} from '../../../test/press';
 
 // The disclosure is faked at fetch, the browser build's transport; the one the
 // Android and iOS builds use has its own tests beside fetchStorageDisclosure.
-jest.mock('./readDisclosureText', () => jest.requireActual('./readDisclosureText.web'));
+jest.mock('./storage/readDisclosureText', () =>
+  jest.requireActual('./storage/readDisclosureText.web'),
+);
 
 const fetchMock = fakeFetch();
 
@@ -70,22 +73,17 @@ async function settleBriefly() {
   }
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settleBriefly();
-}
-
 async function openInFlow(data: HostConsentData, name: string) {
   renderScreen('DataSettingsView', {purposes: data, rootTag: 7});
   await settleBriefly();
-  await press(screen.getByRole('link', {name: 'Vendors'}));
-  await press(screen.getByText(`${name} (IAB TCF 2.2)`));
+  await press(screen.getByRole('link', {name: 'Vendors'}), settleBriefly);
+  await press(screen.getByText(`${name} (IAB TCF 2.2)`), settleBriefly);
 }
 
 async function openReadOnly(data: HostConsentData, name: string) {
   renderScreen('VendorListView', {purposes: data, rootTag: 3});
   await settleBriefly();
-  await press(screen.getByText(`${name} (IAB TCF 2.2)`));
+  await press(screen.getByText(`${name} (IAB TCF 2.2)`), settleBriefly);
 }
 
 /** Every text of the detail, the topmost screen, top to bottom, one entry per text element. */
@@ -198,8 +196,8 @@ describe('a vendor with every field of the list', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(screen.getByText('uuid2')).toBeOnTheScreen();
 
-    await press(screen.getByLabelText(/back/i));
-    await press(screen.getByText('Xandr, Inc. (IAB TCF 2.2)'));
+    await press(screen.getByLabelText(/back/i), settleBriefly);
+    await press(screen.getByText('Xandr, Inc. (IAB TCF 2.2)'), settleBriefly);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
@@ -208,7 +206,7 @@ describe('a vendor with every field of the list', () => {
     await openReadOnly(dataWith([xandr()]), 'Xandr, Inc.');
     const link = screen.getByRole('link', {name: 'Legitimate Interest Claim'});
     expect(link).toHaveProp('accessibilityHint', 'Tap to view');
-    await press(link);
+    await press(link, settleBriefly);
     expect(screen.getByTestId('webview')).toHaveProp('source', {
       uri: 'https://about.ads.microsoft.com/en-us/solutions/xandr/platform-privacy-policy#p_lt_ctl01_pageplaceholder_p_lt_ctl00_pageplaceholder_p_lt_WebPartZone3_zonePageBody_BingAds_PageContentViewer_PageContentViewerAll_ctl18_ctl00_ColumnsContainer',
     });
@@ -231,7 +229,7 @@ describe('the detail footer', () => {
         ? {...vendor, policyUrl: raw}
         : {...vendor, urls: [{...urls[0], legIntClaim: raw}]};
     await openReadOnly(dataWith([changed]), 'Xandr, Inc.');
-    await press(screen.getByRole('link', {name}));
+    await press(screen.getByRole('link', {name}), settleBriefly);
     expect(screen.getByTestId('webview')).toHaveProp('source', {
       uri: 'https://x.example/privacy%20policy%7Cen',
     });
@@ -246,7 +244,7 @@ test('the footer opens an address with escapes of the real list as it stands', a
     dataWith([{...(xandr() as Record<string, unknown>), policyUrl}]),
     'Xandr, Inc.',
   );
-  await press(screen.getByRole('link', {name: 'View Privacy Policy'}));
+  await press(screen.getByRole('link', {name: 'View Privacy Policy'}), settleBriefly);
   expect(screen.getByTestId('webview')).toHaveProp('source', {uri: policyUrl});
 });
 
@@ -329,7 +327,7 @@ describe('the storage disclosure', () => {
     await openReadOnly(dataWith([withDisclosureAt('https://delta.example/s.json')]), 'Delta Ads');
     const {signal} = fetchMock.mock.calls[0]![1];
     expect(signal?.aborted).toBe(false);
-    await press(screen.getByLabelText(/back/i));
+    await press(screen.getByLabelText(/back/i), settleBriefly);
     expect(signal?.aborted).toBe(true);
     expect(takeWarnings()).toEqual([]);
   });
@@ -409,7 +407,7 @@ describe('links', () => {
     });
     await openReadOnly(dataWith([vendor]), 'Delta Ads');
     expect(screen.queryByRole('link', {name: 'Legitimate Interest Claim'})).toBeNull();
-    await press(screen.getByText('View Privacy Policy'));
+    await press(screen.getByText('View Privacy Policy'), settleBriefly);
     expect(screen.getByTestId('webview')).toHaveProp('source', {uri: 'https://delta.example/en'});
   });
 
@@ -460,7 +458,7 @@ describe('a host that sends none of the new fields', () => {
     const data = oldData();
     const vendor = sample()[1]!;
     await openReadOnly({...data, vendors: [vendor]}, vendor.name);
-    await press(screen.getByText('View Privacy Policy'));
+    await press(screen.getByText('View Privacy Policy'), settleBriefly);
     expect(screen.getByTestId('webview')).toHaveProp('source', {uri: encodeURI(vendor.policyUrl)});
   });
 });
@@ -550,7 +548,7 @@ describe('a long disclosure', () => {
       await open(dataWith([withDisclosure()]), 'Delta Ads');
       expect(drawnIdentifiers()).toEqual(items(20).disclosures.map(item => item.identifier));
 
-      await press(screen.getByRole('button', {name: 'Show all 2000 items'}));
+      await press(screen.getByRole('button', {name: 'Show all 2000 items'}), settleBriefly);
 
       expect(screen.getByRole('header', {name: 'Device Storage'})).toBeOnTheScreen();
       expect(screen.queryByText('Solvane Vendors')).toBeNull();
@@ -560,7 +558,7 @@ describe('a long disclosure', () => {
       expect(drawn.length).toBeLessThan(200);
       expect(fetchMock).toHaveBeenCalledTimes(1);
 
-      await press(screen.getByLabelText(/back/i));
+      await press(screen.getByLabelText(/back/i), settleBriefly);
       expect(screen.getByText('Solvane Vendors')).toBeOnTheScreen();
       expect(fetchMock).toHaveBeenCalledTimes(1);
     },

@@ -23,8 +23,8 @@ import {
 } from './vendorFields';
 import {vendorSections} from './vendorSections';
 import {DefinitionRow} from './DefinitionRow';
-import {DeviceStorageSection} from './DeviceStorageSection';
-import {storageDisclosureAddress} from './deviceStorage';
+import {DeviceStorageSection} from './storage/DeviceStorageSection';
+import {storageDisclosureAddress} from './storage/deviceStorage';
 import {vendorDataSections} from './vendorDataSections';
 import {legitimateInterestClaimAddress, vendorPrivacyAddress} from './vendorLinks';
 
@@ -89,6 +89,8 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
                 value={consentOn}
                 onValueChange={onConsent}
                 style={styles.bigSwitch}
+                // Only the track takes the theme's colour: on Android this switch keeps the
+                // platform's thumb, unlike the legitimate-interest switch below. On purpose.
                 trackColor={consentSwitchColors(consentOn, theme).trackColor}
                 accessibilityLabel={heading}
                 accessibilityHint={`Consent for ${shownName}`}
@@ -131,6 +133,7 @@ export function VendorDetailScreen({navigation, route, setVendor}: VendorDetailS
                 value={objects}
                 onValueChange={onObjection}
                 style={styles.bigSwitch}
+                // Track and, on Android, thumb: the thumb colour is this switch's alone.
                 {...consentSwitchColors(objects, theme)}
                 accessibilityLabel="Object to Legitimate Interest"
               />

@@ -14,7 +14,7 @@ import type {SharedScreenInputs, VendorListInputs} from '../flow/PrivacyScreenPr
 import {toRootTag} from '../../../host/hostData';
 import {sortVendorsByName} from '../flow/vendorOrder';
 import type {VendorEntry} from '../records/VendorEntry';
-import {DeviceStorageScreen} from './DeviceStorageScreen';
+import {DeviceStorageScreen} from './storage/DeviceStorageScreen';
 import {VendorDetailScreen} from './VendorDetailScreen';
 import {VendorListContainer, type VendorListContainerProps} from './VendorListContainer';
 

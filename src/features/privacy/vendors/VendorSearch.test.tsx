@@ -1,13 +1,14 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {AccessibilityInfo, FlatList} from 'react-native';
 
-import {onAnnouncement} from '../../../host/device';
+import {onAnnouncement} from '../../../host/announcements';
 import {type HostConsentData, hostPurposes} from '../../../test/fixtures/consentData';
 import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
 import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
 import {getTheme} from '../../../theme/Theme';
 import {SEARCH_ANNOUNCE_PAUSE_MS} from './useVendorSearch';
 import {renderScreen} from '../../../test/renderScreen';
+import {pressPastGuard} from '../../../test/press';
 
 beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());
@@ -25,18 +26,13 @@ function searchData(): HostConsentData {
   };
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settlePastPressGuard();
-}
-
 const openers: [string, () => Promise<void>][] = [
   [
     'all vendors from the landing screen',
     async () => {
       renderScreen('DataSettingsView', {purposes: searchData(), rootTag: 7});
       await settlePastPressGuard();
-      await press(screen.getByRole('link', {name: 'Vendors'}));
+      await pressPastGuard(screen.getByRole('link', {name: 'Vendors'}));
     },
   ],
   [
@@ -44,8 +40,8 @@ const openers: [string, () => Promise<void>][] = [
     async () => {
       renderScreen('DataSettingsView', {purposes: searchData(), rootTag: 7});
       await settlePastPressGuard();
-      await press(screen.getByText('Manage Cookies+'));
-      await press(screen.getByRole('link', {name: 'Vendors'}));
+      await pressPastGuard(screen.getByText('Manage Cookies+'));
+      await pressPastGuard(screen.getByRole('link', {name: 'Vendors'}));
     },
   ],
   [
@@ -109,7 +105,7 @@ describe.each(openers)('search in %s', (_case, open) => {
       node => node.props.source === getTheme().images.search.noSearchResultsIcon,
     );
     expect(picture.length).toBeGreaterThan(0);
-    await press(screen.getByRole('button', {name: 'Clear search'}));
+    await pressPastGuard(screen.getByRole('button', {name: 'Clear search'}));
     expect(field()).toHaveProp('value', '');
     expect(screen.queryByText(/^No vendors match/)).toBeNull();
     expect(rowNames()).toHaveLength(7);
@@ -163,10 +159,10 @@ describe('a filtered list', () => {
     const scrolls = jest.spyOn(list, 'scrollToOffset');
     expect(within(vendorRow('Ströer SSP GmbH (SSP)')).getByText('Off')).toBeOnTheScreen();
 
-    await press(vendorRow('Ströer SSP GmbH (SSP)'));
+    await pressPastGuard(vendorRow('Ströer SSP GmbH (SSP)'));
     const consent = screen.getByTestId('vendor-consent-switch', {hidden: true});
     fireEvent(consent, 'valueChange', true);
-    await press(screen.getByLabelText(/back/i));
+    await pressPastGuard(screen.getByLabelText(/back/i));
 
     expect(field()).toHaveProp('value', 'e');
     expect(rowNames()).toEqual(names);
@@ -180,9 +176,9 @@ describe('a filtered list', () => {
 test("one purpose's vendor list has no search field", async () => {
   renderScreen('DataSettingsView', {purposes: searchData(), rootTag: 7});
   await settlePastPressGuard();
-  await press(screen.getByText('Manage Cookies+'));
+  await pressPastGuard(screen.getByText('Manage Cookies+'));
   const label = hostPurposes()[0]!.label;
-  await press(screen.getByRole('link', {name: `Third Party Vendors for ${label} `}));
+  await pressPastGuard(screen.getByRole('link', {name: `Third Party Vendors for ${label} `}));
   expect(screen.getByText(label)).toBeOnTheScreen();
   expect(screen.queryByLabelText('Search vendors')).toBeNull();
 });

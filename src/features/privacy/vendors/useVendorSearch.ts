@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 
-import {announceForAccessibility} from '../../../host/device';
+import {announceForAccessibility} from '../../../host/announcements';
 import type {VendorEntry} from '../records/VendorEntry';
 import {matchingVendorIndexes, vendorCountText} from './vendorSearch';
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import {consentDefs, vendorEntry} from '../../../test/hostArbitraries';
-import {deviceStorageLines, storageDisclosureAddress} from './deviceStorage';
+import {deviceStorageLines, storageDisclosureAddress} from './storage/deviceStorage';
 import {vendorDataSections} from './vendorDataSections';
 import {legitimateInterestClaimAddress, vendorPrivacyAddress} from './vendorLinks';
 import {matchingVendorIndexes, vendorSearchKey} from './vendorSearch';

@@ -7,9 +7,9 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import {ZarnText} from '../../../components/ZarnText';
-import {useTheme} from '../../../theme/useTheme';
-import type {PrivacyStackParamList} from '../flow/PrivacyRoutes';
+import {ZarnText} from '../../../../components/ZarnText';
+import {useTheme} from '../../../../theme/useTheme';
+import type {PrivacyStackParamList} from '../../flow/PrivacyRoutes';
 import {StorageDisclosureItem} from './StorageDisclosureItem';
 import {StorageSdkItem, StorageSdksHeading} from './StorageSdkItem';
 

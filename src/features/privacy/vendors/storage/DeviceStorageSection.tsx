@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {ZarnButton} from '../../../components/ZarnButton';
-import {ZarnText} from '../../../components/ZarnText';
-import {useTheme} from '../../../theme/useTheme';
+import {ZarnButton} from '../../../../components/ZarnButton';
+import {ZarnText} from '../../../../components/ZarnText';
+import {useTheme} from '../../../../theme/useTheme';
 import {deviceStorageLines} from './deviceStorage';
 import {StorageDisclosureItem} from './StorageDisclosureItem';
 import {StorageSdkItem, StorageSdksHeading} from './StorageSdkItem';

@@ -1,4 +1,4 @@
-import {fakeFetch} from '../../../test/fakeFetch';
+import {fakeFetch} from '../../../../test/fakeFetch';
 import {STORAGE_DISCLOSURE_MAX_BYTES} from './disclosureLimits';
 import {readDisclosureText} from './readDisclosureText.web';
 

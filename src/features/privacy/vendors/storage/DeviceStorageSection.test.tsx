@@ -1,10 +1,10 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
-import {consentData, type HostConsentData} from '../../../test/fixtures/consentData';
-import {fakeFetch} from '../../../test/fakeFetch';
-import {hostVendor, smallConsentData} from '../../../test/fixtures/consentFlow';
-import {renderScreen} from '../../../test/renderScreen';
-import {useFakeClock} from '../../../test/settle';
+import {consentData, type HostConsentData} from '../../../../test/fixtures/consentData';
+import {fakeFetch} from '../../../../test/fakeFetch';
+import {hostVendor, smallConsentData} from '../../../../test/fixtures/consentFlow';
+import {renderScreen} from '../../../../test/renderScreen';
+import {useFakeClock} from '../../../../test/settle';
 
 // The disclosure is faked at fetch, the browser build's transport.
 jest.mock('./readDisclosureText', () => jest.requireActual('./readDisclosureText.web'));

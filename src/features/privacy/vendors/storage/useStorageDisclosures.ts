@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 
-import {describeHostValue} from '../../../host/hostData';
-import {log} from '../../../host/logger';
+import {describeHostValue} from '../../../../host/hostData';
+import {log} from '../../../../host/logger';
 import {fetchStorageDisclosure} from './fetchStorageDisclosure';
 import {
   disclosureItems,

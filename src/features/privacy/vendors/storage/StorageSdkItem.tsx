@@ -1,8 +1,8 @@
 import React, {memo, useMemo} from 'react';
 import {StyleSheet} from 'react-native';
 
-import {ZarnText} from '../../../components/ZarnText';
-import {useTheme} from '../../../theme/useTheme';
+import {ZarnText} from '../../../../components/ZarnText';
+import {useTheme} from '../../../../theme/useTheme';
 import {StorageEntry} from './StorageEntry';
 import {readStorageSdk} from './storageDisclosures';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {ZarnText} from '../../../components/ZarnText';
-import {useTheme} from '../../../theme/useTheme';
+import {ZarnText} from '../../../../components/ZarnText';
+import {useTheme} from '../../../../theme/useTheme';
 
 interface Props {
   testID: string;

@@ -1,6 +1,6 @@
-import {fieldOf, isRecord} from '../../../host/hostData';
-import {definedName} from '../records/definitionOf';
-import {distinctIds} from '../records/distinctIds';
+import {fieldOf, isRecord} from '../../../../host/hostData';
+import {definedName} from '../../records/definitionOf';
+import {distinctIds} from '../../records/distinctIds';
 import {isMaxAge, maxAgeText} from './deviceStorage';
 
 /** One item of a vendor's device storage disclosure, as the detail shows it. */

@@ -1,4 +1,4 @@
-import {FakeXhr, type ProgressReport} from '../../../test/FakeXhr';
+import {FakeXhr, type ProgressReport} from '../../../../test/FakeXhr';
 import {STORAGE_DISCLOSURE_MAX_BYTES} from './disclosureLimits';
 import {readDisclosureText} from './readDisclosureText';
 

@@ -1,5 +1,5 @@
-import {fakeFetch} from '../../../test/fakeFetch';
-import {FakeXhr} from '../../../test/FakeXhr';
+import {fakeFetch} from '../../../../test/fakeFetch';
+import {FakeXhr} from '../../../../test/FakeXhr';
 import {fetchStorageDisclosure, STORAGE_DISCLOSURE_TIMEOUT_MS} from './fetchStorageDisclosure';
 
 /** Which build the module under test runs in: the browser's, or the one for Android and iOS. */

@@ -1,10 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {consentData} from '../../test/fixtures/consentData';
-import {host} from '../../test/hostFakes';
-import {renderScreen} from '../../test/renderScreen';
-import {settlePastPressGuard, useFakeClock} from '../../test/settle';
-import {vendorDisplayName} from './records/vendorDisplayName';
+import {consentData} from '../../../test/fixtures/consentData';
+import {host} from '../../../test/hostFakes';
+import {renderScreen} from '../../../test/renderScreen';
+import {settlePastPressGuard, useFakeClock} from '../../../test/settle';
+import {vendorDisplayName} from '../records/vendorDisplayName';
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());

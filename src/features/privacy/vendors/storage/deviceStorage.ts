@@ -1,5 +1,5 @@
-import {isWebAddress} from '../../../components/isWebAddress';
-import {fieldOf} from '../../../host/hostData';
+import {isWebAddress} from '../../../../components/isWebAddress';
+import {fieldOf} from '../../../../host/hostData';
 
 const units: readonly [seconds: number, unit: string][] = [
   [86400, 'day'],
