@@ -41,7 +41,9 @@ import {buildPurposes} from '../features/privacy/flow/purposeList';
 import {landingNotice} from '../features/privacy/landing/landingNotice';
 import {showsRejectAll} from '../features/privacy/landing/rejectAllRule';
 import {InlineLink} from '../features/privacy/purposes/InlineLink';
+import {DeviceFactsProvider} from '../host/DeviceFactsProvider';
 import {PrivacyModule} from '../host/PrivacyModule';
+import {useDeviceFacts} from '../host/useDeviceFacts';
 import {imagesGroup} from '../theme/images';
 import {privacyStylesFor} from '../theme/privacyStyles';
 import {themeFor} from '../theme/Theme';
@@ -66,7 +68,7 @@ export const screensToLoad: readonly (() => unknown)[] = [
     FollowsSystemTextSize,
     hostColorScheme,
   ],
-  () => [themeFor, imagesGroup, useWindowWidth, panelIsPinned],
+  () => [DeviceFactsProvider, useDeviceFacts, themeFor, imagesGroup, useWindowWidth, panelIsPinned],
   () => [FlowStack, PrivacyNavigator, sortVendorsByName, buildPurposes, saveChoice, useRetryDialog],
   () => [HostWritesScope, useHostWrites],
   () => [LandingScreen, landingNotice, getPlatformVendors, definedName, showsRejectAll],
