@@ -402,6 +402,35 @@ for (const platform of PLATFORMS) {
       });
     }
 
+    test('the screens load in idle time: a showing right after registration draws the same', async () => {
+      const where = `${platform}, shown before the idle work`;
+      const host = new HeadlessHost({platform, network});
+      host.evaluate(source, `index.${platform}.bundle`);
+      const askedForIdleTime = () =>
+        host.calls.some(
+          call => call.module === 'NativeIdleCallbacksCxx' && call.method === 'requestIdleCallback',
+        );
+      assert.ok(!askedForIdleTime(), `${where}: the evaluation itself asked for idle time`);
+      const landing = SCREENS.find(screen => screen.appName === 'DataSettingsView');
+      assert.ok(landing, 'no case for the consent flow');
+      const from = host.calls.length;
+      host.runApplication(
+        'ZarnRNApp',
+        {appName: landing.appName, rootTag: INITIAL_ROOT_TAG, ...landing.inputs(platform)},
+        ROOT_TAG,
+      );
+      await host.loop.settle();
+      assertClean(host, where);
+      assertTexts(host.fabric.commitsOf(ROOT_TAG)[0]?.children, landing.first, where);
+      // The push start-up is still asking the host as the root shows.
+      assert.deepEqual(
+        hostServiceCalls(host, from).filter(call => !call.startsWith('OneSignalModule.')),
+        landing.onShow,
+        `${where}: host calls`,
+      );
+      assert.ok(askedForIdleTime(), `${where}: the bundle asked for no idle time`);
+    });
+
     for (const appName of ['NoSuchScreen', 'datasettingsview', undefined]) {
       test(`appName ${JSON.stringify(appName)} commits an empty view and calls no host service`, async () => {
         const {host} = await loadedHost(platform, source, {network});

@@ -1,3 +1,4 @@
+import {screensToLoad} from './screensToLoad';
 import {startUp} from './startUp';
 import {ROOT_SCREEN_NAME, ZarnRNApp} from './ZarnRNApp';
 
@@ -28,5 +29,42 @@ describe('start-up', () => {
     });
     await Promise.resolve();
     expect(registerComponent).toHaveBeenCalledTimes(1);
+  });
+
+  test('the screens load in the idle time after registration, which waits for none of it', () => {
+    jest.useFakeTimers();
+    try {
+      const events: string[] = [];
+      const idle: (() => void)[] = [];
+      startUp({
+        createPushService: () => ({
+          init: () => {
+            events.push('init');
+            return new Promise<void>(() => {});
+          },
+        }),
+        registerComponent: name => events.push(`register ${name}`),
+        idleCallbacks: () => callback => {
+          events.push('idle requested');
+          idle.push(() => callback({timeRemaining: () => 50}));
+        },
+      });
+      expect(events).toEqual(['init', 'register ZarnRNApp']);
+      jest.runOnlyPendingTimers();
+      expect(events).toEqual(['init', 'register ZarnRNApp', 'idle requested']);
+      idle.shift()?.();
+      expect(idle).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('every step of loading ahead reads something the bundle has', () => {
+    for (const step of screensToLoad) {
+      const loaded = step();
+      for (const part of [loaded].flat()) {
+        expect(part).toBeDefined();
+      }
+    }
   });
 });
