@@ -281,13 +281,14 @@ class HeadlessHost {
 
   /**
    * Evaluates the bundle in the realm. A thrown error is reported as the
-   * native runtime does and recorded.
-   * @param {string} source
+   * native runtime does and recorded. A script compiled once may run in many
+   * realms: V8 then compiles each function once for all of them.
+   * @param {string | vm.Script} source
    * @param {string} filename
    * @returns {number} milliseconds of evaluation
    */
   evaluate(source, filename) {
-    const script = new vm.Script(source, {filename});
+    const script = typeof source === 'string' ? new vm.Script(source, {filename}) : source;
     const start = performance.now();
     try {
       script.runInContext(this.context);
@@ -325,16 +326,29 @@ class HeadlessHost {
    * @param {number} rootTag
    */
   runApplication(appKey, initialProps, rootTag) {
+    this.startSurface(appKey, this.surfaceParameters(initialProps, rootTag));
+  }
+
+  /**
+   * The surface's parameters as the host's native side hands them to the
+   * realm: a copy made there, before the surface starts.
+   * @param {Record<string, unknown>} initialProps
+   * @param {number} rootTag
+   */
+  surfaceParameters(initialProps, rootTag) {
+    return /** @type {object} */ (this.toRealm({rootTag, initialProps, fabric: true}));
+  }
+
+  /**
+   * @param {string} appKey
+   * @param {object} parameters from `surfaceParameters`
+   */
+  startSurface(appKey, parameters) {
     const registry = this.appRegistry();
     if (registry === undefined) {
       throw new Error(`the ${this.platform} bundle installed no RN$AppRegistry`);
     }
-    this.loop.guarded(() =>
-      registry.runApplication(
-        appKey,
-        /** @type {object} */ (this.toRealm({rootTag, initialProps, fabric: true})),
-      ),
-    );
+    this.loop.guarded(() => registry.runApplication(appKey, parameters));
   }
 
   /**

@@ -3,17 +3,21 @@
 /**
  * Figures of the shipped bundles in the headless host, next to a bundle of
  * the libraries alone: size, time to evaluate, and time from runApplication
- * to the first committed tree, each the median of several fresh realms.
- * Figures only: machines differ, so nothing here is a pass or a fail.
+ * to the first committed tree, in pairs of fresh realms run in turn with
+ * their floor. Figures only: machines differ, so nothing here is a pass or a
+ * fail.
  */
 const fs = require('node:fs');
 const path = require('node:path');
+const vm = require('node:vm');
 
 const {kb, metroBundle, sizes} = require('../bundling');
 const {PLATFORMS, bundlePath, loadedHost, readBundle, root} = require('./bundles');
+const {HeadlessHost} = require('./HeadlessHost');
 const {consentData, hostFeeds, servedFeeds} = require('./hostInputs');
 const tree = require('./tree');
 const {
+  ENTITY_DESCRIPTION,
   MISMATCHED_DESCRIPTION,
   plainDescription,
   showLandingWithDescription,
@@ -22,18 +26,25 @@ const {showVendorWithDisclosure} = require('./vendorWithDisclosure');
 
 /** @typedef {import('./nativeModules').Platform} Platform */
 
-const RUNS = 7;
+const PAIRS = 15;
+const WARM_UP_PAIRS = 2;
 const ROOT_TAG = 11;
 const VENDOR_COUNT = 1000;
 
-let realms = 0;
 /**
- * The source as a fresh realm gets it. V8 keeps compiled scripts per process
- * by their text, so each realm gets a text of its own, as a new app start
- * compiles anew.
- * @param {string} source
+ * A bundle compiled once and run in every fresh realm. V8 compiles a
+ * function when it first runs and then shares that code with every realm of
+ * the process, so from the second realm on the figures hold no compile: a
+ * host's release build runs Hermes bytecode, compiled when the app was
+ * built, and compiles nothing either.
+ * @typedef {{script: vm.Script, file: string}} Compiled
  */
-const uncached = source => `${source}\n// realm ${++realms}\n`;
+
+/** @param {string} file @returns {Compiled} */
+const compiled = file => ({
+  script: new vm.Script(fs.readFileSync(file, 'utf8'), {filename: file}),
+  file,
+});
 
 /** @param {number[]} values */
 function median(values) {
@@ -65,18 +76,26 @@ async function librariesBundle(platform) {
 }
 
 /**
- * Milliseconds from runApplication to the first committed tree, in a realm
- * that has just loaded the bundle.
+ * Milliseconds from runApplication to the first committed tree in a fresh
+ * realm. `afterIdle`: the host shows the root once the bundle's start-up and
+ * its idle work are done; otherwise right after the bundle registered it.
+ * The host's copy of the inputs into the realm is made before the clock
+ * starts, as a host's native side makes it before the surface starts.
  * @param {Platform} platform
- * @param {string} source
+ * @param {Compiled} bundle
  * @param {Record<string, unknown>} inputs
- * @param {Partial<import('./nativeModules').HostAnswers>} answers
+ * @param {{answers?: Partial<import('./nativeModules').HostAnswers>, afterIdle?: boolean}} [options]
  */
-async function firstCommitMs(platform, source, inputs, answers) {
+async function firstCommitMs(platform, bundle, inputs, {answers = {}, afterIdle = true} = {}) {
   const network = () => ({status: 200, body: JSON.stringify(servedFeeds())});
-  const {host} = await loadedHost(platform, uncached(source), {answers, network});
+  const host = new HeadlessHost({platform, answers, network});
+  host.evaluate(bundle.script, bundle.file);
+  if (afterIdle) {
+    await host.loop.settle();
+  }
+  const parameters = host.surfaceParameters({rootTag: ROOT_TAG, ...inputs}, ROOT_TAG);
   const start = performance.now();
-  host.runApplication('ZarnRNApp', {rootTag: ROOT_TAG, ...inputs}, ROOT_TAG);
+  host.startSurface('ZarnRNApp', parameters);
   await host.loop.settle({until: () => host.fabric.commitsOf(ROOT_TAG).length > 0});
   const [first] = host.fabric.commitsOf(ROOT_TAG);
   const [error] = host.errors;
@@ -119,13 +138,13 @@ function disclosureBody(count) {
  * Milliseconds from a tap on a vendor of the list on its own to its detail
  * settled with its storage disclosure drawn.
  * @param {Platform} platform
- * @param {string} source
+ * @param {Compiled} bundle
  * @param {string} body
  */
-async function disclosureDrawMs(platform, source, body) {
+async function disclosureDrawMs(platform, bundle, body) {
   const network = (/** @type {{url: string}} */ request) =>
     request.url === DISCLOSURE_URL ? {status: 200, body} : undefined;
-  const {host} = await loadedHost(platform, uncached(source), {network});
+  const {host} = await loadedHost(platform, bundle.script, {network});
   const row = await showVendorWithDisclosure(host, platform, {
     rootTag: ROOT_TAG,
     disclosureUrl: DISCLOSURE_URL,
@@ -142,27 +161,14 @@ async function disclosureDrawMs(platform, source, body) {
 }
 
 /**
- * @param {number} runs
- * @param {() => Promise<number> | number} measure
- */
-async function medianOf(runs, measure) {
-  await measure();
-  const values = [];
-  for (let run = 0; run < runs; run++) {
-    values.push(await measure());
-  }
-  return median(values);
-}
-
-/**
  * Milliseconds from a tap on "Manage Cookies+" to the purposes screen
  * settled, its first purpose described by `description`.
  * @param {Platform} platform
- * @param {string} source
+ * @param {Compiled} bundle
  * @param {string} description
  */
-async function purposesDrawMs(platform, source, description) {
-  const {host} = await loadedHost(platform, uncached(source));
+async function purposesDrawMs(platform, bundle, description) {
+  const {host} = await loadedHost(platform, bundle.script);
   const open = await showLandingWithDescription(host, platform, {rootTag: ROOT_TAG, description});
   const start = performance.now();
   await host.tap(open);
@@ -174,135 +180,185 @@ async function purposesDrawMs(platform, source, description) {
   return elapsed;
 }
 
-/** @param {Platform} platform @param {string} source */
-async function evaluateMs(platform, source) {
-  return medianOf(RUNS, async () => (await loadedHost(platform, uncached(source))).evaluateMs);
+/**
+ * @typedef {object} Paired
+ * @property {number} subjectMs median
+ * @property {number} floorMs median
+ * @property {number[]} ratios one per pair
+ */
+
+/**
+ * The subject against its floor in alternating runs, each pair in the other
+ * order than the last, so a machine that slows down or speeds up during the
+ * bench weighs on both alike. The first pairs warm V8 up and are not counted.
+ * @param {() => Promise<number>} subject
+ * @param {() => Promise<number>} floor
+ * @returns {Promise<Paired>}
+ */
+async function paired(subject, floor) {
+  /** @type {number[]} */
+  const subjects = [];
+  /** @type {number[]} */
+  const floors = [];
+  for (let pair = 0; pair < WARM_UP_PAIRS + PAIRS; pair++) {
+    let s;
+    let f;
+    if (pair % 2 === 0) {
+      f = await floor();
+      s = await subject();
+    } else {
+      s = await subject();
+      f = await floor();
+    }
+    if (pair >= WARM_UP_PAIRS) {
+      subjects.push(s);
+      floors.push(f);
+    }
+  }
+  return {
+    subjectMs: median(subjects),
+    floorMs: median(floors),
+    ratios: subjects.map((s, i) => s / (floors[i] ?? NaN)),
+  };
 }
 
+const ms = (/** @type {number} */ n) => `${n.toFixed(1)} ms`;
+
+/** A row of figures: both medians, and the median and range of the pairs' ratios. @param {string} name @param {Paired} figures */
+const pairedRow = (name, {subjectMs, floorMs, ratios}) => [
+  name,
+  ms(subjectMs),
+  ms(floorMs),
+  median(ratios).toFixed(2),
+  `${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}`,
+];
+
 async function main() {
+  const nearTheCap = disclosureBody();
+  const tenItems = disclosureBody(10);
+  const header = ['', 'module', 'floor', 'ratio', 'range'];
   /** @type {string[][]} */
-  const rows = [['', 'module', 'libraries alone', 'ratio']];
+  const rows = [header];
   /** @type {string[][]} */
   const disclosureRows = [
     [
       '',
-      `near the cap (${JSON.parse(disclosureBody()).disclosures.length} items)`,
+      `near the cap (${JSON.parse(nearTheCap).disclosures.length} items)`,
       '10 items',
       'ratio (target at most 2)',
+      'range',
     ],
   ];
   /** @type {string[][]} */
   const descriptionRows = [
-    [
-      '',
-      `mismatched (${kb(MISMATCHED_DESCRIPTION.length)})`,
-      'plain, as long',
-      'ratio (goal at most 3)',
-    ],
+    ['', 'as described', 'plain, as long', 'ratio (goal at most 3)', 'range'],
   ];
   /** @type {string[][]} */
   const sizeRows = [['', 'module', 'libraries alone', 'goal']];
-  const ms = (/** @type {number} */ n) => `${n.toFixed(1)} ms`;
   for (const platform of PLATFORMS) {
-    const moduleSource = readBundle(platform);
+    readBundle(platform);
     const librariesFile = await librariesBundle(platform);
-    const librariesSource = fs.readFileSync(librariesFile, 'utf8');
-    const moduleSize = sizes(bundlePath(platform)).gzipped;
+    const subject = compiled(bundlePath(platform));
+    const libraries = compiled(librariesFile);
+    const moduleSize = sizes(subject.file).gzipped;
     const librariesSize = sizes(librariesFile).gzipped;
-    const moduleEval = await evaluateMs(platform, moduleSource);
-    const librariesEval = await evaluateMs(platform, librariesSource);
-    const floor = await medianOf(RUNS, () => firstCommitMs(platform, librariesSource, {}, {}));
-    const landing = await medianOf(RUNS, () =>
-      firstCommitMs(
-        platform,
-        moduleSource,
-        {appName: 'DataSettingsView', purposes: consentData(platform, VENDOR_COUNT)},
-        {vendorCount: VENDOR_COUNT},
+    // The evaluation alone: a realm left to its start-up and idle work would leave
+    // the next evaluation the garbage of the modules that work loaded.
+    const evaluateMs = (/** @type {Compiled} */ bundle) => async () =>
+      new HeadlessHost({platform}).evaluate(bundle.script, bundle.file);
+    const landing = {
+      appName: 'DataSettingsView',
+      purposes: consentData(platform, VENDOR_COUNT),
+    };
+    const landingAnswers = {answers: {vendorCount: VENDOR_COUNT}};
+    const carousel = {
+      appName: 'CarouselCard',
+      articles: hostFeeds(),
+      title: 'Related Articles',
+      sources: ['world', 'video'],
+    };
+    const trivialRoot =
+      (afterIdle = true) =>
+      () =>
+        firstCommitMs(platform, libraries, {}, {afterIdle});
+    rows.push(
+      [
+        `${platform}: bundle, gzipped`,
+        kb(moduleSize),
+        kb(librariesSize),
+        (moduleSize / librariesSize).toFixed(2),
+        '',
+      ],
+      pairedRow(`${platform}: evaluate`, await paired(evaluateMs(subject), evaluateMs(libraries))),
+      pairedRow(
+        `${platform}: first commit, landing (1,000 vendors), idle work done`,
+        await paired(
+          () => firstCommitMs(platform, subject, landing, landingAnswers),
+          trivialRoot(),
+        ),
+      ),
+      pairedRow(
+        `${platform}: first commit, landing (1,000 vendors), right after registration`,
+        await paired(
+          () => firstCommitMs(platform, subject, landing, {...landingAnswers, afterIdle: false}),
+          trivialRoot(false),
+        ),
+      ),
+      pairedRow(
+        `${platform}: first commit, carousel (host feeds), idle work done`,
+        await paired(() => firstCommitMs(platform, subject, carousel), trivialRoot()),
       ),
     );
-    const carousel = await medianOf(RUNS, () =>
-      firstCommitMs(
-        platform,
-        moduleSource,
-        {
-          appName: 'CarouselCard',
-          articles: hostFeeds(),
-          title: 'Related Articles',
-          sources: ['world', 'video'],
-        },
-        {},
-      ),
-    );
-    const nearTheCap = disclosureBody();
-    const tenItems = disclosureBody(10);
-    const largeDisclosure = await medianOf(RUNS, () =>
-      disclosureDrawMs(platform, moduleSource, nearTheCap),
-    );
-    const smallDisclosure = await medianOf(RUNS, () =>
-      disclosureDrawMs(platform, moduleSource, tenItems),
-    );
-    const mismatched = await medianOf(RUNS, () =>
-      purposesDrawMs(platform, moduleSource, MISMATCHED_DESCRIPTION),
-    );
-    const plain = await medianOf(RUNS, () =>
-      purposesDrawMs(platform, moduleSource, plainDescription(MISMATCHED_DESCRIPTION.length)),
-    );
-    const ratio = (/** @type {number} */ a, /** @type {number} */ b) => (a / b).toFixed(2);
-    descriptionRows.push([
-      `${platform}: purposes screen, first draw`,
-      ms(mismatched),
-      ms(plain),
-      ratio(mismatched, plain),
-    ]);
+    for (const {name, description} of [
+      {
+        name: `${kb(MISMATCHED_DESCRIPTION.length)} of mismatched tags`,
+        description: MISMATCHED_DESCRIPTION,
+      },
+      {
+        name: `200,000 entities (${kb(ENTITY_DESCRIPTION.length)})`,
+        description: ENTITY_DESCRIPTION,
+      },
+    ]) {
+      descriptionRows.push(
+        pairedRow(
+          `${platform}: purposes screen, first draw, ${name}`,
+          await paired(
+            () => purposesDrawMs(platform, subject, description),
+            () => purposesDrawMs(platform, subject, plainDescription(description.length)),
+          ),
+        ),
+      );
+    }
     sizeRows.push([
       `${platform}: bundle, gzipped bytes`,
       moduleSize.toLocaleString('en'),
       librariesSize.toLocaleString('en'),
       platform === 'android' ? 'at most 470,000' : '',
     ]);
-    rows.push(
-      [
-        `${platform}: bundle, gzipped`,
-        kb(moduleSize),
-        kb(librariesSize),
-        ratio(moduleSize, librariesSize),
-      ],
-      [
-        `${platform}: evaluate`,
-        ms(moduleEval),
-        ms(librariesEval),
-        ratio(moduleEval, librariesEval),
-      ],
-      [
-        `${platform}: first commit, landing (1,000 vendors)`,
-        ms(landing),
-        ms(floor),
-        ratio(landing, floor),
-      ],
-      [
-        `${platform}: first commit, carousel (host feeds)`,
-        ms(carousel),
-        ms(floor),
-        ratio(carousel, floor),
-      ],
+    disclosureRows.push(
+      pairedRow(
+        `${platform}: vendor detail with its disclosure drawn`,
+        await paired(
+          () => disclosureDrawMs(platform, subject, nearTheCap),
+          () => disclosureDrawMs(platform, subject, tenItems),
+        ),
+      ),
     );
-    disclosureRows.push([
-      `${platform}: vendor detail with its disclosure drawn`,
-      ms(largeDisclosure),
-      ms(smallDisclosure),
-      ratio(largeDisclosure, smallDisclosure),
-    ]);
   }
-  const lines = table(rows);
   process.stdout.write(
-    `\nBundle benchmark: the headless host, median of ${RUNS} fresh realms. Libraries alone: React Native, ` +
-      'the navigators, gesture handler, safe area, screens, web view, markup parser and push SDK in the bundle, and a ' +
-      "trivial root in the module's providers (its first commit is the floor of both screens).\n" +
-      `${lines.join('\n')}\n\n` +
+    `\nBundle benchmark: the headless host, ${PAIRS} pairs of fresh realms, the module's run and its floor's ` +
+      "in turn (after warming up); each figure is a median, each ratio the median of the pairs' ratios with their " +
+      'range. The floor: the libraries alone (React Native, the navigators, gesture handler, safe area, screens, ' +
+      "web view, markup parser and push SDK in the bundle) with a trivial root in the module's providers, shown the " +
+      'same way. V8 compiles each bundle once, in the warm-up, and the runs measure no compile: a release build ' +
+      'runs Hermes bytecode compiled when the app was built, so a phone compiles nothing at start-up either. ' +
+      '"Idle work done": the host shows the root once start-up and its idle work are over; "right after ' +
+      'registration": as soon as the bundle has registered it.\n' +
+      `${table(rows).join('\n')}\n\n` +
       `Storage disclosure benchmark: the same host, from the tap on a vendor to its detail settled with the disclosure drawn.\n` +
       `${table(disclosureRows).join('\n')}\n\n` +
       'Description benchmark: the same host, from the tap on "Manage Cookies+" to the purposes screen settled, ' +
-      'its first purpose described by 140 KB of tags that never close, or by plain words of the same length.\n' +
+      'its first purpose described by 140 KB of tags that never close or by 200,000 entities, against plain words of the same length.\n' +
       `${table(descriptionRows).join('\n')}\n\n` +
       `Bundle size in bytes, gzipped, beside the libraries alone.\n${table(sizeRows).join('\n')}\n\n`,
   );

@@ -19,7 +19,11 @@ const {
   topicFixtures,
 } = require('./hostInputs');
 const tree = require('./tree');
-const {MISMATCHED_DESCRIPTION, showLandingWithDescription} = require('./purposesWithDescription');
+const {
+  ENTITY_DESCRIPTION,
+  MISMATCHED_DESCRIPTION,
+  showLandingWithDescription,
+} = require('./purposesWithDescription');
 const {showVendorWithDisclosure} = require('./vendorWithDisclosure');
 
 /** @typedef {import('./nativeModules').Platform} Platform */
@@ -273,6 +277,18 @@ function assertTexts(nodes, wanted, where) {
   }
 }
 
+/**
+ * The bundled text of the class method that holds `marker`, from its name to
+ * the next method (the bundle's classes are compiled to `{key, value}` pairs).
+ * @param {string} source
+ * @param {string} marker
+ */
+function methodAround(source, marker) {
+  const at = source.indexOf(marker);
+  assert.ok(at >= 0, `no ${marker} in the bundle`);
+  return source.slice(source.lastIndexOf('{key:"', at), source.indexOf('{key:"', at));
+}
+
 for (const platform of PLATFORMS) {
   describe(`${platform} bundle in the headless host`, () => {
     let source = '';
@@ -391,6 +407,35 @@ for (const platform of PLATFORMS) {
         screen.checkRequests?.(host.requests, where);
       });
     }
+
+    test('the screens load in idle time: a showing right after registration draws the same', async () => {
+      const where = `${platform}, shown before the idle work`;
+      const host = new HeadlessHost({platform, network});
+      host.evaluate(source, `index.${platform}.bundle`);
+      const askedForIdleTime = () =>
+        host.calls.some(
+          call => call.module === 'NativeIdleCallbacksCxx' && call.method === 'requestIdleCallback',
+        );
+      assert.ok(!askedForIdleTime(), `${where}: the evaluation itself asked for idle time`);
+      const landing = SCREENS.find(screen => screen.appName === 'DataSettingsView');
+      assert.ok(landing, 'no case for the consent flow');
+      const from = host.calls.length;
+      host.runApplication(
+        'ZarnRNApp',
+        {appName: landing.appName, rootTag: INITIAL_ROOT_TAG, ...landing.inputs(platform)},
+        ROOT_TAG,
+      );
+      await host.loop.settle();
+      assertClean(host, where);
+      assertTexts(host.fabric.commitsOf(ROOT_TAG)[0]?.children, landing.first, where);
+      // The push start-up is still asking the host as the root shows.
+      assert.deepEqual(
+        hostServiceCalls(host, from).filter(call => !call.startsWith('OneSignalModule.')),
+        landing.onShow,
+        `${where}: host calls`,
+      );
+      assert.ok(askedForIdleTime(), `${where}: the bundle asked for no idle time`);
+    });
 
     for (const appName of ['NoSuchScreen', 'datasettingsview', undefined]) {
       test(`appName ${JSON.stringify(appName)} commits an empty view and calls no host service`, async () => {
@@ -523,6 +568,16 @@ for (const platform of PLATFORMS) {
       });
     }
 
+    // A lookup per use cost as much as the reading itself on 200,000 entities.
+    for (const {step, marker} of [
+      {step: "the tokenizer's start of an entity", marker: 'this.entityDecoder.startEntity('},
+      {step: "the decoder's step through a named entity", marker: 'key:"stateNamedEntity"'},
+    ]) {
+      test(`${step} uses its imports without a module lookup`, () => {
+        assert.doesNotMatch(methodAround(source, marker), /\br\(d\[\d+\]\)/);
+      });
+    }
+
     // These took seconds in one JS task and, for the siblings, drew 200,044 native views.
     for (const {name, description, words} of [
       {
@@ -537,7 +592,7 @@ for (const platform of PLATFORMS) {
       },
       {
         name: '200,000 entities',
-        description: `${'&amp;'.repeat(200000)} entity words`,
+        description: `${ENTITY_DESCRIPTION} entity words`,
         words: /entity words$/,
       },
     ]) {

@@ -36,7 +36,7 @@ function readBundle(platform) {
 /**
  * A fresh host that has evaluated the bundle and let its start-up settle.
  * @param {Platform} platform
- * @param {string} source
+ * @param {string | import('node:vm').Script} source
  * @param {Omit<ConstructorParameters<typeof HeadlessHost>[0], 'platform'>} [options]
  */
 async function loadedHost(platform, source, options = {}) {

@@ -44,7 +44,15 @@ async function showLandingWithDescription(
 /** The description that cost 1.6 s to draw: 140 KB of tags that never close. */
 const MISMATCHED_DESCRIPTION = `${'<b>'.repeat(20000)}${'</i>'.repeat(20000)}`;
 
+/** The description that cost 0.3 s to draw: 200,000 entities, each read by the tokenizer on its own. */
+const ENTITY_DESCRIPTION = '&amp;'.repeat(200000);
+
 /** A plain description of `length` characters, words and spaces. @param {number} length */
 const plainDescription = length => 'Measure content performance '.repeat(length).slice(0, length);
 
-module.exports = {MISMATCHED_DESCRIPTION, plainDescription, showLandingWithDescription};
+module.exports = {
+  ENTITY_DESCRIPTION,
+  MISMATCHED_DESCRIPTION,
+  plainDescription,
+  showLandingWithDescription,
+};

@@ -81,7 +81,8 @@ describe('a screen that fails while drawing', () => {
       appName: 'DataSettingsView',
       failing: 'purposeList' as const,
       inputs: {purposes: smallConsentData()},
-      calls: [['PrivacyModule.getIABVendorsCount']],
+      // The flow fails before its stack is mounted, so its landing never asks for the count.
+      calls: [],
       empty: true,
       error: 'purposes failed',
     },

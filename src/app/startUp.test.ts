@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {infoLines} from '../test/log';
+import {screensToLoad} from './screensToLoad';
 import {startUp} from './startUp';
 import {ZARN_RN_VERSION} from './version';
 import {ROOT_SCREEN_NAME, ZarnRNApp} from './ZarnRNApp';
@@ -33,6 +34,43 @@ describe('start-up', () => {
     });
     await Promise.resolve();
     expect(registerComponent).toHaveBeenCalledTimes(1);
+  });
+
+  test('the screens load in the idle time after registration, which waits for none of it', () => {
+    jest.useFakeTimers();
+    try {
+      const events: string[] = [];
+      const idle: (() => void)[] = [];
+      startUp({
+        createPushService: () => ({
+          init: () => {
+            events.push('init');
+            return new Promise<void>(() => {});
+          },
+        }),
+        registerComponent: name => events.push(`register ${name}`),
+        idleCallbacks: () => callback => {
+          events.push('idle requested');
+          idle.push(() => callback({timeRemaining: () => 50}));
+        },
+      });
+      expect(events).toEqual(['init', 'register ZarnRNApp']);
+      jest.runOnlyPendingTimers();
+      expect(events).toEqual(['init', 'register ZarnRNApp', 'idle requested']);
+      idle.shift()?.();
+      expect(idle).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('every step of loading ahead reads something the bundle has', () => {
+    for (const step of screensToLoad) {
+      const loaded = step();
+      for (const part of [loaded].flat()) {
+        expect(part).toBeDefined();
+      }
+    }
   });
 
   test('writes the version once, before anything else', () => {

@@ -5,12 +5,12 @@ import {STORAGE_DISCLOSURE_MAX_BYTES} from '../features/privacy/vendors/storage/
 import {DeviceStorageSection} from '../features/privacy/vendors/storage/DeviceStorageSection';
 import {fetchStorageDisclosure} from '../features/privacy/vendors/storage/fetchStorageDisclosure';
 import {consentData} from '../test/fixtures/consentData';
-import {median, preciseNow} from './timing';
+import {median, preciseNow, ratioFigure} from './timing';
 
 /**
  * Prints the first draw of a vendor's device storage once its disclosure has
- * arrived, near the size cap against a disclosure of 10 items. Figures only:
- * machines differ, so nothing here asserts a time.
+ * arrived, near the size cap against the 20 items the section draws of it.
+ * Figures only: machines differ, so nothing here asserts a time.
  */
 
 jest.mock('../features/privacy/vendors/storage/fetchStorageDisclosure', () => ({
@@ -65,7 +65,7 @@ async function drawTime(body: string): Promise<number> {
   return elapsed;
 }
 
-test('the first draw of a disclosure near the cap against one of 10 items', async () => {
+test('the first draw of a disclosure near the cap against the 20 items drawn of it', async () => {
   const large = nearTheCap();
   const items = (count: number) =>
     JSON.stringify({disclosures: Array.from({length: count}, (_, i) => item(i))});
@@ -84,13 +84,11 @@ test('the first draw of a disclosure near the cap against one of 10 items', asyn
     twenty.push(await drawTime(shown));
   }
   const count = (JSON.parse(large) as {disclosures: unknown[]}).disclosures.length;
-  const fullMs = median(full);
-  const floorMs = median(floor);
   const lines = [
-    `disclosure drawn, ${count} items, ${(large.length / 1024).toFixed(0)} KB (median of ${RUNS})  ${fullMs.toFixed(2)} ms`,
+    `disclosure drawn, ${count} items, ${(large.length / 1024).toFixed(0)} KB (median of ${RUNS})  ${median(full).toFixed(2)} ms`,
     `disclosure drawn, 20 items (median of ${RUNS})  ${median(twenty).toFixed(2)} ms`,
-    `disclosure drawn, 10 items (median of ${RUNS})  ${floorMs.toFixed(2)} ms`,
-    `disclosure draw ratio (target at most 2)  ${(fullMs / floorMs).toFixed(2)}`,
+    `disclosure drawn, 10 items (median of ${RUNS})  ${median(floor).toFixed(2)} ms`,
+    `disclosure draw ratio, near the cap against the 20 items it draws (target at most 2)  ${ratioFigure(full, twenty)}`,
   ];
   process.stdout.write(`\nDevice storage benchmark\n${lines.join('\n')}\n\n`);
 });

@@ -10,7 +10,7 @@ import {VendorListBody} from '../features/privacy/vendors/VendorListBody';
 import {consentData} from '../test/fixtures/consentData';
 import {vendorDisclosureFields} from '../test/fixtures/vendorDisclosureFields';
 import {useFakeClock} from '../test/settle';
-import {median, preciseNow} from './timing';
+import {median, preciseNow, ratioFigure} from './timing';
 
 /**
  * Prints the vendor list's mount cost at a real list's size against the
@@ -84,7 +84,11 @@ afterAll(() => {
 });
 
 /** Median mount times of the whole list and of its first screenful, after a warm-up of each. */
-function medianMounts(vendors: readonly unknown[]): {fullMs: number; floorMs: number} {
+function medianMounts(vendors: readonly unknown[]): {
+  fullMs: number;
+  floorMs: number;
+  ratio: string;
+} {
   const screenful = vendors.slice(0, SCREENFUL);
   mountTime(vendors);
   mountTime(screenful);
@@ -94,20 +98,20 @@ function medianMounts(vendors: readonly unknown[]): {fullMs: number; floorMs: nu
     full.push(mountTime(vendors));
     floor.push(mountTime(screenful));
   }
-  return {fullMs: median(full), floorMs: median(floor)};
+  return {fullMs: median(full), floorMs: median(floor), ratio: ratioFigure(full, floor)};
 }
 
 test('mounting the all-vendors list against one screenful', () => {
   const vendors = sortedVendors();
-  const {fullMs, floorMs} = medianMounts(vendors);
+  const {fullMs, floorMs, ratio} = medianMounts(vendors);
   figures.push([`mount, ${vendors.length} vendors (median of ${RUNS})`, `${fullMs.toFixed(1)} ms`]);
   figures.push([`mount, ${SCREENFUL} vendors (median of ${RUNS})`, `${floorMs.toFixed(1)} ms`]);
-  figures.push(['ratio (target at most 3)', (fullMs / floorMs).toFixed(2)]);
+  figures.push(['ratio (target at most 3)', ratio]);
 });
 
 test('mounting the all-vendors list with the new fields on every vendor', () => {
   const vendors = withDisclosureFieldsOnEvery(sortedVendors());
-  const {fullMs, floorMs} = medianMounts(vendors);
+  const {fullMs, floorMs, ratio} = medianMounts(vendors);
   figures.push([
     `mount with the new fields, ${vendors.length} vendors (median of ${RUNS})`,
     `${fullMs.toFixed(1)} ms`,
@@ -116,7 +120,7 @@ test('mounting the all-vendors list with the new fields on every vendor', () => 
     `mount with the new fields, ${SCREENFUL} vendors (median of ${RUNS})`,
     `${floorMs.toFixed(1)} ms`,
   ]);
-  figures.push(['ratio with the new fields (target at most 3)', (fullMs / floorMs).toFixed(2)]);
+  figures.push(['ratio with the new fields (target at most 3)', ratio]);
 });
 
 /**
@@ -143,17 +147,15 @@ test('typing one character into the search', async () => {
     full.push(await typingTime(vendors, 'e'));
     floor.push(await typingTime(floorList, 'e'));
   }
-  const fullMs = median(full);
-  const floorMs = median(floor);
   figures.push([
     `one character typed, ${vendors.length} vendors (median of ${TYPING_RUNS})`,
-    `${fullMs.toFixed(2)} ms`,
+    `${median(full).toFixed(2)} ms`,
   ]);
   figures.push([
     `one character typed, ${floorList.length} vendors mounting the same rows (median of ${TYPING_RUNS})`,
-    `${floorMs.toFixed(2)} ms`,
+    `${median(floor).toFixed(2)} ms`,
   ]);
-  figures.push(['like-for-like typing ratio (target at most 1.5)', (fullMs / floorMs).toFixed(2)]);
+  figures.push(['like-for-like typing ratio (target at most 1.5)', ratioFigure(full, floor)]);
 });
 
 describe('rows redrawn by one change', () => {

@@ -17,6 +17,7 @@ import {useTheme} from '../../../theme/useTheme';
 import type {Purpose} from '../records/Purpose';
 import {FlowStack, flowRoutes} from './flowRoutes';
 import {getConsentDefs, getPlatformPurposes, getPlatformVendors} from './platformData';
+import {LandingScreen} from '../landing/LandingScreen';
 import {PrivacyNavigator} from './PrivacyNavigator';
 import type {PrivacyNavigation} from './PrivacyRoutes';
 import {buildPurposes, replacePurpose} from './purposeList';
@@ -142,6 +143,11 @@ function ConsentFlow(props: ScreenInputs) {
     [saving, save],
   );
 
+  // The landing's first frame does not wait for the stack: the stack is mounted
+  // right after it, in the same showing, and opens on the landing.
+  const [stackMounted, setStackMounted] = useState(false);
+  useEffect(() => setStackMounted(true), []);
+
   const {platform, safeArray} = useTheme();
   useEffect(() => {
     const data = consentData;
@@ -185,7 +191,11 @@ function ConsentFlow(props: ScreenInputs) {
     <ErrorBoundary onError={onError}>
       <ZarnGDPRContext.Provider value={value}>
         <View style={styles.fill}>
-          <PrivacyNavigator stack={FlowStack} rootTag={rootTag} purposes={consentData} />
+          {stackMounted ? (
+            <PrivacyNavigator stack={FlowStack} rootTag={rootTag} purposes={consentData} />
+          ) : (
+            <LandingScreen privacyData={consentData} />
+          )}
           <ZarnLoader loading={state.saving} />
         </View>
       </ZarnGDPRContext.Provider>

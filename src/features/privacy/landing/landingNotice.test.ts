@@ -130,6 +130,70 @@ test.each([null, 'data', [], {vendors: 'all'}, {vendors: null, defs: 'x'}])(
   },
 );
 
+describe('vendor data of any size', () => {
+  const data = consentData({version: 'v17'});
+  const purposeIds = Object.keys(data.defs.purposes!).map(Number);
+
+  test('100,000 IAB vendors are all counted', () => {
+    const vendors = Array.from({length: 100_000}, (_, i) => ({name: `v${i}`, purposes: [1]}));
+    expect(landingNotice({...data, vendors})).toEqual({
+      purposes: ['Store and/or access information on a device'],
+      specialFeatures: [],
+      legitimateInterest: false,
+      iabVendorCount: 100_000,
+    });
+  });
+
+  /** A list of ids that counts how many of its entries were read. */
+  function countedIds(ids: number[], reads: {count: number}): number[] {
+    return new Proxy(ids, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) {
+          reads.count++;
+        }
+        return Reflect.get(target, key, receiver);
+      },
+    });
+  }
+
+  test('once every defined purpose is declared, the other vendors’ lists are not read', () => {
+    const reads = {count: 0};
+    // One list for every vendor: the data is as large, without building it 3,000 times.
+    const longList = countedIds(
+      Array.from({length: 10_000}, (_, i) => (i % purposeIds.length) + 1),
+      reads,
+    );
+    const features = countedIds([1, 2, ...Array.from({length: 9_998}, () => 1)], reads);
+    const vendors = Array.from({length: 1_000}, (_, i) => ({
+      name: `v${i}`,
+      purposes: longList,
+      legPurposes: longList,
+      specialFeatures: features,
+    }));
+    const notice = landingNotice({...data, vendors});
+    expect(notice).toEqual({
+      purposes: Object.values(data.defs.purposes!),
+      specialFeatures: [
+        'Use precise geolocation data',
+        'Actively scan device characteristics for identification',
+      ],
+      legitimateInterest: true,
+      iabVendorCount: 1_000,
+    });
+    // The first vendor's lists declare everything within their first entries.
+    expect(reads.count).toBeLessThan(100);
+  });
+
+  test('ids the definitions do not name, 10,000 on each of 1,000 vendors, leave every purpose shown', () => {
+    const undefinedIds = Array.from({length: 10_000}, (_, id) => 1_000 + id);
+    const vendors = Array.from({length: 1_000}, (_, i) => ({
+      name: `v${i}`,
+      purposes: undefinedIds,
+    }));
+    expect(landingNotice({...data, vendors}).purposes).toEqual([...IAB_PURPOSES]);
+  });
+});
+
 // Keys past a double's range compared as NaN, and the order was the engine's.
 test('purposes under keys of 400 digits are named in id order', () => {
   const long = (digit: string, length: number) => digit.repeat(length);

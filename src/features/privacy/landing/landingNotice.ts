@@ -3,7 +3,6 @@ import {getConsentDefs, getPlatformVendors} from '../flow/platformData';
 import {compareIds} from '../records/compareIds';
 import {definedName} from '../records/definitionOf';
 import {isIabVendor} from '../records/isIabVendor';
-import {type VendorIdList, vendorIds} from '../vendors/vendorFields';
 
 /** What the landing screen says about the host's vendors before the reader decides. */
 export interface LandingNotice {
@@ -32,45 +31,104 @@ export const IAB_PURPOSES = [
   'Use limited data to select content',
 ] as const;
 
-const purposeLists: readonly VendorIdList[] = ['purposes', 'legPurposes', 'flexiblePurposes'];
-
-/** The names of a definitions table in id order, limited to `ids` when given. */
-function namesInIdOrder(table: unknown, ids?: ReadonlySet<string>): string[] {
-  if (!isRecord(table)) {
-    return [];
-  }
-  return Object.keys(table)
-    .filter(key => ids === undefined || ids.has(key))
-    .sort(compareIds)
-    .flatMap(key => definedName(table, key) ?? []);
-}
-
-function declaredIds(vendors: readonly unknown[], lists: readonly VendorIdList[]): Set<string> {
-  return new Set(
-    vendors.flatMap(vendor => lists.flatMap(list => vendorIds(vendor, list).map(String))),
-  );
-}
+const purposeLists = ['purposes', 'legPurposes', 'flexiblePurposes'] as const;
 
 /**
- * The landing's account of the host's consent data. Purposes: those some IAB
- * vendor declares on any legal basis; with none declared (or none the
- * definitions name), every purpose the definitions name; with no usable
- * definitions, the framework's eleven.
+ * The ids a definitions table names, in id order, each with its name and
+ * whether some vendor declares it.
+ */
+class NamedIds {
+  readonly names = new Map<string, string>();
+  private readonly declared = new Set<string>();
+  /** The keys a number in a vendor's list stands for, so no id is turned into a text to be looked up. */
+  private readonly numbered = new Map<number, string>();
+
+  constructor(table: unknown) {
+    this.complete = true;
+    if (isRecord(table)) {
+      for (const id of Object.keys(table).sort(compareIds)) {
+        const name = definedName(table, id);
+        if (name !== undefined) {
+          this.names.set(id, name);
+          this.complete = false;
+          if (String(Number(id)) === id) {
+            this.numbered.set(Number(id), id);
+          }
+        }
+      }
+    }
+  }
+
+  /** Once every named id is declared, no further id changes what is shown. */
+  complete: boolean;
+
+  /** Marks the named ids among a vendor's list; anything but a list of ids is no declaration. */
+  declare(list: unknown): void {
+    if (!Array.isArray(list)) {
+      return;
+    }
+    for (let i = 0; i < list.length && !this.complete; i++) {
+      const id: unknown = list[i];
+      const key = typeof id === 'number' ? this.numbered.get(id) : id;
+      if (typeof key === 'string' && this.names.has(key)) {
+        this.declared.add(key);
+        this.complete = this.declared.size === this.names.size;
+      }
+    }
+  }
+
+  /** The names in id order: the declared ones, or all of them when `all`. */
+  shown(all = false): string[] {
+    const shown: string[] = [];
+    for (const [id, name] of this.names) {
+      if (all || this.declared.has(id)) {
+        shown.push(name);
+      }
+    }
+    return shown;
+  }
+}
+
+const holdsAnId = (list: unknown): boolean =>
+  Array.isArray(list) && list.some(id => typeof id === 'string' || typeof id === 'number');
+
+/**
+ * The landing's account of the host's consent data, in one pass over the
+ * vendors. Purposes: those some IAB vendor declares on any legal basis; with
+ * none declared (or none the definitions name), every purpose the
+ * definitions name; with no usable definitions, the framework's eleven. The
+ * work for the ids is bounded by the ids the definitions name: once all of
+ * them are declared, the lists of the remaining vendors are not read.
  */
 export function landingNotice(consentData: unknown): LandingNotice {
   const entries = getPlatformVendors(consentData);
-  const vendors = Array.isArray(entries) ? entries.filter(isRecord).filter(isIabVendor) : [];
   const defs = getConsentDefs(consentData);
-  const purposeTable = fieldOf(defs, 'purposes');
-  const declared = namesInIdOrder(purposeTable, declaredIds(vendors, purposeLists));
-  const defined = declared.length > 0 ? declared : namesInIdOrder(purposeTable);
+  const purposes = new NamedIds(fieldOf(defs, 'purposes'));
+  const specialFeatures = new NamedIds(fieldOf(defs, 'specialFeatures'));
+  let legitimateInterest = false;
+  let iabVendorCount = 0;
+  const vendors: readonly unknown[] = Array.isArray(entries) ? entries : [];
+  for (const vendor of vendors) {
+    if (!isRecord(vendor) || !isIabVendor(vendor)) {
+      continue;
+    }
+    iabVendorCount++;
+    for (const list of purposeLists) {
+      if (!purposes.complete) {
+        purposes.declare(fieldOf(vendor, list));
+      }
+    }
+    if (!specialFeatures.complete) {
+      specialFeatures.declare(fieldOf(vendor, 'specialFeatures'));
+    }
+    legitimateInterest ||= holdsAnId(fieldOf(vendor, 'legPurposes'));
+  }
+  const declared = purposes.shown();
+  const defined = declared.length > 0 ? declared : purposes.shown(true);
   return {
     purposes: defined.length > 0 ? defined : [...IAB_PURPOSES],
-    specialFeatures: namesInIdOrder(
-      fieldOf(defs, 'specialFeatures'),
-      declaredIds(vendors, ['specialFeatures']),
-    ),
-    legitimateInterest: vendors.some(vendor => vendorIds(vendor, 'legPurposes').length > 0),
-    iabVendorCount: vendors.length,
+    specialFeatures: specialFeatures.shown(),
+    legitimateInterest,
+    iabVendorCount,
   };
 }

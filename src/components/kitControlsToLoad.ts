@@ -1,0 +1,4 @@
+import {Pressable, Text, TouchableOpacity} from 'react-native';
+
+/** The kit's controls the shared controls draw with, for code that loads ahead what a screen will draw. */
+export const kitControls = (): readonly unknown[] => [Text, Pressable, TouchableOpacity];
