@@ -1,4 +1,5 @@
 import {consentData} from '../../../test/fixtures/consentData';
+import {isIabVendor} from '../records/isIabVendor';
 import {IAB_PURPOSES, landingNotice} from './landingNotice';
 
 const defs = {
@@ -116,6 +117,22 @@ test('the IAB vendor count counts the entries the all-vendors list shows as IAB 
     iab({isIab: 1}),
   ];
   expect(noticeOf(vendors).iabVendorCount).toBe(3);
+});
+
+test.each<[string, unknown]>([
+  ['an own `isIab` false', {name: 'app', isIab: false}],
+  ['an inherited `isIab` false', Object.create({isIab: false}) as unknown],
+  ['an `isIab` of "false"', {isIab: 'false'}],
+  ['an `isIab` of 0', {isIab: 0}],
+  ['a list with an `isIab` false', Object.assign([], {isIab: false})],
+  ['a hole in the vendors', undefined],
+])('the count of a vendor with %s is the IAB test of every list', (_case, vendor) => {
+  // eslint-disable-next-line no-sparse-arrays -- a hole, as a host's array may have
+  const vendors = vendor === undefined ? [iab({}), , iab({})] : [iab({}), vendor, iab({})];
+  const expected = vendors.filter(
+    v => v !== null && typeof v === 'object' && !Array.isArray(v) && isIabVendor(v),
+  ).length;
+  expect(noticeOf(vendors).iabVendorCount).toBe(expected);
 });
 
 test.each([null, 'data', [], {vendors: 'all'}, {vendors: null, defs: 'x'}])(

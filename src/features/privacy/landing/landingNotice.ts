@@ -2,7 +2,6 @@ import {fieldOf, isRecord} from '../../../host/hostData';
 import {getConsentDefs, getPlatformVendors} from '../flow/platformData';
 import {compareIds} from '../records/compareIds';
 import {definedName} from '../records/definitionOf';
-import {isIabVendor} from '../records/isIabVendor';
 
 /** What the landing screen says about the host's vendors before the reader decides. */
 export interface LandingNotice {
@@ -108,13 +107,22 @@ export function landingNotice(consentData: unknown): LandingNotice {
   let legitimateInterest = false;
   let iabVendorCount = 0;
   const vendors: readonly unknown[] = Array.isArray(entries) ? entries : [];
-  for (const vendor of vendors) {
-    if (!isRecord(vendor) || !isIabVendor(vendor)) {
+  // The first frame counts every vendor before it is drawn, on code not yet optimised: an
+  // indexed loop with the record and IAB tests written out costs far less per vendor than
+  // the iterator and the helpers' calls (the test is isIabVendor's).
+  for (let i = 0; i < vendors.length; i++) {
+    const vendor: unknown = vendors[i];
+    if (
+      typeof vendor !== 'object' ||
+      vendor === null ||
+      Array.isArray(vendor) ||
+      ((vendor as {isIab?: unknown}).isIab === false && Object.hasOwn(vendor, 'isIab'))
+    ) {
       continue;
     }
     iabVendorCount++;
-    for (const list of purposeLists) {
-      if (!purposes.complete) {
+    if (!purposes.complete) {
+      for (const list of purposeLists) {
         purposes.declare(fieldOf(vendor, list));
       }
     }
