@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Animated,
   Appearance,
+  AppState,
   BackHandler,
   Image,
   Keyboard,
@@ -17,9 +18,11 @@ import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {screensEnabled} from 'react-native-screens';
 
 import {ErrorBoundary} from '../components/ErrorBoundary';
+import {HostWrites} from '../components/hostWrites/HostWrites';
 import {HostWritesScope, useHostWrites} from '../components/hostWrites/useHostWrites';
 import {kitControls} from '../components/kitControlsToLoad';
 import {panelIsPinned} from '../components/panelIsPinned';
+import {keyboardActivation} from '../components/pressablePlatform';
 import {StandaloneLink} from '../components/StandaloneLink';
 import {useBottomPanel} from '../components/useBottomPanel';
 import {useRetryDialog} from '../components/useRetryDialog';
@@ -41,13 +44,20 @@ import {buildPurposes} from '../features/privacy/flow/purposeList';
 import {landingNotice} from '../features/privacy/landing/landingNotice';
 import {showsRejectAll} from '../features/privacy/landing/rejectAllRule';
 import {InlineLink} from '../features/privacy/purposes/InlineLink';
+import {isAppActive} from '../host/appActivity';
 import {DeviceFactsProvider} from '../host/DeviceFactsProvider';
 import {PrivacyModule} from '../host/PrivacyModule';
 import {useDeviceFacts} from '../host/useDeviceFacts';
+import {constants} from '../theme/constants';
+import {fontsGroup} from '../theme/fonts';
+import {helpersGroup} from '../theme/helpers';
 import {imagesGroup} from '../theme/images';
+import {navigationGroup} from '../theme/navigation';
+import {paletteFor} from '../theme/palette';
 import {privacyStylesFor} from '../theme/privacyStyles';
 import {themeFor} from '../theme/Theme';
 import {ThemeProvider} from '../theme/ThemeProvider';
+import {switchColorsGroup} from '../theme/switchColors';
 import {AppRoot} from './AppRoot';
 import {hostColorScheme} from './hostColorScheme';
 import {screenFor} from './ScreenRegistry';
@@ -69,14 +79,15 @@ export const screensToLoad: readonly (() => unknown)[] = [
     hostColorScheme,
   ],
   () => [DeviceFactsProvider, useDeviceFacts, themeFor, imagesGroup, useWindowWidth, panelIsPinned],
+  () => [constants, paletteFor, fontsGroup, navigationGroup, switchColorsGroup, helpersGroup],
   () => [FlowStack, PrivacyNavigator, sortVendorsByName, buildPurposes, saveChoice, useRetryDialog],
-  () => [HostWritesScope, useHostWrites],
+  () => [HostWritesScope, useHostWrites, HostWrites, isAppActive, AppState],
   () => [LandingScreen, landingNotice, getPlatformVendors, definedName, showsRejectAll],
   () => [privacyStylesFor, useBottomPanel, PrivacyModule],
   () => [ZarnText, ZarnButton, ZarnScrollView, ZarnLoader, StandaloneLink, InlineLink],
-  () => [ZarnTouchableUnderlinedText, ...kitControls()],
+  () => [ZarnTouchableUnderlinedText, keyboardActivation, ...kitControls()],
   () => [GestureHandlerRootView, SafeAreaProvider, SafeAreaView, screensEnabled],
   () => [View, Image, ScrollView, ActivityIndicator, Appearance, BackHandler],
-  () => [useColorScheme, useWindowDimensions, Animated, Keyboard],
+  () => [useColorScheme, useWindowDimensions, Animated, Animated.View, Keyboard],
   () => [NavigationIndependentTree, NavigationContainer, StackView, Header],
 ];
