@@ -10,7 +10,7 @@ const PARSER = 'htmlparser2/dist/commonjs/Parser.js';
 // made a description of many entities cost as much in lookups as in reading; they import once.
 const READ_PER_CHARACTER = [
   'htmlparser2/dist/commonjs/Tokenizer.js',
-  'htmlparser2/node_modules/entities/dist/commonjs/decode.js',
+  'entities/dist/commonjs/decode.js',
 ];
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {

@@ -2,6 +2,8 @@
 // utilities and a second copy of the entity decoder into the bundle.
 import {Parser} from 'htmlparser2/dist/commonjs/Parser.js';
 
+import {Decoder} from './decodeReferences';
+
 /**
  * How deeply host markup may nest in what is drawn. Each level is a nested
  * text run, and React commits a tree by recursion; past this depth elements
@@ -154,15 +156,16 @@ export function readHostMarkup(html: string): HostMarkup {
   let textLength = 0;
   let hidden = 0;
   // The text run being written, in pieces: appending to one long text and
-  // reading its end again would copy it on every entity of an entity-heavy text.
+  // reading its end again would copy it on every piece of a run of many pieces.
   let lastText: {node: {kind: 'text'; text: string}; pieces: string[]} | undefined;
   const written: {node: {kind: 'text'; text: string}; pieces: string[]}[] = [];
   let endsInSpace = false;
   let lineStart = true;
   let breakPending = false;
-  // The parser hands each entity over as a text of its own: the words between
-  // two tags are taken together.
+  // The words between two tags, taken together however the parser hands them
+  // over, and decoded here rather than by the parser (see `Decoder`).
   const unread: string[] = [];
+  const decoder = new Decoder();
 
   const current = (): MarkupNode[] => runs[runs.length - 1] ?? root;
   const plain = () => elements > MAX_MARKUP_ELEMENTS || textLength > MAX_MARKUP_TEXT;
@@ -215,7 +218,7 @@ export function readHostMarkup(html: string): HostMarkup {
 
   function readText(): void {
     if (unread.length > 0) {
-      show(unread.join(''));
+      show(decoder.text(unread.join('')));
       unread.length = 0;
     }
   }
@@ -236,7 +239,7 @@ export function readHostMarkup(html: string): HostMarkup {
     }
     if (name === 'img') {
       if (typeof attribs.alt === 'string') {
-        show(attribs.alt);
+        show(decoder.attribute(attribs.alt));
       }
       return null;
     }
@@ -260,7 +263,7 @@ export function readHostMarkup(html: string): HostMarkup {
       return {kind: style, children: []};
     }
     if (name === 'a' && typeof attribs.href === 'string' && attribs.href !== '') {
-      return {kind: 'link', href: attribs.href, children: []};
+      return {kind: 'link', href: decoder.attribute(attribs.href), children: []};
     }
     return null;
   }
@@ -309,7 +312,7 @@ export function readHostMarkup(html: string): HostMarkup {
         }
       },
     },
-    {decodeEntities: true},
+    {decodeEntities: false},
   );
   parser.end(html);
   readText();
