@@ -2,9 +2,14 @@ const path = require('node:path');
 
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
-// htmlparser2 exports only its main entry, which also brings its DOM builder and utilities and
-// a second copy of its entity decoder; the module uses its Parser alone.
-const PARSER = 'htmlparser2/dist/commonjs/Parser.js';
+// Files the module imports by path, whatever their packages export. htmlparser2 exports only its
+// main entry, which also brings its DOM builder and utilities; the module uses its Parser alone.
+// An import of the entity decoder resolves to its ES build, while the parser requires its
+// CommonJS build: one build, so the decoder and its tables come once.
+const BY_PATH = new Map([
+  ['htmlparser2/dist/commonjs/Parser.js', 'htmlparser2/dist/commonjs/Parser.js'],
+  ['entities/decode', 'entities/dist/commonjs/decode.js'],
+]);
 // Inline requires turn each use of an imported name into a module lookup. The tokenizer and its
 // entity decoder read imported flags and modes several times per character of an entity, which
 // made a description of many entities cost as much in lookups as in reading; they import once.
@@ -16,8 +21,8 @@ const READ_PER_CHARACTER = [
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   resolver: {
     resolveRequest: (context, moduleName, platform) =>
-      moduleName === PARSER
-        ? {type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', PARSER)}
+      BY_PATH.has(moduleName)
+        ? {type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', BY_PATH.get(moduleName))}
         : context.resolveRequest(context, moduleName, platform),
   },
   transformer: {
