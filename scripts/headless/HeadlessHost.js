@@ -363,6 +363,7 @@ class HeadlessHost {
     if (handler === undefined) {
       throw new Error(`the ${this.platform} bundle registered no Fabric event handler`);
     }
+    this.loop.beginTask();
     this.loop.guarded(() =>
       handler(node.instanceHandle, type, /** @type {object} */ (this.toRealm(payload))),
     );

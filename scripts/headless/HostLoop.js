@@ -33,6 +33,28 @@ class HostLoop {
     this.timers = new Map();
     this.nextId = 1;
     this.pendingMicrotasks = 0;
+    /** The longest task seen while settling, in milliseconds; whoever reads it sets it back to 0. */
+    this.longestTaskMs = 0;
+    /** @type {number | undefined} when the task under way began */
+    this.taskBegan = undefined;
+  }
+
+  /**
+   * A task begins: the host calls into the realm (an event, a batch of
+   * timers), and the task lasts until the realm's microtasks are done, which
+   * is when the host's own queue turns again.
+   */
+  beginTask() {
+    this.taskBegan = hostNow();
+  }
+
+  /** The task under way is over, at the turn of the host's queue. */
+  endTask() {
+    const now = hostNow();
+    if (this.taskBegan !== undefined) {
+      this.longestTaskMs = Math.max(this.longestTaskMs, now - this.taskBegan);
+    }
+    this.taskBegan = now;
   }
 
   /** Milliseconds since the realm started, on the host's clock. */
@@ -144,19 +166,24 @@ class HostLoop {
    */
   async settle({horizonMs = 5_000, until} = {}) {
     const limit = this.now() + horizonMs;
-    for (;;) {
-      await HostLoop.turn();
-      if (until?.()) {
-        return true;
+    try {
+      for (;;) {
+        await HostLoop.turn();
+        this.endTask();
+        if (until?.()) {
+          return true;
+        }
+        if (this.runDue() || this.pendingMicrotasks > 0) {
+          continue;
+        }
+        const next = Math.min(...[...this.timers.values()].map(t => t.due));
+        if (!Number.isFinite(next) || next > limit) {
+          return until === undefined;
+        }
+        this.skipped += Math.max(0, next - this.now());
       }
-      if (this.runDue() || this.pendingMicrotasks > 0) {
-        continue;
-      }
-      const next = Math.min(...[...this.timers.values()].map(t => t.due));
-      if (!Number.isFinite(next) || next > limit) {
-        return until === undefined;
-      }
-      this.skipped += Math.max(0, next - this.now());
+    } finally {
+      this.taskBegan = undefined;
     }
   }
 }

@@ -161,23 +161,26 @@ async function disclosureDrawMs(platform, bundle, body) {
 }
 
 /**
- * Milliseconds from a tap on "Manage Cookies+" to the purposes screen
- * settled, its first purpose described by `description`.
+ * A tap on "Manage Cookies+" until the purposes screen is settled, its first
+ * purpose described by `description` (the fixture's own when undefined): the
+ * milliseconds it took, and those of its longest task.
  * @param {Platform} platform
  * @param {Compiled} bundle
- * @param {string} description
+ * @param {string | undefined} description
+ * @returns {Promise<{drawnMs: number, longestTaskMs: number}>}
  */
-async function purposesDrawMs(platform, bundle, description) {
+async function purposesScreenMs(platform, bundle, description) {
   const {host} = await loadedHost(platform, bundle.script);
   const open = await showLandingWithDescription(host, platform, {rootTag: ROOT_TAG, description});
+  host.loop.longestTaskMs = 0;
   const start = performance.now();
   await host.tap(open);
   await host.loop.settle();
-  const elapsed = performance.now() - start;
+  const drawnMs = performance.now() - start;
   if (!tree.hasText(host.fabric.committed(ROOT_TAG) ?? [], 'PLEASE NOTE')) {
     throw new Error(`${platform}: the purposes screen was not drawn`);
   }
-  return elapsed;
+  return {drawnMs, longestTaskMs: host.loop.longestTaskMs};
 }
 
 /**
@@ -254,6 +257,8 @@ async function main() {
     ['', 'as described', 'plain, as long', 'ratio (goal at most 3)', 'range'],
   ];
   /** @type {string[][]} */
+  const longestTaskRows = [['', 'as described', 'its own description', 'ratio', 'range']];
+  /** @type {string[][]} */
   const sizeRows = [['', 'module', 'libraries alone', 'goal']];
   for (const platform of PLATFORMS) {
     readBundle(platform);
@@ -321,10 +326,21 @@ async function main() {
     ]) {
       descriptionRows.push(
         pairedRow(
-          `${platform}: purposes screen, first draw, ${name}`,
+          `${platform}: purposes screen, tap to drawn, ${name}`,
           await paired(
-            () => purposesDrawMs(platform, subject, description),
-            () => purposesDrawMs(platform, subject, plainDescription(description.length)),
+            async () => (await purposesScreenMs(platform, subject, description)).drawnMs,
+            async () =>
+              (await purposesScreenMs(platform, subject, plainDescription(description.length)))
+                .drawnMs,
+          ),
+        ),
+      );
+      longestTaskRows.push(
+        pairedRow(
+          `${platform}: purposes screen, longest task, ${name}`,
+          await paired(
+            async () => (await purposesScreenMs(platform, subject, description)).longestTaskMs,
+            async () => (await purposesScreenMs(platform, subject, undefined)).longestTaskMs,
           ),
         ),
       );
@@ -357,9 +373,13 @@ async function main() {
       `${table(rows).join('\n')}\n\n` +
       `Storage disclosure benchmark: the same host, from the tap on a vendor to its detail settled with the disclosure drawn.\n` +
       `${table(disclosureRows).join('\n')}\n\n` +
-      'Description benchmark: the same host, from the tap on "Manage Cookies+" to the purposes screen settled, ' +
-      'its first purpose described by 140 KB of tags that never close or by 200,000 entities, against plain words of the same length.\n' +
+      'Description benchmark: the same host, from the tap on "Manage Cookies+" to the purposes screen settled ' +
+      'with its descriptions drawn, its first purpose described by 140 KB of tags that never close or by 200,000 ' +
+      'entities, against plain words of the same length.\n' +
       `${table(descriptionRows).join('\n')}\n\n` +
+      'The longest task from that tap to the screen settled (from a call into the realm until its microtasks are ' +
+      "done), against the same screen with the fixture's own description.\n" +
+      `${table(longestTaskRows).join('\n')}\n\n` +
       `Bundle size in bytes, gzipped, beside the libraries alone.\n${table(sizeRows).join('\n')}\n\n`,
   );
 }

@@ -7,12 +7,12 @@ const tree = require('./tree');
 
 /**
  * Shows the consent flow's landing with the first purpose's description
- * replaced by `description`, and gives the "Manage Cookies+" that opens the
+ * replaced by `description` (kept when undefined), and gives the "Manage Cookies+" that opens the
  * purposes screen. `rootTag` is the surface's; the host's inputs carry
  * `initialRootTag` when given, which the surface's own replaces.
  * @param {HeadlessHost} host
  * @param {Platform} platform
- * @param {{rootTag: number, initialRootTag?: number, description: string}} options
+ * @param {{rootTag: number, initialRootTag?: number, description: string | undefined}} options
  */
 async function showLandingWithDescription(
   host,
@@ -27,7 +27,9 @@ async function showLandingWithDescription(
   if (!first) {
     throw new Error(`${platform}: no purpose in the fixture`);
   }
-  first.description = description;
+  if (description !== undefined) {
+    first.description = description;
+  }
   host.runApplication(
     'ZarnRNApp',
     {appName: 'DataSettingsView', rootTag: initialRootTag, purposes: data},
