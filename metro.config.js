@@ -22,7 +22,10 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   resolver: {
     resolveRequest: (context, moduleName, platform) =>
       BY_PATH.has(moduleName)
-        ? {type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', BY_PATH.get(moduleName))}
+        ? {
+            type: 'sourceFile',
+            filePath: path.join(__dirname, 'node_modules', BY_PATH.get(moduleName)),
+          }
         : context.resolveRequest(context, moduleName, platform),
   },
   transformer: {

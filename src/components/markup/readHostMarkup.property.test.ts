@@ -4,7 +4,7 @@ import {Linking} from 'react-native';
 
 import {takeWarnings} from '../../test/log';
 import {followLink} from '../followLink';
-import {type MarkupNode, readHostMarkup} from './readHostMarkup';
+import {type MarkupNode, markupReader, readHostMarkup} from './readHostMarkup';
 
 const allowedWeb = ['https://a.example/x?y=1', 'http://b.example/'];
 const allowedSystem = ['mailto:a@b.example', 'tel:+15551234'];
@@ -132,6 +132,17 @@ test('generated markup is drawn whole, with no attribute but href, and links act
         true,
       );
       expect(takeWarnings()).toHaveLength(hrefs.length - opened.length);
+    }),
+  );
+});
+
+test('markup handed over in pieces, cut anywhere, reads as it does whole', () => {
+  fc.assert(
+    fc.property(markup, fc.array(fc.double({min: 0, max: 1, noNaN: true})), ({html}, cuts) => {
+      const at = [...new Set(cuts.map(cut => Math.floor(cut * html.length)))].sort((a, b) => a - b);
+      const reader = markupReader();
+      [0, ...at].forEach((start, i) => reader.write(html.slice(start, at[i] ?? html.length)));
+      expect(reader.end()).toEqual(readHostMarkup(html));
     }),
   );
 });

@@ -104,6 +104,14 @@ const BLOCKS = new Set([
   'ul',
 ]);
 
+/**
+ * Each run of white space as one space. Single spaces are left as they are:
+ * replacing every one of them made a long text of words cost a match per word.
+ */
+function collapseSpace(words: string): string {
+  return words.replace(/\s{2,}|[^\S ]/g, ' ');
+}
+
 /** What the parser's own open-element list looks like; it searches and shifts it on every tag. */
 interface ParserState {
   readonly stack: readonly string[];
@@ -137,6 +145,12 @@ class ShallowParser extends Parser {
   }
 }
 
+/** Markup read as it comes, in as many pieces as suit the caller; `end` gives what it reads as. */
+export interface MarkupReader {
+  write(piece: string): void;
+  end(): HostMarkup;
+}
+
 /**
  * Host markup read in one pass of the HTML parser: paragraphs and line
  * breaks, bold, italic, underline, lists (as lines with a bullet or number)
@@ -146,6 +160,13 @@ class ShallowParser extends Parser {
  * `MAX_MARKUP_TEXT` of text the whole description is one run of its words.
  */
 export function readHostMarkup(html: string): HostMarkup {
+  const reader = markupReader();
+  reader.write(html);
+  return reader.end();
+}
+
+/** A reader of host markup as `readHostMarkup` reads it, for markup handed over in pieces. */
+export function markupReader(): MarkupReader {
   const root: MarkupNode[] = [];
   // One entry per element the parser holds open: the run it draws, or null.
   const open: (Span | null)[] = [];
@@ -199,7 +220,7 @@ export function readHostMarkup(html: string): HostMarkup {
   function show(words: string): void {
     spoken.push(words);
     textLength += words.length;
-    let collapsed = words.replace(/\s+/g, ' ');
+    let collapsed = collapseSpace(words);
     if (collapsed === '' || (collapsed === ' ' && (lineStart || breakPending))) {
       return;
     }
@@ -314,16 +335,21 @@ export function readHostMarkup(html: string): HostMarkup {
     },
     {decodeEntities: false},
   );
-  parser.end(html);
-  readText();
 
-  const words = spoken.join('').replace(/\s+/g, ' ').trim();
-  dropTrailingSpace();
-  for (const {node, pieces} of written) {
-    node.text = pieces.join('');
-  }
-  if (plain()) {
-    return {nodes: words === '' ? [] : [{kind: 'text', text: words}], spoken: words};
-  }
-  return {nodes: root, spoken: words};
+  return {
+    write: piece => parser.write(piece),
+    end() {
+      parser.end();
+      readText();
+      const words = collapseSpace(spoken.join('')).trim();
+      dropTrailingSpace();
+      for (const {node, pieces} of written) {
+        node.text = pieces.join('');
+      }
+      if (plain()) {
+        return {nodes: words === '' ? [] : [{kind: 'text', text: words}], spoken: words};
+      }
+      return {nodes: root, spoken: words};
+    },
+  };
 }

@@ -1,7 +1,7 @@
-import React, {memo, useCallback, useMemo} from 'react';
+import React, {memo, useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {readHostMarkup} from '../../../components/markup/readHostMarkup';
+import {useHostMarkup} from '../../../components/markup/useHostMarkup';
 import {SelectableRow, SelectionControlSwitch} from '../../../components/SelectableRow';
 import {StandaloneLink} from '../../../components/StandaloneLink';
 import {useTextGrows} from '../../../components/useTextScaling';
@@ -53,7 +53,7 @@ function PurposeRowImpl({
   const description = purposeDescription(purpose);
   const type = purpose.type;
   // Read once per description: a switch flip draws the row again, not the markup.
-  const markup = useMemo(() => readHostMarkup(description), [description]);
+  const markup = useHostMarkup(description);
 
   // "Always active" cannot be switched off, by the switch it has not got nor by a tap on the row.
   const alwaysActive = isAlwaysActive(purpose);

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Alert, NativeModules} from 'react-native';
 
 import {
@@ -145,13 +145,30 @@ test('switch flips of a row with a long mismatched description read its markup o
       })),
     }),
   );
-  const reads = jest.spyOn(hostMarkup, 'readHostMarkup');
+  const reads = [jest.spyOn(hostMarkup, 'readHostMarkup'), jest.spyOn(hostMarkup, 'markupReader')];
   const [, second] = screen.getAllByRole('switch', {includeHiddenElements: true});
   for (const value of [false, true, false]) {
     fireEvent(second!, 'valueChange', value);
     await settlePastPressGuard();
   }
-  expect(reads).not.toHaveBeenCalled();
+  reads.forEach(read => expect(read).not.toHaveBeenCalled());
+});
+
+test('a very long description is drawn, and spoken with its row, once it is read', async () => {
+  const description = `<p>${'Measure <b>content</b> performance. '.repeat(6000)}</p>`;
+  const second = hostPurposes()[1]!;
+  await openPurposesScreen(
+    consentData({
+      platform: 'ios',
+      purposes: hostPurposes().map((p, index) => (index === 1 ? {...p, description} : p)),
+    }),
+  );
+  const words = /^Measure content performance\. Measure content/;
+  await waitFor(() => expect(screen.getByText(words)).toBeOnTheScreen());
+  expect(
+    screen.getByTestId(`purpose-row-${second.id}`, {includeHiddenElements: true}).props
+      .accessibilityLabel,
+  ).toMatch(new RegExp(`^${escape(second.label)}.*Measure content performance\\. Measure`));
 });
 
 describe('purposes screen buttons', () => {
