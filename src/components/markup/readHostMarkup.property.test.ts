@@ -146,3 +146,19 @@ test('markup handed over in pieces, cut anywhere, reads as it does whole', () =>
     }),
   );
 });
+
+test('white space of any kind, in any run, reads and draws as one space', () => {
+  const space = fc.constantFrom(' ', '  ', '\t', '\n', '\r\n', '\u00a0', ' \u2003 ', '\u3000');
+  const text = fc
+    .array(fc.tuple(word, fc.array(space, {minLength: 1, maxLength: 3})), {maxLength: 20})
+    .map(parts => parts.map(([w, spaces]) => w + spaces.join('')).join(''));
+  fc.assert(
+    fc.property(fc.array(space, {maxLength: 2}), text, (lead, words) => {
+      const written = lead.join('') + words;
+      const {nodes, spoken} = readHostMarkup(written);
+      const expected = written.replace(/\s+/g, ' ').trim();
+      expect(spoken).toBe(expected);
+      expect(drawnText(nodes)).toBe(expected);
+    }),
+  );
+});
