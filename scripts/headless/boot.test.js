@@ -578,7 +578,8 @@ for (const platform of PLATFORMS) {
       });
     }
 
-    // These took seconds in one JS task and, for the siblings, drew 200,044 native views.
+    // These took seconds in one JS task and, for the siblings, drew 200,044 native views;
+    // now each is read a slice per task once its screen is drawn.
     for (const {name, description, words} of [
       {
         name: '140 KB of mismatched tags',
@@ -596,7 +597,7 @@ for (const platform of PLATFORMS) {
         words: /entity words$/,
       },
     ]) {
-      test(`a description of ${name} is drawn as a few views on the purposes screen`, async () => {
+      test(`a description of ${name} is drawn as a few views on the purposes screen, after it`, async () => {
         const {host} = await loadedHost(platform, source, {network});
         const where = `${platform} purposes screen, ${name}`;
         const open = await showLandingWithDescription(host, platform, {
@@ -604,14 +605,17 @@ for (const platform of PLATFORMS) {
           initialRootTag: INITIAL_ROOT_TAG,
           description,
         });
+        const drawn = () =>
+          tree.texts(host.fabric.committed(ROOT_TAG) ?? []).some(text => words.test(text));
         await host.tap(open);
+        await host.loop.settle({
+          until: () => tree.hasText(host.fabric.committed(ROOT_TAG) ?? [], 'PLEASE NOTE'),
+        });
+        assert.ok(!drawn(), `${where}: read as the screen was drawn`);
         await host.loop.settle();
         assertClean(host, where);
         const committed = host.fabric.committed(ROOT_TAG) ?? [];
-        assert.ok(
-          tree.texts(committed).some(text => words.test(text)),
-          `${where}: words not drawn`,
-        );
+        assert.ok(drawn(), `${where}: words not drawn`);
         const views = [...tree.walk(committed)].length;
         assert.ok(views < 5000, `${where}: ${views} views`);
       });
