@@ -145,10 +145,10 @@ class ShallowParser extends Parser {
   }
 }
 
-/** Markup read as it comes, in as many pieces as suit the caller; `end` gives what it reads as. */
+/** Markup read as it comes, in as many pieces as suit the caller; `end`, given the last piece, gives what it reads as. */
 export interface MarkupReader {
   write(piece: string): void;
-  end(): HostMarkup;
+  end(last?: string): HostMarkup;
 }
 
 /**
@@ -160,9 +160,7 @@ export interface MarkupReader {
  * `MAX_MARKUP_TEXT` of text the whole description is one run of its words.
  */
 export function readHostMarkup(html: string): HostMarkup {
-  const reader = markupReader();
-  reader.write(html);
-  return reader.end();
+  return markupReader().end(html);
 }
 
 /** A reader of host markup as `readHostMarkup` reads it, for markup handed over in pieces. */
@@ -241,6 +239,20 @@ export function markupReader(): MarkupReader {
     if (unread.length > 0) {
       show(decoder.text(unread.join('')));
       unread.length = 0;
+    }
+  }
+
+  // Between two pieces of markup: the text read so far is shown, up to the
+  // last `&`, where a reference may go on in the next piece.
+  function readTextSoFar(): void {
+    const text = unread.join('');
+    const cut = text.includes('&') ? text.lastIndexOf('&') : text.length;
+    if (cut > 0) {
+      show(decoder.text(text.slice(0, cut)));
+    }
+    unread.length = 0;
+    if (cut < text.length) {
+      unread.push(text.slice(cut));
     }
   }
 
@@ -337,9 +349,12 @@ export function markupReader(): MarkupReader {
   );
 
   return {
-    write: piece => parser.write(piece),
-    end() {
-      parser.end();
+    write(piece) {
+      parser.write(piece);
+      readTextSoFar();
+    },
+    end(last) {
+      parser.end(last);
       readText();
       const words = collapseSpace(spoken.join('')).trim();
       dropTrailingSpace();

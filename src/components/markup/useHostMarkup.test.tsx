@@ -1,5 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 
+import {Decoder} from './decodeReferences';
 import * as hostMarkup from './readHostMarkup';
 import {MARKUP_SLICE, useHostMarkup} from './useHostMarkup';
 
@@ -49,6 +50,21 @@ describe('useHostMarkup', () => {
     expect(pieces.every(length => length <= MARKUP_SLICE)).toBe(true);
     expect(pieces.reduce((sum, length) => sum + length, 0)).toBe(html.length);
     expect(result.current).toEqual(hostMarkup.readHostMarkup(html));
+  });
+
+  test('a long text of references is decoded as its slices are read, not all at its end', () => {
+    const decoded: number[] = [];
+    const decode = Decoder.prototype.text;
+    jest.spyOn(Decoder.prototype, 'text').mockImplementation(function (this: Decoder, raw) {
+      decoded.push(raw.length);
+      return decode.call(this, raw);
+    });
+    const references = Math.ceil((3 * MARKUP_SLICE) / '&amp;'.length);
+    const {result} = renderHook(() => useHostMarkup('&amp;'.repeat(references)));
+    act(() => jest.runAllTimers());
+    expect(result.current.spoken).toBe('&'.repeat(references));
+    // A slice, and the reference the last slice cut in two.
+    expect(Math.max(...decoded)).toBeLessThanOrEqual(MARKUP_SLICE + '&amp;'.length);
   });
 
   test('a description replaced shows the new one, never the old', () => {
