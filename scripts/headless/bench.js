@@ -163,24 +163,28 @@ async function disclosureDrawMs(platform, bundle, body) {
 /**
  * A tap on "Manage Cookies+" until the purposes screen is settled, its first
  * purpose described by `description` (the fixture's own when undefined): the
- * milliseconds it took, and those of its longest task.
+ * milliseconds to the screen's first draw, to the screen settled with its
+ * descriptions drawn, and those of the longest task on the way.
  * @param {Platform} platform
  * @param {Compiled} bundle
  * @param {string | undefined} description
- * @returns {Promise<{drawnMs: number, longestTaskMs: number}>}
+ * @returns {Promise<{firstDrawMs: number, drawnMs: number, longestTaskMs: number}>}
  */
 async function purposesScreenMs(platform, bundle, description) {
   const {host} = await loadedHost(platform, bundle.script);
   const open = await showLandingWithDescription(host, platform, {rootTag: ROOT_TAG, description});
+  const shown = () => tree.hasText(host.fabric.committed(ROOT_TAG) ?? [], 'PLEASE NOTE');
   host.loop.longestTaskMs = 0;
   const start = performance.now();
   await host.tap(open);
+  await host.loop.settle({until: shown});
+  const firstDrawMs = performance.now() - start;
   await host.loop.settle();
   const drawnMs = performance.now() - start;
-  if (!tree.hasText(host.fabric.committed(ROOT_TAG) ?? [], 'PLEASE NOTE')) {
+  if (!shown()) {
     throw new Error(`${platform}: the purposes screen was not drawn`);
   }
-  return {drawnMs, longestTaskMs: host.loop.longestTaskMs};
+  return {firstDrawMs, drawnMs, longestTaskMs: host.loop.longestTaskMs};
 }
 
 /**
@@ -254,7 +258,7 @@ async function main() {
   ];
   /** @type {string[][]} */
   const descriptionRows = [
-    ['', 'as described', 'plain, as long', 'ratio (goal at most 3)', 'range'],
+    ['', 'as described', 'plain, as long', 'ratio (first draw: goal at most 3)', 'range'],
   ];
   /** @type {string[][]} */
   const longestTaskRows = [['', 'as described', 'its own description', 'ratio', 'range']];
@@ -324,25 +328,19 @@ async function main() {
         description: ENTITY_DESCRIPTION,
       },
     ]) {
+      /** @type {(key: 'firstDrawMs' | 'drawnMs' | 'longestTaskMs', other: string | undefined) => Promise<Paired>} */
+      const against = (key, other) =>
+        paired(
+          async () => (await purposesScreenMs(platform, subject, description))[key],
+          async () => (await purposesScreenMs(platform, subject, other))[key],
+        );
+      const plain = plainDescription(description.length);
       descriptionRows.push(
-        pairedRow(
-          `${platform}: purposes screen, tap to drawn, ${name}`,
-          await paired(
-            async () => (await purposesScreenMs(platform, subject, description)).drawnMs,
-            async () =>
-              (await purposesScreenMs(platform, subject, plainDescription(description.length)))
-                .drawnMs,
-          ),
-        ),
+        pairedRow(`${platform}: first draw, ${name}`, await against('firstDrawMs', plain)),
+        pairedRow(`${platform}: all drawn, ${name}`, await against('drawnMs', plain)),
       );
       longestTaskRows.push(
-        pairedRow(
-          `${platform}: purposes screen, longest task, ${name}`,
-          await paired(
-            async () => (await purposesScreenMs(platform, subject, description)).longestTaskMs,
-            async () => (await purposesScreenMs(platform, subject, undefined)).longestTaskMs,
-          ),
-        ),
+        pairedRow(`${platform}: longest task, ${name}`, await against('longestTaskMs', undefined)),
       );
     }
     sizeRows.push([
@@ -373,9 +371,10 @@ async function main() {
       `${table(rows).join('\n')}\n\n` +
       `Storage disclosure benchmark: the same host, from the tap on a vendor to its detail settled with the disclosure drawn.\n` +
       `${table(disclosureRows).join('\n')}\n\n` +
-      'Description benchmark: the same host, from the tap on "Manage Cookies+" to the purposes screen settled ' +
-      'with its descriptions drawn, its first purpose described by 140 KB of tags that never close or by 200,000 ' +
-      'entities, against plain words of the same length.\n' +
+      'Description benchmark: the same host, from the tap on "Manage Cookies+" to the purposes screen drawn ' +
+      '(first draw) and to it settled with its descriptions drawn (all drawn), its first purpose described by 140 KB ' +
+      'of tags that never close or by 200,000 entities, against plain words of the same length; a description ' +
+      'that long is read a slice per task after the first draw.\n' +
       `${table(descriptionRows).join('\n')}\n\n` +
       'The longest task from that tap to the screen settled (from a call into the realm until its microtasks are ' +
       "done), against the same screen with the fixture's own description.\n" +

@@ -8,7 +8,7 @@ import {type HostMarkup, markupReader, readHostMarkup} from './readHostMarkup';
  * long description; real descriptions are a few hundred characters, read as
  * their row draws.
  */
-export const MARKUP_SLICE = 32 * 1024;
+export const MARKUP_SLICE = 16 * 1024;
 
 const NOT_YET_READ: HostMarkup = {nodes: [], spoken: ''};
 
