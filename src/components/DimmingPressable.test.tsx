@@ -1,4 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import type {ComponentType} from 'react';
 import {StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps} from 'react-native';
 
 import {DimmingPressable} from './DimmingPressable';
@@ -26,7 +27,7 @@ const VIEW_PROPS = [
 ] as const;
 
 /** The view each control draws, as a host and its tests see it. */
-function drawn(Control: typeof DimmingPressable, props: TouchableOpacityProps) {
+function drawn(Control: ComponentType<TouchableOpacityProps>, props: TouchableOpacityProps) {
   render(
     <Control testID="control" {...props}>
       <Text>Label</Text>
@@ -61,7 +62,7 @@ describe("DimmingPressable draws the kit's TouchableOpacity's view", () => {
         accessibilityActions: [{name: 'activate'}],
         'aria-valuetext': 'on',
         hitSlop: {top: 13, bottom: 13},
-        nativeID: 'accept',
+        id: 'accept',
       },
     ],
     ['its own opacity', {onPress, style: [{padding: 4}, {opacity: 0.5}]}],

@@ -19,6 +19,7 @@ export function DimmingPressable({
   focusable,
   delayPressIn,
   rejectResponderTermination,
+  id,
   // The kit's control never calls these (its focus and blur were never supported); nor does this one.
   onFocus: _onFocus,
   onBlur: _onBlur,
@@ -28,6 +29,7 @@ export function DimmingPressable({
   const opacity = typeof resting === 'number' ? resting : 1;
   return (
     <Pressable
+      nativeID={id}
       {...rest}
       disabled={disabled ?? rest['aria-disabled'] ?? rest.accessibilityState?.disabled}
       // The kit's control leaves the focus order when it does nothing or is disabled.
