@@ -5,7 +5,9 @@
  * runs only from `runApplication` to the first committed tree, in fresh
  * realms shown once start-up and its idle work are done (as the bench's
  * "idle work done" line), and the samples of every run are added up by
- * function. Prints the heaviest self times with their share of the window.
+ * function. Prints the heaviest self times with their share of the samples
+ * in the window; the profiler slows the window down, so its milliseconds are
+ * larger than the bench's, and the shares are what to compare.
  *
  *   node scripts/headless/profileFirstCommit.js [android|ios] [runs]
  *
@@ -28,6 +30,7 @@ const ROOT_TAG = 11;
 const VENDOR_COUNT = 1000;
 const WARM_UP_RUNS = 3;
 const TOP = 25;
+const SAMPLING_MICROS = 100;
 
 /**
  * @typedef {object} ProfileNode
@@ -57,11 +60,14 @@ function frameName(bundle, map, {functionName, url, lineNumber, columnNumber}) {
     const where = url.startsWith('file:') ? path.relative(root, fileURLToPath(url)) : url;
     return `${functionName || '(anonymous)'} ${where || '(native)'}`;
   }
-  const entry = /** @type {{originalSource?: string, originalLine?: number, name?: string}} */ (
-    map.findEntry(lineNumber, columnNumber)
-  );
+  /** @typedef {{originalSource?: string, originalLine?: number, name?: string}} Entry */
+  const entry = /** @type {Entry} */ (map.findEntry(lineNumber, columnNumber));
   if (entry.originalSource === undefined) {
-    return `${functionName || '(anonymous)'} ${path.basename(bundle)}:${lineNumber + 1}:${columnNumber + 1}`;
+    // Metro's wrapper of a module has no source position; the module's own code follows it.
+    const body = /** @type {Entry} */ (map.findEntry(lineNumber, columnNumber + 64));
+    return body.originalSource === undefined
+      ? `${functionName || '(anonymous)'} ${path.basename(bundle)}:${lineNumber + 1}:${columnNumber + 1}`
+      : `(module factory) ${path.relative(root, body.originalSource)}`;
   }
   const source = path.relative(root, entry.originalSource);
   return `${entry.name ?? functionName ?? '(anonymous)'} ${source}:${(entry.originalLine ?? -1) + 1}`;
@@ -80,7 +86,8 @@ async function main(platform, runs) {
   const session = new inspector.Session();
   session.connect();
   await session.post('Profiler.enable');
-  await session.post('Profiler.setSamplingInterval', {interval: 50});
+  // Finer sampling slows the window down more than it sharpens the shares.
+  await session.post('Profiler.setSamplingInterval', {interval: SAMPLING_MICROS});
   /** @type {Map<string, number>} */
   const selfMicros = new Map();
   let windowMicros = 0;
@@ -146,7 +153,7 @@ async function main(platform, runs) {
   );
 }
 
-const [platformArgument = 'android', runsArgument = '30'] = process.argv.slice(2);
+const [platformArgument = 'android', runsArgument = '200'] = process.argv.slice(2);
 main(/** @type {Platform} */ (platformArgument), Number(runsArgument)).catch(error => {
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;
