@@ -17,6 +17,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {screensEnabled} from 'react-native-screens';
 
+import {buildViewConfigs} from '../components/buildViewConfigs';
 import {ErrorBoundary} from '../components/ErrorBoundary';
 import {HostWrites} from '../components/hostWrites/HostWrites';
 import {HostWritesScope, useHostWrites} from '../components/hostWrites/useHostWrites';
@@ -66,8 +67,10 @@ import {screenFor} from './ScreenRegistry';
  * What the consent flow's first showing would otherwise load while the
  * reader waits, a step per idle slice: the registry (every screen's own
  * module), the flow's route table and stack, the code its landing draws
- * with, then the kit's and the libraries' parts. A step only reads exports:
- * the bundle loads a module where one of its exports is first read.
+ * with, then the kit's and the libraries' parts, and the view configs of
+ * the kit's native components. A step only reads exports (the bundle loads
+ * a module where one of its exports is first read), but for the view
+ * configs, which the kit builds where a component is first drawn.
  */
 export const screensToLoad: readonly (() => unknown)[] = [
   () => [
@@ -88,6 +91,7 @@ export const screensToLoad: readonly (() => unknown)[] = [
   () => [ZarnTouchableUnderlinedText, keyboardActivation, ...kitControls()],
   () => [GestureHandlerRootView, SafeAreaProvider, SafeAreaView, screensEnabled],
   () => [View, Image, ScrollView, ActivityIndicator, Appearance, BackHandler],
+  buildViewConfigs,
   () => [useColorScheme, useWindowDimensions, Animated, Animated.View, Keyboard],
   () => [NavigationIndependentTree, NavigationContainer, StackView, Header],
 ];

@@ -1,7 +1,6 @@
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   type TextStyle,
   type TouchableOpacityProps,
   type ViewStyle,
@@ -9,6 +8,7 @@ import {
 import type {Palette} from '../theme/palette';
 import {getTheme} from '../theme/Theme';
 import {useTheme} from '../theme/useTheme';
+import {DimmingPressable} from './DimmingPressable';
 import {useTextGrows, useTextScaling} from './useTextScaling';
 
 export type ZarnButtonVariant = 'light' | 'dark' | 'opaque' | 'gray';
@@ -96,13 +96,13 @@ export function ZarnButton({
     getContainerStyle(variant, theme.colors),
   ];
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest} style={container}>
+    <DimmingPressable accessibilityRole="button" {...rest} style={container}>
       <Text
         allowFontScaling={scaling.allowFontScaling}
         maxFontSizeMultiplier={scaling.maxFontSizeMultiplier}
         style={label}>
         {children}
       </Text>
-    </TouchableOpacity>
+    </DimmingPressable>
   );
 }

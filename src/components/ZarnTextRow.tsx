@@ -1,13 +1,7 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import {Image, StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
 import {darkOverride} from '../theme/darkOverride';
 import {useTheme} from '../theme/useTheme';
+import {DimmingPressable} from './DimmingPressable';
 import {touchTargetProps} from './pressablePlatform';
 import {useTextScaling} from './useTextScaling';
 
@@ -40,7 +34,7 @@ export function ZarnTextRow({children, style, onPress, allowFontScaling}: ZarnTe
     fontSize: theme.scaledFontSize(16),
   };
   return (
-    <TouchableOpacity
+    <DimmingPressable
       {...touchTargetProps(ROW_SLOP)}
       accessibilityRole="button"
       disabled={!onPress}
@@ -59,6 +53,6 @@ export function ZarnTextRow({children, style, onPress, allowFontScaling}: ZarnTe
           tintColor={darkOverride(theme, 'arrow')}
         />,
       )}
-    </TouchableOpacity>
+    </DimmingPressable>
   );
 }

@@ -1,4 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import type {ComponentType} from 'react';
 import {Pressable, Text, TouchableOpacity} from 'react-native';
 import {ZarnPreventDoubleTap} from './ZarnPreventDoubleTap';
 import {ZarnTouchableOpacity} from './ZarnTouchableOpacity';
@@ -69,7 +70,8 @@ describe('press guard', () => {
     expect(after).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
+  // Typed as one table: left to infer, the kit's two controls' props would be set against each other.
+  test.each<{wrapped: ComponentType<{onPress?: () => void}>; name: string}>([
     {wrapped: TouchableOpacity, name: 'ZarnPreventDoubleTap(TouchableOpacity)'},
     {wrapped: Pressable, name: 'ZarnPreventDoubleTap(Pressable)'},
     {

@@ -1,5 +1,5 @@
-import {TouchableOpacity} from 'react-native';
+import {DimmingPressable} from './DimmingPressable';
 import {ZarnPreventDoubleTap} from './ZarnPreventDoubleTap';
 
-/** The kit's dimming touchable with the 500 ms press guard. */
-export const ZarnTouchableOpacity = ZarnPreventDoubleTap(TouchableOpacity);
+/** The kit's dimming touchable, without its mount-time animation, with the 500 ms press guard. */
+export const ZarnTouchableOpacity = ZarnPreventDoubleTap(DimmingPressable);
